@@ -1,0 +1,32 @@
+// The palette. Screens take every colour from here, never from a literal.
+
+const palette = {
+  gold: '#FFD700',
+  darkGrey: '#292929',
+  grey: '#6B747B',
+  lightGrey: '#8F979E',
+  white: '#FFFFFF',
+  black: '#000000',
+  red: '#F44336',
+  purple: '#9100FF',
+  panel: '#171A1C',
+  success: '#04A811',
+  pending: '#FF9D71',
+  dash: '#444444',
+  transparent: 'transparent',
+} as const;
+
+export const AppColors = {
+  ...palette,
+  accent: palette.gold,
+  surface: palette.darkGrey,
+  /** 0xFFE4E4E4 at 80 % opacity, written the CSS way (#RRGGBBAA). */
+  stepInactive: 'rgba(228, 228, 228, 0.8)',
+  /** Dark grey at 50 % opacity: field hints. */
+  hint: 'rgba(41, 41, 41, 0.5)',
+  /** White at 50 % opacity: text buttons. */
+  textButton: 'rgba(255, 255, 255, 0.5)',
+  /** Black at 50 % opacity: the barrier behind modal dialogs. */
+  barrier: 'rgba(0, 0, 0, 0.5)',
+  headerGradient: { colors: ['#EE00FF', '#293746'] as const, start: 'top', end: 'bottom' },
+} as const;
