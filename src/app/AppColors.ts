@@ -11,6 +11,7 @@ const palette = {
   purple: '#9100FF',
   panel: '#171A1C',
   success: '#04A811',
+  snackbarSuccess: '#4CAF50',
   pending: '#FF9D71',
   dash: '#444444',
   transparent: 'transparent',

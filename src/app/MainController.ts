@@ -1,25 +1,255 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import type { Lifecycle } from '@/app/registry';
+import { AppColors } from '@/app/AppColors';
+import { AppRouter } from '@/app/AppRouter';
+import { config } from '@/app/config';
+import { ConnectivityController } from '@/app/ConnectivityController';
+import { HomeActions } from '@/app/HomeActions';
+import { log } from '@/app/log';
+import { nav } from '@/app/nav';
+import { NotificationService } from '@/app/NotificationService';
+import { registry, type Lifecycle } from '@/app/registry';
+import { snackbars } from '@/app/snackbars';
+import { UserHubController } from '@/hubs/UserHubController';
+import type { Category } from '@/models/Category';
+import type { Game } from '@/models/Game';
+import type { GameProvider } from '@/models/GameProvider';
+import { provideLinkContext } from '@/models/linkContext';
+import type { LoginResult } from '@/models/LoginResult';
+import type { Offer } from '@/models/Offer';
+import type { Promotion } from '@/models/Promotion';
+import type { RegisterResult } from '@/models/RegisterResult';
+import type { SliderItem } from '@/models/SliderItem';
 import type { User } from '@/models/User';
+import { MainApi } from '@/services/MainApi';
+import { StorageService } from '@/services/StorageService';
 
-// The app-wide controller: the signed-in user and the home data. Its session and home
-// operations arrive with the services they call.
+type Body = Record<string, unknown>;
+
+/** Listeners of the category list: each load of the home data sends the list once. */
+type CategoriesListener = (categories: Category[] | undefined) => void;
+
+// The app-wide controller: the signed-in user, the home data and the session operations.
 export class MainController implements Lifecycle {
   user: User | undefined = undefined;
+  /** Bumped by in-place changes of the user (balance), which notify like a new user does. */
+  userRevision = 0;
+  private apiInstance: MainApi | undefined;
+  providersCategoryId = 0;
+  providersCategory: Category | undefined = undefined;
+  categories: Category[] = [];
+  promotions: Promotion[] = [];
+  providers: GameProvider[] = [];
+  sliders: SliderItem[] = [];
+  wheelAvailable = false;
   selectedTab = -1;
 
+  private readonly categoriesListeners = new Set<CategoriesListener>();
+  private stopUserWorker: (() => void) | undefined;
+  private stopLinkContext: (() => void) | undefined;
+  /** The banner and offer actions. */
+  readonly links = new HomeActions(this);
+
   constructor() {
-    makeObservable(this, { user: observable.ref, selectedTab: observable });
+    makeObservable<MainController, 'setHomeLists'>(this, {
+      user: observableRef,
+      userRevision: observable,
+      categories: observableRef,
+      promotions: observableRef,
+      providers: observableRef,
+      sliders: observableRef,
+      wheelAvailable: observable,
+      selectedTab: observable,
+      setUser: action,
+      notifyUserChanged: action,
+      setHomeLists: action,
+    });
   }
 
-  onInit(): void {}
+  get api(): MainApi {
+    if (!this.apiInstance) throw new Error('MainController.api is read before the controller started');
+    return this.apiInstance;
+  }
+
+  get signedIn(): boolean {
+    return this.user !== undefined;
+  }
+
+  onInit(): void {
+    // Banner, offer and promotion links are read against the categories held here.
+    this.stopLinkContext = provideLinkContext(() => this);
+    this.stopUserWorker = reaction(
+      () => [this.user, this.userRevision] as const,
+      ([user]) => void this.onUserChanged(user),
+    );
+    this.apiInstance = registry.putIfAbsent(MainApi, () => new MainApi());
+  }
+
+  onClose(): void {
+    this.stopUserWorker?.();
+    this.stopLinkContext?.();
+  }
+
+  setUser(user: User | undefined): void {
+    this.user = user;
+  }
+
+  /** Tells the user's listeners that it changed in place. */
+  notifyUserChanged(): void {
+    this.userRevision += 1;
+  }
+
+  /** Follows the signed-in user with the user hub. */
+  async onUserChanged(user: User | undefined): Promise<void> {
+    const hub = registry.find(UserHubController);
+    if (!user) {
+      await hub.closeConnection();
+      return;
+    }
+    const stored = await StorageService.readAccessToken();
+    const token = stored ?? user.accessToken;
+    if (token === undefined) return;
+    await hub.connect(token);
+  }
+
+  onCategories(listener: CategoriesListener): () => void {
+    this.categoriesListeners.add(listener);
+    return () => this.categoriesListeners.delete(listener);
+  }
 
   async restoreSession(): Promise<User | undefined> {
+    if (this.user) return this.user;
+    const accessToken = await StorageService.readAccessToken();
+    const refreshToken = await StorageService.readRefreshToken();
+    if (accessToken === undefined || accessToken === '') return undefined;
+    const user = await this.api.getUser(accessToken);
+    if (!user) return undefined;
+    this.setUser(user);
+    user.setTokens(accessToken, refreshToken);
+    return user;
+  }
+
+  async login(body: Body): Promise<LoginResult | undefined> {
+    const result = await this.api.login(body);
+    if (!result) return undefined;
+    if (result.user && result.token === undefined) {
+      const { accessToken, refreshToken } = result.user;
+      if (accessToken === undefined || refreshToken === undefined) {
+        log.debug('ERROR log-in answer without both tokens');
+        return undefined;
+      }
+      await StorageService.saveTokens(accessToken, refreshToken);
+      this.setUser(result.user);
+      return result;
+    }
+    if (result.token !== undefined) return result;
+    if (result.errMsg !== undefined) this.showError(result.errMsg);
     return undefined;
   }
 
-  registerPushToken(): void {}
+  register(body: Body): Promise<RegisterResult | undefined> {
+    return this.api.register(body);
+  }
 
-  async loadHome(): Promise<void> {}
+  async logout(): Promise<void> {
+    this.setUser(undefined);
+    // The tokens go at once, so a restart after this point is signed out.
+    await StorageService.clearTokens();
+    if (AppRouter.currentRoute !== '/') nav.clearAndOpen('/', { id: 1 });
+    await this.loadHome();
+  }
+
+  async refreshUser(): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const fresh = await this.api.getUser(user.accessToken ?? '');
+    const current = this.user;
+    if (current && fresh) current.setBalance(fresh.balance);
+    this.notifyUserChanged();
+  }
+
+  updateUser(firstName: string, lastName: string, birthDate: string): Promise<boolean> {
+    return this.api.updateUser({ firstName, lastName, birthDate });
+  }
+
+  changePassword(body: Body): Promise<[boolean, string | undefined]> {
+    return this.api.changePassword(body);
+  }
+
+  registerPushToken(): void {
+    void (async () => {
+      const token = await NotificationService.getToken();
+      if (token === undefined) return;
+      // Release builds never write the token.
+      if (config.isDevelopment) log.debug(`firebaseToken -  ${token}`);
+      if (this.user) await this.api.sendPushToken(token);
+    })().catch(() => log.debug('ERROR push token not registered'));
+  }
+
+  showError(message?: string): void {
+    snackbars.show({
+      title: 'Error',
+      message: message ?? '',
+      background: AppColors.red,
+      textColor: AppColors.white,
+      durationMs: 2000,
+    });
+  }
+
+  showSuccess(message?: string, durationMs = 2000): void {
+    snackbars.show({
+      title: 'Succes',
+      message: message ?? '',
+      background: AppColors.snackbarSuccess,
+      textColor: AppColors.white,
+      durationMs,
+    });
+  }
+
+  /** Loads the lobby's lists; completes when the categories are in. Offline it changes nothing. */
+  async loadHome(): Promise<void> {
+    if (!registry.find(ConnectivityController).connected) return;
+    void this.api.getWheelItems().then((items) => runInAction(() => (this.wheelAvailable = items.length > 0)));
+    const providers = await this.loadProviders();
+    this.setHomeLists({ providers });
+    const categories = await this.api.getCategories();
+    this.setHomeLists({ categories });
+    const providersCategory = categories.find((c) => c.Key === 'providers');
+    if (providersCategory) {
+      this.providersCategoryId = providersCategory.ID;
+      this.providersCategory = providersCategory;
+    }
+    for (const listener of [...this.categoriesListeners]) listener(categories);
+    void this.api.getSliders().then((sliders) => this.setHomeLists({ sliders }));
+  }
+
+  loadProviders(): Promise<GameProvider[]> {
+    return this.api.getProviders();
+  }
+
+  loadOffer(): void {
+    this.links.loadOffer();
+  }
+
+  openOffer(offer: Offer): void {
+    this.links.openOffer(offer);
+  }
+
+  openSliderLink(banner: SliderItem): Promise<void> {
+    return this.links.openSliderLink(banner);
+  }
+
+  loadGame(key: string): Promise<Game | undefined> {
+    return this.api.getGameDetails(key);
+  }
+
+  loadPromo(key: string): Promise<Promotion | undefined> {
+    return this.api.getPromo(key);
+  }
+
+  private setHomeLists(lists: { providers?: GameProvider[]; categories?: Category[]; sliders?: SliderItem[] }): void {
+    if (lists.providers) this.providers = lists.providers;
+    if (lists.categories) this.categories = lists.categories;
+    if (lists.sliders) this.sliders = lists.sliders;
+  }
 }

@@ -1,0 +1,50 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startService, type LocalService } from '../testing/service/server';
+import { launchBrowser } from './browser';
+
+/** The port the end-to-end web build was made for (`E2E_PORT=… bash scripts/build-web.sh e2e`). */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
+export const WEB_ROOT = path.resolve(__dirname, '..', process.env.E2E_PORT ? `dist-e2e-${E2E_PORT}` : 'dist-e2e');
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export interface AppSession {
+  service: LocalService;
+  browser: Browser;
+  /** A fresh browser profile per test: storage starts empty. */
+  newPage(): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startAppSession(): Promise<AppSession> {
+  const service = await startService({ port: E2E_PORT, webRoot: WEB_ROOT });
+  const browser = await launchBrowser();
+  const contexts: BrowserContext[] = [];
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    service,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+      contexts.push(context);
+      return context.newPage();
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+    },
+    async close() {
+      for (const context of contexts) await context.close();
+      await browser.close();
+      await service.close();
+    },
+  };
+}
+
+/** The element React Native Web renders for a testID. */
+export function byTestId(id: string): string {
+  return `[data-testid="${id}"]`;
+}

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Builds the web app. `build-web.sh` makes dist/ for the local service on port 8080;
+# `build-web.sh e2e` makes dist-e2e/ for the end-to-end tests' service on port E2E_PORT (18080).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+if [ "${1:-}" = "e2e" ]; then
+  port=${E2E_PORT:-18080}; out=dist-e2e${E2E_PORT:+-$E2E_PORT}
+  export EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$port/"
+else
+  port=${PORT:-8080}; out=dist
+fi
+export CI=1 EXPO_OFFLINE=1
+export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:$port/}"
+npx expo export --platform web --output-dir "$out" >/dev/null
+echo "web build in $out/ for $EXPO_PUBLIC_API_BASE_URL"

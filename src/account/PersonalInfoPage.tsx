@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/ui/PlaceholderPage';
+
+export function PersonalInfoPage() {
+  return <PlaceholderPage title="Personal information" testID="personal-info-page" />;
+}

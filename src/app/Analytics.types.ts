@@ -1,0 +1,4 @@
+export interface AnalyticsApi {
+  /** Sends one analytics event with no parameters. */
+  logEvent(name: string): Promise<void>;
+}

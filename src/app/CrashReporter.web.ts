@@ -1,0 +1,6 @@
+import type { CrashReporterApi } from '@/app/CrashReporter.types';
+
+// The web build reports nothing; the browser's console shows errors as usual.
+export const CrashReporter: CrashReporterApi = {
+  installErrorHook() {},
+};

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppColors } from '@/app/AppColors';
+import { AppRouter, NESTED_ROUTE_NAMES } from '@/app/AppRouter';
+import { navigationTheme } from '@/app/appTheme';
+import { nestedPages } from '@/app/nestedPages';
+
+const Stack = createNativeStackNavigator();
+
+/** Navigator 1: the main page's inner area. It starts on the lobby and has no route observer. */
+export function NestedNavigator() {
+  // Building the first page goes through the route generator like every later one.
+  const [initial] = useState(() => AppRouter.generateNestedRoute({ name: '/' }));
+
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={AppRouter.nestedNavigatorKey} theme={navigationTheme} documentTitle={{ enabled: false }}>
+        <Stack.Navigator
+          initialRouteName={initial.screen}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.black } }}
+        >
+          {NESTED_ROUTE_NAMES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={nestedPages[name]}
+              initialParams={name === initial.screen ? initial.params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

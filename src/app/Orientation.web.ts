@@ -1,0 +1,7 @@
+import type { OrientationApi } from '@/app/Orientation.types';
+
+// A browser window keeps whatever shape it has.
+export const Orientation: OrientationApi = {
+  async lockPortrait() {},
+  async allowAll() {},
+};

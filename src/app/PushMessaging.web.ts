@@ -1,0 +1,12 @@
+import type { PushMessagingApi } from '@/app/PushMessaging.types';
+
+// The web build has no push messages.
+export const PushMessaging: PushMessagingApi = {
+  async initialize() {},
+  async requestPermission() {
+    return false;
+  },
+  async getDeviceToken() {
+    return undefined;
+  },
+};

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/app/AppColors';
+import { AppRouter, ROOT_ROUTE_NAMES, UNNAMED_ROOT_SCREEN } from '@/app/AppRouter';
+import { navigationTheme } from '@/app/appTheme';
+import { DialogHost } from '@/app/DialogHost';
+import { MainPage } from '@/app/MainPage';
+import { rootPages } from '@/app/rootPages';
+import { SnackbarHost } from '@/app/SnackbarHost';
+
+const Stack = createNativeStackNavigator();
+
+export const APP_TITLE = 'Lurvanto';
+
+/** The root app: navigator 0 over the whole screen, with the dialogs above it. */
+export function RootApp() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={AppRouter.rootNavigatorKey}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator
+            initialRouteName="/"
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.black } }}
+          >
+            {ROOT_ROUTE_NAMES.map((name) => (
+              <Stack.Screen key={name} name={name} component={rootPages[name]} />
+            ))}
+            <Stack.Screen name={UNNAMED_ROOT_SCREEN} component={MainPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <SnackbarHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.black },
+});

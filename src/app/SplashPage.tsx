@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appTheme } from '@/app/appTheme';
+import { MainController } from '@/app/MainController';
+import { nav } from '@/app/nav';
+import { NotificationService } from '@/app/NotificationService';
+import { registry } from '@/app/registry';
+import { runStep } from '@/app/steps';
+import { SlotHubController } from '@/hubs/SlotHubController';
+import { AppLogo } from '@/ui/AppLogo';
+
+/** The start-up chain: each step waits for the one before, except the push token, which runs beside the home data. */
+export async function runStartupChain(): Promise<void> {
+  const main = registry.find(MainController);
+  await runStep('notification permission', () => NotificationService.requestPermission());
+  await runStep('restore session', () => main.restoreSession());
+  main.registerPushToken();
+  await runStep('home data', () => main.loadHome());
+  await runStep('slot hub', () => registry.find(SlotHubController).connect());
+  nav.clearAndOpen('/main_page');
+}
+
+let chainStarted = false;
+
+export function SplashPage() {
+  useEffect(() => {
+    // Once per run, even if the page is mounted twice.
+    if (chainStarted) return;
+    chainStarted = true;
+    void runStartupChain();
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splash-page" pointerEvents="none">
+      <AppLogo />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.scaffoldBackground,
+  },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+
+// Modal dialogs over navigator 0. They stack; back on navigator 0 closes the top one first.
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog (default false: only its own controls and back do). */
+  barrierDismissible?: boolean;
+  /** Called once when the dialog is closed, whoever closes it. */
+  onClose?: () => void;
+  testID?: string;
+}
+
+export interface OpenDialog {
+  id: number;
+  render: () => ReactNode;
+  options: DialogOptions;
+}
+
+class DialogStack {
+  stack: OpenDialog[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable<DialogStack, 'remove'>(this, {
+      stack: observableShallow,
+      open: action,
+      remove: action,
+    });
+  }
+
+  get isOpen(): boolean {
+    return this.stack.length > 0;
+  }
+
+  /** Shows a dialog; returns the function that closes it. */
+  open(render: () => ReactNode, options: DialogOptions = {}): () => void {
+    const dialog: OpenDialog = { id: this.nextId++, render, options };
+    this.stack.push(dialog);
+    return () => this.remove(dialog.id);
+  }
+
+  /** Closes the top dialog; false when none is open. */
+  closeTop(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return false;
+    this.remove(top.id);
+    return true;
+  }
+
+  private remove(id: number): void {
+    const index = this.stack.findIndex((d) => d.id === id);
+    if (index < 0) return;
+    const [closed] = this.stack.splice(index, 1);
+    closed.options.onClose?.();
+  }
+}
+
+export const dialogs = new DialogStack();

@@ -1,0 +1,33 @@
+import { createInstance } from 'i18next';
+
+import { AppTranslations } from '@/app/AppTranslations';
+
+// The app's one translation instance. Keys are whole texts ("You will get your new password via sms."),
+// so "." and ":" are never separators, and the braces of "{passwordLength}" are left for the screen.
+
+export const APP_LOCALE = 'en_US';
+
+export const i18n = createInstance();
+
+void i18n.init({
+  initAsync: false,
+  lng: APP_LOCALE,
+  fallbackLng: false,
+  supportedLngs: false,
+  load: 'currentOnly',
+  resources: {
+    en_US: { translation: AppTranslations.en_US },
+    sw_TZ: { translation: AppTranslations.sw_TZ },
+  },
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  returnEmptyString: true,
+  interpolation: { escapeValue: false },
+});
+
+/** The text of `key` in the current table, or `key` itself when the table has none. */
+export function tr(key: string): string {
+  if (!i18n.exists(key)) return key;
+  return i18n.t(key);
+}

@@ -1,0 +1,47 @@
+import { main } from '@/app/main';
+
+const calls: string[] = [];
+const record = (name: string, result?: () => unknown) =>
+  jest.fn(async () => {
+    calls.push(name);
+    return result?.();
+  });
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => calls.push('register root component')) }));
+jest.mock('@/app/PushMessaging', () => ({ PushMessaging: { initialize: record('push platform') } }));
+jest.mock('@/services/StorageService', () => ({ StorageService: { open: record('key-value store') } }));
+jest.mock('@/app/loadClientInfo', () => ({ loadClientInfo: record('client info') }));
+jest.mock('@/app/Analytics', () => ({ Analytics: { logEvent: jest.fn(async (name: string) => calls.push(`event ${name}`)) } }));
+jest.mock('@/app/CrashReporter', () => ({ CrashReporter: { installErrorHook: jest.fn(() => calls.push('error hook')) } }));
+jest.mock('@/app/Orientation', () => ({ Orientation: { lockPortrait: record('portrait') } }));
+jest.mock('@/app/AppShell', () => ({ AppShell: () => null, startRootApp: jest.fn(() => calls.push('root app')) }));
+
+beforeEach(() => {
+  calls.length = 0;
+});
+
+describe('main', () => {
+  it('prepares the platform in order, logs "app_open" once, and only then starts the root app', async () => {
+    await main();
+    expect(calls).toEqual([
+      'register root component',
+      'push platform',
+      'key-value store',
+      'client info',
+      'event app_open',
+      'error hook',
+      'portrait',
+      'root app',
+    ]);
+  });
+
+  it('goes on with the next step when a waited step fails', async () => {
+    const { StorageService } = jest.requireMock('@/services/StorageService');
+    StorageService.open.mockImplementationOnce(async () => {
+      throw new Error('store unavailable');
+    });
+    await main();
+    expect(calls).toContain('client info');
+    expect(calls[calls.length - 1]).toBe('root app');
+  });
+});

@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+import { registerRootComponent } from 'expo';
+
+import { Analytics } from '@/app/Analytics';
+import { AppShell, startRootApp } from '@/app/AppShell';
+import { CrashReporter } from '@/app/CrashReporter';
+import { loadClientInfo } from '@/app/loadClientInfo';
+import { log } from '@/app/log';
+import { Orientation } from '@/app/Orientation';
+import { PushMessaging } from '@/app/PushMessaging';
+import { runStep } from '@/app/steps';
+import { StorageService } from '@/services/StorageService';
+
+/** The app's entry point: prepares the platform services in order, then starts the root app. */
+export async function main(): Promise<void> {
+  // The platform needs the root component at once; it stays blank until the steps below are done.
+  registerRootComponent(() => createElement(AppShell));
+
+  await runStep('push platform', () => PushMessaging.initialize());
+  await runStep('key-value store', () => StorageService.open());
+  await runStep('client info', loadClientInfo);
+  Analytics.logEvent('app_open').catch(() => log.debug('ERROR analytics event "app_open" not sent'));
+  CrashReporter.installErrorHook();
+  await runStep('portrait', () => Orientation.lockPortrait());
+  startRootApp();
+}

@@ -1,0 +1,6 @@
+import type { Lifecycle } from '@/app/registry';
+
+// The promotions list and the actions behind a promotion.
+export class PromotionsController implements Lifecycle {
+  onInit(): void {}
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/ui/PlaceholderPage';
+
+export function PromotionsPage() {
+  return <PlaceholderPage title="Promotion" testID="promotions-page" />;
+}

@@ -1,0 +1,9 @@
+import type { Lifecycle } from '@/app/registry';
+
+// The slot hub: recent winners and withdrawals for everyone.
+export class SlotHubController implements Lifecycle {
+  onInit(): void {}
+
+  /** Never fails towards its caller. */
+  async connect(): Promise<void> {}
+}

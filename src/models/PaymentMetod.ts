@@ -1,0 +1,7 @@
+/** How a deposit's payment address is opened (from the answer's "depositUrlType"). */
+export enum PaymentMetod {
+  directUrl = 0,
+  iframe = 1,
+  imageDialog = 2,
+  redirectUrl = 3,
+}

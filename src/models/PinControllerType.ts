@@ -1,0 +1,5 @@
+/** What the SMS-code screen confirms. */
+export enum PinControllerType {
+  register = 0,
+  forgotpassword = 1,
+}

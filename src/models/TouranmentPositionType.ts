@@ -1,0 +1,7 @@
+/** Phase of a slot tournament. The service numbers it position + 1 (1 to 4). */
+export enum TouranmentPositionType {
+  starting = 0,
+  qualification = 1,
+  position = 2,
+  end = 3,
+}

@@ -1,0 +1,5 @@
+/** Which live list the winners page shows. */
+export enum WinnerType {
+  winners = 0,
+  withdraw = 1,
+}

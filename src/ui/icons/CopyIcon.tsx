@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+// The Material "content_copy" glyph.
+
+export function CopyIcon({ size = ScreenSize.sp(24), color = AppColors.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z"
+      />
+    </Svg>
+  );
+}

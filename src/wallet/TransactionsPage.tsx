@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/ui/PlaceholderPage';
+
+export function TransactionsPage() {
+  return <PlaceholderPage title="Transactions" testID="transactions-page" />;
+}
