@@ -1,0 +1,48 @@
+import { AccountStore, type Account } from './accounts';
+import { HttpError, type ApiRequest } from './http';
+import { defaultOffer, type OfferFixture } from './fixtures/offer';
+
+export interface AppVersion {
+  /** The newest build; the app shows its update dialog when its own build is lower. */
+  build: number;
+  /** The update address after the "|"; null sends the build number alone. */
+  updateUrl: string | null;
+}
+
+/** Everything the routes share, and what `reset()` puts back. */
+export class ServiceState {
+  readonly accounts = new AccountStore();
+  appVersion: AppVersion = { build: 1, updateUrl: null };
+  offer: OfferFixture | null = defaultOffer();
+  /** Who has seen the offer: "account:ID" or "device:X-Unique-Key". */
+  readonly offerSeen = new Set<string>();
+  /** Last lucky-wheel spin per account id, in ms since the epoch. */
+  readonly lastSpin = new Map<number, number>();
+
+  reset(): void {
+    this.accounts.reset();
+    this.appVersion = { build: 1, updateUrl: null };
+    this.offer = defaultOffer();
+    this.offerSeen.clear();
+    this.lastSpin.clear();
+  }
+
+  /**
+   * The account of the request's "Access-Token". No token (or "") is nobody; a token that is
+   * unknown or expired is a 401, so the app renews it.
+   */
+  optionalAccount(request: ApiRequest): Account | undefined {
+    const token = request.headers['access-token'];
+    if (token === undefined || token === '' || token === 'null') return undefined;
+    const found = this.accounts.accountForAccessToken(token);
+    if (found === 'expired') throw new HttpError(401, 'Access token has expired');
+    if (found === 'unknown') throw new HttpError(401, 'Unauthorized');
+    return found;
+  }
+
+  requireAccount(request: ApiRequest): Account {
+    const account = this.optionalAccount(request);
+    if (account === undefined) throw new HttpError(401, 'Unauthorized');
+    return account;
+  }
+}

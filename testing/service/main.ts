@@ -1,0 +1,66 @@
+import { startService } from './server';
+
+// tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150]
+
+function parseArgs(argv: string[]): { port: number; host?: string; webRoot?: string; latencyMs: number } {
+  const options = { port: 8080, host: undefined as string | undefined, webRoot: undefined as string | undefined, latencyMs: 0 };
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i];
+    const value = argv[i + 1];
+    const needValue = (): string => {
+      if (value === undefined || value.startsWith('--')) throw new Error(`${flag} needs a value`);
+      i++;
+      return value;
+    };
+    const needNumber = (): number => {
+      const n = Number(needValue());
+      if (!Number.isInteger(n) || n < 0) throw new Error(`${flag} needs a whole number`);
+      return n;
+    };
+    switch (flag) {
+      case '--port':
+        options.port = needNumber();
+        break;
+      case '--host':
+        options.host = needValue();
+        break;
+      case '--web':
+        options.webRoot = needValue();
+        break;
+      case '--latency':
+        options.latencyMs = needNumber();
+        break;
+      default:
+        throw new Error(`unknown option ${flag}`);
+    }
+  }
+  return options;
+}
+
+async function main(): Promise<void> {
+  let options: ReturnType<typeof parseArgs>;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(`${(error as Error).message}\nusage: tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150]`);
+    process.exit(2);
+  }
+  const service = await startService(options);
+  console.log(`Lurvanto local service on ${service.baseUrl}`);
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    service.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('Lurvanto local service could not start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,71 @@
+import { TEXT_TYPE, type Reply } from './http';
+
+// Small pages that stand in for the outside sites the app opens (game servers, chat, terms,
+// wallet store, update download), so browser tests never leave this origin.
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): Reply {
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{margin:0;font-family:sans-serif;background:#171a1c;color:#fff;display:flex;flex-direction:column;
+align-items:center;justify-content:center;min-height:100vh;gap:16px;text-align:center}
+button,a.button{background:#ffd700;color:#292929;border:0;border-radius:4px;padding:12px 24px;font-weight:700;text-decoration:none}</style>
+</head><body>${body}</body></html>`;
+  return { status: 200, body: html, contentType: 'text/html; charset=utf-8', headers: { 'cache-control': 'no-store' } };
+}
+
+function gamePage(key: string, mode: string, origin: string): Reply {
+  const name = escapeHtml(key);
+  return page(
+    `Playing ${key}`,
+    `<h1 id="game-title">${name}</h1><p id="game-mode">${mode === 'real' ? 'Real money' : 'Practice'}</p>
+<div id="reels" style="font-size:48px">7 7 7</div>
+<button id="game-exit" type="button">Exit game</button>
+<a id="game-home" class="button" href="${escapeHtml(origin)}">Lobby</a>
+<script>document.getElementById('game-exit').addEventListener('click',function(){console.log('vc_if_96_eobfy');});</script>`,
+  );
+}
+
+/** The page for a GET outside the API and the web build, or undefined. */
+export function servePage(rawPath: string, origin: string): Reply | undefined {
+  const play = /^\/play\/([^/]+)$/.exec(rawPath);
+  if (play !== null) {
+    let key: string;
+    try {
+      key = decodeURIComponent(play[1]);
+    } catch {
+      return { status: 404, body: 'Not found', contentType: TEXT_TYPE };
+    }
+    return gamePage(key, 'real', origin);
+  }
+  const demo = /^\/demo\/([^/]+)$/.exec(rawPath);
+  if (demo !== null) {
+    let key: string;
+    try {
+      key = decodeURIComponent(demo[1]);
+    } catch {
+      return { status: 404, body: 'Not found', contentType: TEXT_TYPE };
+    }
+    return gamePage(key, 'demo', origin);
+  }
+  switch (rawPath) {
+    case '/chat':
+    case '/chat/':
+      return page('Live chat', '<h1 id="chat-title">Lurvanto support</h1><p>An agent will answer shortly.</p>');
+    case '/terms':
+    case '/terms/':
+      return page('Terms and conditions', '<h1 id="terms-title">Terms and conditions</h1><p>Players must be 18 or older.</p>');
+    case '/wallet-app':
+    case '/wallet-app/':
+      return page('Wallet app', '<h1 id="wallet-title">Get the wallet app</h1>');
+    case '/download':
+    case '/download/':
+      return page('Update', '<h1 id="download-title">Lurvanto update</h1><p>The newest build of the app.</p>');
+    default:
+      return undefined;
+  }
+}
