@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/app/MainController';
@@ -75,8 +75,8 @@ class AppRouterState {
   /** Arguments of the current route, as the pages of navigator 1 read them when they start. */
   currentArguments: unknown = undefined;
 
-  readonly rootNavigatorKey = createNavigationContainerRef();
-  readonly nestedNavigatorKey = createNavigationContainerRef();
+  readonly rootNavigatorKey = createNavigationContainerRef<ParamListBase>();
+  readonly nestedNavigatorKey = createNavigationContainerRef<ParamListBase>();
 
   constructor() {
     makeObservable(this, { currentRoute: observable, currentArguments: observableRef });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -18,7 +18,7 @@ export const DialogHost = observer(function DialogHost() {
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   // Dialogs grow from nothing to their full size.
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: true }).start();
   }, [scale]);

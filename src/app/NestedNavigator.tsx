@@ -8,6 +8,8 @@ import { navigationTheme } from '@/app/appTheme';
 import { nestedPages } from '@/app/nestedPages';
 
 const Stack = createNativeStackNavigator();
+// The navigator's key, read once here: it is not a React ref of this component.
+const nestedNavigator = AppRouter.nestedNavigatorKey;
 
 /** Navigator 1: the main page's inner area. It starts on the lobby and has no route observer. */
 export function NestedNavigator() {
@@ -16,7 +18,7 @@ export function NestedNavigator() {
 
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={AppRouter.nestedNavigatorKey} theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={nestedNavigator} theme={navigationTheme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
           initialRouteName={initial.screen}
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.black } }}

@@ -13,6 +13,8 @@ import { rootPages } from '@/app/rootPages';
 import { SnackbarHost } from '@/app/SnackbarHost';
 
 const Stack = createNativeStackNavigator();
+// The navigator's key, read once here: it is not a React ref of this component.
+const rootNavigator = AppRouter.rootNavigatorKey;
 
 export const APP_TITLE = 'Lurvanto';
 
@@ -22,7 +24,7 @@ export function RootApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
-          ref={AppRouter.rootNavigatorKey}
+          ref={rootNavigator}
           theme={navigationTheme}
           documentTitle={{ formatter: () => APP_TITLE }}
         >

@@ -16,11 +16,11 @@ async function renderApp() {
 }
 
 function rootRouteNames(): string[] {
-  return AppRouter.rootNavigatorKey.getRootState().routes.map((r) => r.name);
+  return (AppRouter.rootNavigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
 function nestedRouteNames(): string[] {
-  return AppRouter.nestedNavigatorKey.getRootState().routes.map((r) => r.name);
+  return (AppRouter.nestedNavigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
 describe('navigation', () => {

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 
 import { AppRouter, type RouteSettings } from '@/app/AppRouter';
 import { dialogs } from '@/app/dialogs';
@@ -14,8 +14,7 @@ export interface NavOptions {
   arguments?: unknown;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyRef = NavigationContainerRefWithCurrent<any>;
+type AnyRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 function refOf(id: NavigatorId): AnyRef {
   return id === 1 ? AppRouter.nestedNavigatorKey : AppRouter.rootNavigatorKey;
@@ -38,7 +37,8 @@ export const nav = {
   get currentRoute(): string {
     const ref = AppRouter.rootNavigatorKey;
     if (!ref.isReady()) return '';
-    return AppRouter.routeNameOf(ref.getCurrentRoute()?.name, ref.getCurrentRoute()?.params);
+    const route = ref.getCurrentRoute();
+    return AppRouter.routeNameOf(route?.name, route?.params);
   },
 
   open(name: string, options: NavOptions = {}): boolean {
