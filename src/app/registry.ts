@@ -15,16 +15,16 @@ const instances = new Map<Type<unknown>, unknown>();
 
 export const registry = {
   /** Registers `instance` under `type` and runs its start hook; an existing instance is replaced. */
-  put<T extends Lifecycle>(type: Type<T>, instance: T): T {
+  put<T extends object>(type: Type<T>, instance: T): T {
     const existing = instances.get(type) as Lifecycle | undefined;
     if (existing && existing !== instance) existing.onClose?.();
     instances.set(type, instance);
-    instance.onInit?.();
+    (instance as Lifecycle).onInit?.();
     return instance;
   },
 
   /** The registered instance of `type`, or the one `create` makes (registered first). */
-  putIfAbsent<T extends Lifecycle>(type: Type<T>, create: () => T): T {
+  putIfAbsent<T extends object>(type: Type<T>, create: () => T): T {
     const existing = instances.get(type) as T | undefined;
     return existing ?? registry.put(type, create());
   },
