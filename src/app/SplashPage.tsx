@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/app/appTheme';
@@ -21,13 +21,11 @@ export async function runStartupChain(): Promise<void> {
   nav.clearAndOpen('/main_page');
 }
 
-let chainStarted = false;
-
 export function SplashPage() {
+  const started = useRef(false);
   useEffect(() => {
-    // Once per run, even if the page is mounted twice.
-    if (chainStarted) return;
-    chainStarted = true;
+    if (started.current) return;
+    started.current = true;
     void runStartupChain();
   }, []);
 

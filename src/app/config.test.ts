@@ -1,0 +1,37 @@
+import { ConfigError, readConfig } from '@/app/config';
+
+describe('build-time settings', () => {
+  it('defaults to the local service', () => {
+    expect(readConfig({}, false).apiBaseUrl).toBe('http://127.0.0.1:8080/');
+  });
+
+  it.each(['https://api.lurvanto.example', 'https://api.lurvanto.example/v1'])(
+    'refuses a base address without a final "/": %s',
+    (address) => {
+      expect(() => readConfig({ EXPO_PUBLIC_API_BASE_URL: address }, false)).toThrow(ConfigError);
+    },
+  );
+
+  it('takes every setting from its variable', () => {
+    const config = readConfig(
+      {
+        EXPO_PUBLIC_API_BASE_URL: 'https://api.lurvanto.example/',
+        EXPO_PUBLIC_CHAT_URL: 'https://chat.example/',
+        EXPO_PUBLIC_MESSENGER_PREFIX: 'https://m.example/',
+        EXPO_PUBLIC_WALLET_DEEP_LINK: 'wallet://pay',
+        EXPO_PUBLIC_WALLET_STORE_URL: 'https://store.example/wallet',
+        EXPO_PUBLIC_TERMS_URL: 'https://api.lurvanto.example/terms',
+      },
+      true,
+    );
+    expect(config).toEqual({
+      apiBaseUrl: 'https://api.lurvanto.example/',
+      chatUrl: 'https://chat.example/',
+      messengerPrefix: 'https://m.example/',
+      walletDeepLink: 'wallet://pay',
+      walletStoreUrl: 'https://store.example/wallet',
+      termsUrl: 'https://api.lurvanto.example/terms',
+      isDevelopment: true,
+    });
+  });
+});
