@@ -1,5 +1,135 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FormSection } from '@/account/FormSection';
+import {
+  countryKey,
+  dateOfBirthKey,
+  firstNameKey,
+  lastNameKey,
+  PersonalInfoController,
+} from '@/account/PersonalInfoController';
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { appTheme } from '@/app/appTheme';
+import { tr } from '@/app/i18n';
+import { nav } from '@/app/nav';
+import { registry } from '@/app/registry';
+import { AppButton } from '@/ui/AppButton';
+import { AppTextField } from '@/ui/AppTextField';
+import { LoadingButton } from '@/ui/LoadingButton';
+
+// The account page: the login phone with its copy button, the way to the password change and the
+// personal information form.
+
+const LoginRow = observer(function LoginRow({ controller }: { controller: PersonalInfoController }) {
+  return (
+    <View style={styles.loginBlock}>
+      <Text style={styles.label}>{tr('Login')}</Text>
+      <View style={styles.phoneRow}>
+        <View style={styles.phoneBox}>
+          <Text style={styles.phone} testID="personal-info-phone" numberOfLines={1}>
+            {controller.phoneText}
+          </Text>
+        </View>
+        <AppButton
+          variant="filled"
+          label={controller.copied ? tr('Copied') : tr('Copy')}
+          buttonStyle={{ textStyle: { ...appTheme.filledButton.textStyle, fontSize: ScreenSize.sp(15), fontWeight: '700' } }}
+          style={styles.copy}
+          onPress={() => void controller.copyPhone()}
+          testID="personal-info-copy"
+        />
+      </View>
+      <AppButton
+        variant="text"
+        label={tr('Change Password')}
+        style={styles.changePassword}
+        onPress={() => nav.replace('/change_password', { id: 1 })}
+        testID="personal-info-change-password"
+      />
+    </View>
+  );
+});
 
 export function PersonalInfoPage() {
-  return <PlaceholderPage title="Personal information" testID="personal-info-page" />;
+  const [controller] = useState(() => registry.put(PersonalInfoController, new PersonalInfoController()));
+  // A later opening makes a new controller from the user as it is then.
+  useEffect(
+    () => () => {
+      if (registry.maybeFind(PersonalInfoController) === controller) registry.remove(PersonalInfoController);
+      else controller.onClose();
+    },
+    [controller],
+  );
+
+  const form = controller.form;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="personal-info-page" keyboardShouldPersistTaps="handled">
+      <LoginRow controller={controller} />
+      <Text style={styles.title}>{tr('Personal information')}</Text>
+      <View style={styles.form}>
+        <FormSection label={tr('First Name')}>
+          <AppTextField
+            control={form.control(firstNameKey)}
+            hint={tr('First Name')}
+            textColor={AppColors.darkGrey}
+            testID="personal-info-first-name"
+          />
+        </FormSection>
+        <FormSection label={tr('Last Name')}>
+          <AppTextField
+            control={form.control(lastNameKey)}
+            hint={tr('Last Name')}
+            textColor={AppColors.darkGrey}
+            testID="personal-info-last-name"
+          />
+        </FormSection>
+        <FormSection label={tr('Date of Birth')}>
+          <AppTextField
+            control={form.control(dateOfBirthKey)}
+            hint={tr('Date of Birth')}
+            textColor={AppColors.darkGrey}
+            readOnly
+            onTap={() => void controller.pickBirthDate()}
+            testID="personal-info-birth-date"
+          />
+        </FormSection>
+        <FormSection label={tr('Country')}>
+          <AppTextField
+            control={form.control(countryKey)}
+            hint={tr('Country')}
+            fillColor={AppColors.lightGrey}
+            textColor={AppColors.darkGrey}
+            readOnly
+            testID="personal-info-country"
+          />
+        </FormSection>
+        <LoadingButton text="Save" onPressed={() => controller.save()} style={styles.save} testID="personal-info-save" />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  content: { paddingBottom: ScreenSize.h(20) },
+  loginBlock: { paddingHorizontal: ScreenSize.w(10) },
+  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), padding: ScreenSize.w(4) },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: ScreenSize.w(8) },
+  phoneBox: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: ScreenSize.r(8),
+    paddingHorizontal: ScreenSize.w(14),
+    paddingVertical: ScreenSize.h(13),
+  },
+  phone: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14) },
+  copy: { width: ScreenSize.w(100) },
+  changePassword: { alignSelf: 'flex-end', margin: ScreenSize.w(4) },
+  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), padding: ScreenSize.w(8) },
+  form: { marginHorizontal: ScreenSize.w(10) },
+  save: { alignSelf: 'stretch' },
+});

@@ -132,6 +132,19 @@ describe('AccountStore', () => {
       expect(account.birthDate).toBe('1990-04-12');
     });
 
+    it.each([
+      ['2007-06-01', true],
+      ['2007-06-02', false],
+      ['2007-12-31', false],
+      ['1924-01-01', true],
+    ])('on 2025-06-01 takes the birth date %p: %p', (birthDate, taken) => {
+      const account = store.find(SEEDED_PHONE)!;
+      const update = () => store.updateProfile(account, 'A', 'B', birthDate);
+      if (taken) update();
+      else expect(update).toThrow(new Refusal('Date of birth is not valid'));
+      expect(account.birthDate).toBe(taken ? birthDate : '1990-04-12');
+    });
+
     it('keeps favourites newest first without repeats', () => {
       const account = store.find(SEEDED_PHONE)!;
       store.setFavourite(account, 117, true);

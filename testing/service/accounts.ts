@@ -69,7 +69,10 @@ function isAdultBirthDate(text: string, now: Date): boolean {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return false;
-  return year >= 1900 && now.getUTCFullYear() - year >= 18;
+  // Full dates: the player is 18 on the 18th birthday, and someone born on 29 February on 1 March.
+  const adultOn = new Date(Date.UTC(year + 18, month - 1, day));
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return year >= 1900 && adultOn.getTime() <= today;
 }
 
 /** The accounts of the service, in memory, with their tokens, pending SMS codes and favourites. */

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+
+/** A labelled field of the account forms, with a thin grey line under it. */
+export function FormSection({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The same on every screen size. */
+const LINE_WIDTH = 1;
+
+const styles = StyleSheet.create({
+  section: {
+    marginBottom: ScreenSize.h(10),
+    paddingBottom: ScreenSize.h(15),
+    borderBottomWidth: LINE_WIDTH,
+    borderBottomColor: AppColors.grey,
+  },
+  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), padding: ScreenSize.w(4) },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goBack } from '@/account/goBack';
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { appTheme } from '@/app/appTheme';
+import { tr } from '@/app/i18n';
+import { AppButton } from '@/ui/AppButton';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+
+// Asks before signing out. Each button runs its callback and then goes back once more, so with the
+// side menu's callbacks the dialog and then the drawer close.
+
+export interface LogoutDialogProps {
+  message: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+export function LogoutDialog({ message, onConfirm, onCancel }: LogoutDialogProps) {
+  return (
+    <View style={styles.box} testID="logout-dialog-box">
+      <Pressable testID="logout-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={styles.close}>
+        <CloseIcon color={AppColors.gold} />
+      </Pressable>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.buttons}>
+        <AppButton
+          variant="outlined"
+          label={tr('Cancel')}
+          style={styles.button}
+          testID="logout-no"
+          onPress={() => {
+            onCancel();
+            goBack();
+          }}
+        />
+        <AppButton
+          variant="filled"
+          label={tr('logout')}
+          buttonStyle={{ textStyle: { ...appTheme.filledButton.textStyle, fontWeight: '500' } }}
+          style={styles.button}
+          testID="logout-yes"
+          onPress={() => {
+            onConfirm();
+            goBack();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: AppColors.darkGrey,
+    width: ScreenSize.w(280),
+    padding: ScreenSize.w(10),
+    borderRadius: ScreenSize.r(4),
+  },
+  close: { alignSelf: 'flex-end', padding: ScreenSize.w(8) },
+  message: { ...AppTextStyles.white, fontSize: ScreenSize.sp(15), textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: ScreenSize.w(10), marginTop: ScreenSize.h(20) },
+  button: { flex: 1 },
+});

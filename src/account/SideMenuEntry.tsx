@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { AppAsset } from '@/app/AppAssets';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { tr } from '@/app/i18n';
+
+/** One row of the side menu: its icon, then its title (a translation key). */
+export function SideMenuEntry({ icon, title, onPress, testID }: { icon: AppAsset; title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Image source={icon} contentFit="contain" style={styles.icon} />
+      <Text style={styles.title} numberOfLines={1}>
+        {tr(title)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ScreenSize.w(16),
+    paddingHorizontal: ScreenSize.w(5),
+    minHeight: ScreenSize.h(52),
+  },
+  icon: { width: ScreenSize.sp(24), height: ScreenSize.sp(24) },
+  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(15), fontWeight: '500' },
+});

@@ -1,0 +1,23 @@
+import { dialogs } from '@/app/dialogs';
+import { nav } from '@/app/nav';
+import { ScaffoldKey } from '@/app/ScaffoldKey';
+import { snackbars } from '@/app/snackbars';
+
+/**
+ * Back on navigator 0, the close action of dialogs. A snackbar that is showing is all it closes;
+ * otherwise it closes the top dialog, else the main page's open drawer, else the top page when
+ * there is one beneath it.
+ */
+export function goBack(): void {
+  if (snackbars.isShowing) {
+    snackbars.close();
+    return;
+  }
+  if (dialogs.closeTop()) return;
+  const scaffold = ScaffoldKey.main;
+  if (scaffold.drawerOpen) {
+    scaffold.closeDrawer();
+    return;
+  }
+  nav.back(0);
+}

@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppAssets } from '@/app/AppAssets';
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { tr } from '@/app/i18n';
+
+// The purple card with the promotions picture behind it: the side menu's Promotions entry.
+
+export interface PromotionCardProps {
+  /** Translation key of the title. */
+  title: string;
+  textStyle?: TextStyle;
+  leading?: ReactNode;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function PromotionCard({ title, textStyle, leading, onPress, testID = 'promotion-card' }: PromotionCardProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <Image source={AppAssets.promotionBackground} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+      <View style={styles.row}>
+        {leading}
+        <Text style={textStyle ?? styles.title} numberOfLines={1}>
+          {tr(title)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: ScreenSize.h(52),
+    paddingHorizontal: ScreenSize.w(10),
+    paddingVertical: ScreenSize.h(12),
+    borderRadius: ScreenSize.r(4),
+    backgroundColor: AppColors.purple,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: ScreenSize.w(10) },
+  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
+});
