@@ -12,6 +12,19 @@ describe('build-time settings', () => {
     },
   );
 
+  it.each([
+    ['http://api.lurvanto.example/', false],
+    ['http://127.0.0.1.example.com/', false],
+    ['http://localhost:8080/', true],
+    ['http://10.0.2.2:8080/', true],
+    ['https://api.lurvanto.example/', true],
+  ])('accepts %s only when it is https or this machine: %p', (address, accepted) => {
+    const read = () => readConfig({ EXPO_PUBLIC_API_BASE_URL: address }, false);
+    if (accepted) expect(read().apiBaseUrl).toBe(address);
+    else expect(read).toThrow(ConfigError);
+    expect(readConfig({ EXPO_PUBLIC_API_BASE_URL: address }, true).apiBaseUrl).toBe(address);
+  });
+
   it('takes every setting from its variable', () => {
     const config = readConfig(
       {

@@ -17,6 +17,12 @@ export interface AppConfig {
 
 export class ConfigError extends Error {}
 
+/** https, or plain http to this machine (the local service, an emulator's host). */
+function isSecureOrLocal(address: string): boolean {
+  if (address.startsWith('https://')) return true;
+  return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]|10\.0\.2\.2)(:\d+)?\//.test(address);
+}
+
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
@@ -26,6 +32,12 @@ export function readConfig(env: Record<string, string | undefined>, isDevelopmen
   if (!apiBaseUrl.endsWith('/')) {
     throw new ConfigError(
       `EXPO_PUBLIC_API_BASE_URL must end in "/" (got "${apiBaseUrl}"): every request address is this text followed by its path.`,
+    );
+  }
+  // Development builds may talk to a service on the local network; release builds never in the clear.
+  if (!isDevelopment && !isSecureOrLocal(apiBaseUrl)) {
+    throw new ConfigError(
+      `EXPO_PUBLIC_API_BASE_URL must be an https address (got "${apiBaseUrl}"): sign-in tokens travel with every request.`,
     );
   }
   return {
