@@ -14,6 +14,8 @@ const palette = {
   snackbarSuccess: '#4CAF50',
   pending: '#FF9D71',
   dash: '#444444',
+  /** The light cards of the sign-in, sign-up and password-reset forms. */
+  formCard: '#E4E4E4',
   transparent: 'transparent',
 } as const;
 

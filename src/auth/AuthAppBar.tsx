@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack } from '@/account/goBack';
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { appTheme } from '@/app/appTheme';
+import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+
+/**
+ * The app bar of the log-in, sign-up and password-reset pages: a gold back arrow and the title.
+ * The arrow closes the page, or only the snackbar while one is showing.
+ */
+export function AuthAppBar({ title, testID }: { title: string; testID: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={styles.back}
+          hitSlop={ScreenSize.w(8)}
+        >
+          <BackArrowIcon color={AppColors.gold} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: appTheme.appBar.background,
+    elevation: appTheme.appBar.elevation,
+    shadowColor: appTheme.appBar.shadow,
+    shadowOpacity: 0.5,
+    shadowRadius: ScreenSize.r(4),
+    shadowOffset: { width: 0, height: ScreenSize.h(2) },
+    zIndex: 1,
+  },
+  row: { height: ScreenSize.h(56), flexDirection: 'row', alignItems: 'center' },
+  back: { width: ScreenSize.w(56), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16), fontWeight: '500', flex: 1 },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { tr } from '@/app/i18n';
+import { AuthCard } from '@/auth/AuthCard';
+import type { ForgotPasswordController } from '@/auth/ForgotPasswordController';
+import { PhoneField } from '@/auth/PhoneField';
+import { LoadingButton } from '@/ui/LoadingButton';
+
+/** The first reset step: the phone number the new password goes to. */
+export function ForgotPasswordForm({ controller }: { controller: ForgotPasswordController }) {
+  return (
+    <AuthCard testID="forgot-password-form">
+      <Text style={styles.heading}>{tr('forgotpassword')}</Text>
+      <Text style={styles.text}>{tr('You will get your new password via sms.')}</Text>
+      <PhoneField control={controller.form.control('phone')} testID="forgot-password-phone" />
+      <LoadingButton text="Reset" onPressed={() => controller.submit()} style={styles.submit} testID="forgot-password-submit" />
+    </AuthCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...AppTextStyles.blackBold, fontSize: ScreenSize.sp(18), textAlign: 'center' },
+  text: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  submit: { alignSelf: 'stretch' },
+});

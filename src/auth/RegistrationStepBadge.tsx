@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { appTheme } from '@/app/appTheme';
+
+export interface RegistrationStepBadgeProps {
+  label: string;
+  number: number;
+  active: boolean;
+}
+
+/** The same on every screen size. */
+const BORDER_WIDTH = 2;
+
+/** One step of the sign-up indicator: its number in a circle and its label under it. */
+export function RegistrationStepBadge({ label, number, active }: RegistrationStepBadgeProps) {
+  const text = active ? appTheme.text.displayLarge : [appTheme.text.titleMedium, styles.inactiveText];
+  return (
+    <View style={styles.badge} testID={`registration-step-${String(number)}`} accessibilityState={{ selected: active }}>
+      <View style={[styles.circle, { borderColor: active ? AppColors.white : AppColors.stepInactive }]}>
+        <Text style={text}>{String(number)}</Text>
+      </View>
+      <Text style={[text, styles.label]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center' },
+  circle: {
+    width: ScreenSize.r(50),
+    height: ScreenSize.r(50),
+    borderRadius: ScreenSize.r(25),
+    borderWidth: BORDER_WIDTH,
+    backgroundColor: AppColors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inactiveText: { color: AppColors.formCard },
+  label: { marginTop: ScreenSize.h(4) },
+});

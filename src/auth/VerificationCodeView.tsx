@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { tr } from '@/app/i18n';
+import { snackbars } from '@/app/snackbars';
+import { AuthCard } from '@/auth/AuthCard';
+import { codeMessages, COUNTRY_CODE } from '@/auth/authRules';
+import { useScreenController } from '@/auth/useScreenController';
+import { VerificationController } from '@/auth/VerificationController';
+import type { PinControllerType } from '@/models/PinControllerType';
+import { AppTextField } from '@/ui/AppTextField';
+import { digitsOnly } from '@/ui/forms/textFormatters';
+import { LoadingButton } from '@/ui/LoadingButton';
+
+export interface VerificationCodeViewProps {
+  token: string | undefined;
+  /** The national number, shown after "+263". */
+  phone: string;
+  codeLength: number;
+  type: PinControllerType;
+  /** Called with the result of each verification. */
+  onVerified: (verified: boolean) => void | Promise<void>;
+}
+
+/** The SMS-code screen: where the code went, the code field, "Verify" and "Resend". */
+export const VerificationCodeView = observer(function VerificationCodeView({
+  token,
+  phone,
+  codeLength,
+  type,
+  onVerified,
+}: VerificationCodeViewProps) {
+  const controller = useScreenController(
+    VerificationController,
+    () => new VerificationController({ token, phone, codeLength, type }),
+  );
+  // A snackbar of this screen does not outlive it.
+  useEffect(() => () => void snackbars.close(), []);
+
+  const verify = async () => {
+    const verified = await controller.verify();
+    await onVerified(verified);
+  };
+
+  return (
+    <AuthCard style={styles.card} testID="verification-view">
+      <Text style={styles.line}>{tr('verification')}</Text>
+      <Text style={styles.line}>{tr('Please enter the code sent to')}</Text>
+      <Text style={styles.line} testID="verification-phone">{`+${COUNTRY_CODE}${phone}`}</Text>
+      <AppTextField
+        control={controller.codeControl}
+        hint="Enter code"
+        keyboardType="number-pad"
+        formatters={[digitsOnly]}
+        maxLength={controller.codeLength}
+        messages={codeMessages(controller.codeLength)}
+        suffix={
+          controller.canResend ? undefined : (
+            <Text style={styles.countdown} testID="verification-countdown">
+              {controller.countdownText}
+            </Text>
+          )
+        }
+        onSubmit={(text) => controller.setCode(text)}
+        testID="verification-code"
+      />
+      <LoadingButton
+        text="Verify"
+        onPressed={controller.isCodeComplete() ? verify : undefined}
+        style={styles.button}
+        testID="verification-verify"
+      />
+      <LoadingButton
+        text="Resend"
+        onPressed={controller.canResend ? () => controller.resend() : undefined}
+        style={styles.button}
+        testID="verification-resend"
+      />
+    </AuthCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'stretch' },
+  line: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  countdown: { ...AppTextStyles.black, color: AppColors.darkGrey, fontSize: ScreenSize.sp(14), marginLeft: ScreenSize.w(6) },
+  button: { alignSelf: 'stretch' },
+});
