@@ -6,4 +6,7 @@ export class SlotHubController implements Lifecycle {
 
   /** Never fails towards its caller. */
   async connect(): Promise<void> {}
+
+  /** Shows the latest winner again, for the winner ticker of a page that has just opened. */
+  replayLatestWinner(): void {}
 }

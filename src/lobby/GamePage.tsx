@@ -1,5 +1,90 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function GamePage() {
-  return <PlaceholderPage title="Game" testID="game-page" />;
+import { AppColors } from '@/app/AppColors';
+import { log } from '@/app/log';
+import { registry } from '@/app/registry';
+import { GameController } from '@/lobby/GameController';
+import { GameFrame } from '@/lobby/GameFrame';
+import { GamePageSession } from '@/lobby/GamePageSession';
+import { AppLogo } from '@/ui/AppLogo';
+
+const FADE_MS = 350;
+
+/** What the page needs of its navigator. */
+export interface GamePageNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
 }
+
+/** A web view cannot load an address without a scheme ("host/path"). */
+function hasScheme(url: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(url);
+}
+
+// The running game, full screen, at the launch address of the preview's game controller. The
+// loading logo shows until the game has loaded completely, then cross-fades to the game.
+export const GamePage = observer(function GamePage({ navigation }: { navigation: GamePageNavigation }) {
+  const [controller] = useState(() => registry.maybeFind(GameController));
+  const [session] = useState(
+    () =>
+      new GamePageSession(controller, () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }),
+  );
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => () => session.onLeave(), [session]);
+
+  const loaded = session.loaded;
+  useEffect(() => {
+    if (!loaded) return;
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [loaded, fade]);
+
+  const url = controller?.launchUrl ?? '';
+  const playable = hasScheme(url);
+  useEffect(() => {
+    if (!playable) log.debug('ERROR game address without a scheme');
+  }, [playable]);
+
+  return (
+    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.page} testID="game-page">
+      <View style={styles.stack}>
+        {playable && (
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+            <GameFrame
+              url={url}
+              testID="game-page-frame"
+              onConsoleMessage={(text) => session.onConsoleMessage(text)}
+              onNavigation={(address) => session.onNavigation(address)}
+              onProgress={(progress) => void session.onProgress(progress)}
+            />
+          </Animated.View>
+        )}
+        <Animated.View
+          pointerEvents="none"
+          testID={loaded ? undefined : 'game-page-loading'}
+          style={[StyleSheet.absoluteFill, styles.centre, { opacity: Animated.subtract(1, fade) }]}
+        >
+          <AppLogo />
+        </Animated.View>
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  stack: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

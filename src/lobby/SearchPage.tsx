@@ -1,5 +1,167 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function SearchPage() {
-  return <PlaceholderPage title="Search" testID="search-page" />;
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { tr } from '@/app/i18n';
+import { registry } from '@/app/registry';
+import { ScreenSize } from '@/app/ScreenSize';
+import { SearchController, SEARCH_TAB_GAMES, SEARCH_TAB_PROVIDERS } from '@/lobby/SearchController';
+import { SearchGameList } from '@/lobby/SearchGameList';
+import { SearchProviderList } from '@/lobby/SearchProviderList';
+import { TabLabel } from '@/ui/TabLabel';
+
+const TABS = [
+  { index: SEARCH_TAB_GAMES, text: 'Games', testID: 'search-tab-games' },
+  { index: SEARCH_TAB_PROVIDERS, text: 'Providers', testID: 'search-tab-providers' },
+] as const;
+
+function NoResults() {
+  return (
+    <View style={styles.noResults} testID="search-no-results">
+      <Text style={styles.noResultsTitle}>{tr('No results found')}</Text>
+      <Text style={styles.noResultsText}>{tr('We couldn’t find anything with that term. Please try again.')}</Text>
+    </View>
+  );
 }
+
+const GamesTab = observer(function GamesTab({ controller }: { controller: SearchController }) {
+  const { gameResults, recentGames, searching, initial } = controller;
+  const nothing = gameResults.length === 0 && !searching && recentGames.length === 0 && !initial;
+  return (
+    <>
+      {nothing ? (
+        <NoResults />
+      ) : (
+        <SearchGameList games={gameResults} history={false} onOpen={(game) => void controller.openGame(game)} />
+      )}
+      <View style={styles.gap} />
+      {recentGames.length > 0 && (
+        <SearchGameList
+          games={recentGames}
+          history
+          onOpen={(game) => void controller.openGame(game)}
+          onRemove={(game) => void controller.removeRecentGame(game)}
+        />
+      )}
+    </>
+  );
+});
+
+const ProvidersTab = observer(function ProvidersTab({ controller }: { controller: SearchController }) {
+  const { providerResults, recentProviders, searching, initial } = controller;
+  const nothing = providerResults.length === 0 && !searching && recentProviders.length === 0 && !initial;
+  return (
+    <>
+      {nothing ? (
+        <NoResults />
+      ) : (
+        <SearchProviderList
+          providers={providerResults}
+          history={false}
+          onOpen={(provider) => void controller.openProvider(provider)}
+        />
+      )}
+      <View style={styles.gap} />
+      {recentProviders.length > 0 && (
+        <SearchProviderList
+          providers={recentProviders}
+          history
+          onOpen={(provider) => void controller.openProvider(provider)}
+          onRemove={(provider) => void controller.removeRecentProvider(provider)}
+        />
+      )}
+    </>
+  );
+});
+
+/** The inner page "/search_screen": one field, the games and providers tabs, and the recent searches. */
+export const SearchPage = observer(function SearchPage() {
+  const [controller] = useState(() => registry.put(SearchController, new SearchController()));
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    controller.bindField({
+      isFocused: () => field.current?.isFocused() ?? false,
+      blur: () => field.current?.blur(),
+    });
+    return () => {
+      controller.bindField(undefined);
+      if (registry.maybeFind(SearchController) === controller) registry.remove(SearchController);
+    };
+  }, [controller]);
+
+  return (
+    <View style={styles.page} testID="search-page">
+      <TextInput
+        ref={field}
+        testID="search-input"
+        style={styles.field}
+        value={controller.query}
+        onChangeText={(text) => controller.setQuery(text)}
+        placeholder={tr('search')}
+        placeholderTextColor={AppColors.hint}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        underlineColorAndroid={AppColors.transparent}
+        accessibilityLabel={tr('search')}
+      />
+      <View style={styles.tabBar} role="tablist">
+        {TABS.map((tab) => {
+          const selected = controller.tab === tab.index;
+          return (
+            <Pressable
+              key={tab.testID}
+              testID={tab.testID}
+              style={styles.tab}
+              onPress={() => controller.selectTab(tab.index)}
+              role="tab"
+              aria-selected={selected}
+            >
+              <TabLabel text={tab.text} style={styles.tabText} />
+              <View style={[styles.underline, selected && styles.underlineSelected]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {controller.searching && (
+        <ActivityIndicator testID="search-spinner" color={AppColors.white} style={styles.spinner} />
+      )}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        {controller.tab === SEARCH_TAB_GAMES ? (
+          <GamesTab controller={controller} />
+        ) : (
+          <ProvidersTab controller={controller} />
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black, paddingTop: ScreenSize.h(12) },
+  field: {
+    ...AppTextStyles.black,
+    fontSize: ScreenSize.sp(14),
+    backgroundColor: AppColors.white,
+    borderRadius: ScreenSize.r(8),
+    marginHorizontal: ScreenSize.w(16),
+    paddingHorizontal: ScreenSize.w(14),
+    paddingVertical: ScreenSize.h(10),
+    borderWidth: 0,
+  },
+  tabBar: { flexDirection: 'row', marginTop: ScreenSize.h(8), marginHorizontal: ScreenSize.w(16) },
+  tab: { flex: 1, paddingTop: ScreenSize.h(12) },
+  tabText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), paddingBottom: ScreenSize.h(10) },
+  underline: { height: ScreenSize.h(2), backgroundColor: AppColors.transparent },
+  underlineSelected: { backgroundColor: AppColors.gold },
+  spinner: { marginTop: ScreenSize.h(12) },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: ScreenSize.w(16), paddingVertical: ScreenSize.h(12) },
+  gap: { height: ScreenSize.h(10) },
+  noResults: { alignItems: 'center', paddingVertical: ScreenSize.h(24), gap: ScreenSize.h(6) },
+  noResultsTitle: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  noResultsText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(13), textAlign: 'center' },
+});

@@ -1,3 +1,5 @@
+import { demoGamePage } from './gamePage';
+import { serveChatPage } from './chatPage';
 import { TEXT_TYPE, type Reply } from './http';
 
 // Small pages that stand in for the outside sites the app opens (game servers, chat, terms,
@@ -18,18 +20,6 @@ button,a.button{background:#ffd700;color:#292929;border:0;border-radius:4px;padd
   return { status: 200, body: html, contentType: 'text/html; charset=utf-8', headers: { 'cache-control': 'no-store' } };
 }
 
-function gamePage(key: string, mode: string, origin: string): Reply {
-  const name = escapeHtml(key);
-  return page(
-    `Playing ${key}`,
-    `<h1 id="game-title">${name}</h1><p id="game-mode">${mode === 'real' ? 'Real money' : 'Practice'}</p>
-<div id="reels" style="font-size:48px">7 7 7</div>
-<button id="game-exit" type="button">Exit game</button>
-<a id="game-home" class="button" href="${escapeHtml(origin)}">Lobby</a>
-<script>document.getElementById('game-exit').addEventListener('click',function(){console.log('vc_if_96_eobfy');});</script>`,
-  );
-}
-
 /** The page for a GET outside the API and the web build, or undefined. */
 export function servePage(rawPath: string, origin: string): Reply | undefined {
   const play = /^\/play\/([^/]+)$/.exec(rawPath);
@@ -40,7 +30,7 @@ export function servePage(rawPath: string, origin: string): Reply | undefined {
     } catch {
       return { status: 404, body: 'Not found', contentType: TEXT_TYPE };
     }
-    return gamePage(key, 'real', origin);
+    return demoGamePage(key, 'real', origin);
   }
   const demo = /^\/demo\/([^/]+)$/.exec(rawPath);
   if (demo !== null) {
@@ -50,12 +40,11 @@ export function servePage(rawPath: string, origin: string): Reply | undefined {
     } catch {
       return { status: 404, body: 'Not found', contentType: TEXT_TYPE };
     }
-    return gamePage(key, 'demo', origin);
+    return demoGamePage(key, 'demo', origin);
   }
+  const chat = serveChatPage(rawPath);
+  if (chat !== undefined) return chat;
   switch (rawPath) {
-    case '/chat':
-    case '/chat/':
-      return page('Live chat', '<h1 id="chat-title">Lurvanto support</h1><p>An agent will answer shortly.</p>');
     case '/terms':
     case '/terms/':
       return page('Terms and conditions', '<h1 id="terms-title">Terms and conditions</h1><p>Players must be 18 or older.</p>');

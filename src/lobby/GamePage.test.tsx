@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { config } from '@/app/config';
+import { log } from '@/app/log';
+import { MainController } from '@/app/MainController';
+import { Orientation } from '@/app/Orientation';
+import { registry } from '@/app/registry';
+import { consoleLineOf } from '@/lobby/GameFrame.native';
+import { GameController } from '@/lobby/GameController';
+import { GamePage } from '@/lobby/GamePage';
+
+let controller: { launchUrl: string | undefined; gamePageLeft: jest.Mock };
+let navigation: { canGoBack: jest.Mock; goBack: jest.Mock };
+
+const envelope = (line: string) => JSON.stringify({ lurvantoConsole: line });
+
+beforeEach(() => {
+  registry.reset();
+  controller = { launchUrl: 'https://games.example/play/pirates', gamePageLeft: jest.fn() };
+  registry.put(GameController, controller as unknown as GameController);
+  registry.put(MainController, { refreshUser: jest.fn(async () => undefined) } as unknown as MainController);
+  log.setSink(() => undefined);
+  navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+  jest.spyOn(Orientation, 'lockPortrait').mockResolvedValue(undefined);
+  jest.spyOn(Orientation, 'allowAll').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('GamePage', () => {
+  it('loads the launch address behind the loading logo, and shows the game from 100 %', async () => {
+    jest.useFakeTimers();
+    render(<GamePage navigation={navigation} />);
+    const frame = screen.getByTestId('game-page-frame');
+    expect(frame.props.source).toEqual({ uri: 'https://games.example/play/pirates' });
+    expect(frame.props.cacheEnabled).toBe(false);
+    expect(screen.getByTestId('game-page-loading')).toBeTruthy();
+
+    await act(async () => fireEvent(frame, 'loadProgress', { nativeEvent: { progress: 0.5 } }));
+    expect(Orientation.allowAll).not.toHaveBeenCalled();
+    await act(async () => fireEvent(frame, 'loadProgress', { nativeEvent: { progress: 1 } }));
+    expect(Orientation.allowAll).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('game-page-loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(400));
+    jest.useRealTimers();
+  });
+
+  it('closes the game on the close line in the console', () => {
+    render(<GamePage navigation={navigation} />);
+    fireEvent(screen.getByTestId('game-page-frame'), 'message', { nativeEvent: { data: envelope('vc_if_96_eobfy') } });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a navigation to the base address and closes the game', () => {
+    render(<GamePage navigation={navigation} />);
+    const shouldStart = screen.getByTestId('game-page-frame').props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(shouldStart({ url: `${config.apiBaseUrl}api/v1/Games`, isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: config.apiBaseUrl, isTopFrame: true })).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the game\'s own messages and other console lines', () => {
+    render(<GamePage navigation={navigation} />);
+    const frame = screen.getByTestId('game-page-frame');
+    for (const data of ['vc_if_96_eobfy', envelope('ready'), '{"lurvantoConsole":5}', 'not json']) {
+      fireEvent(frame, 'message', { nativeEvent: { data } });
+    }
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves portrait, the launch guard off and the balance reloading when it goes', () => {
+    const view = render(<GamePage navigation={navigation} />);
+    view.unmount();
+    expect(Orientation.lockPortrait).toHaveBeenCalled();
+    expect(controller.gamePageLeft).toHaveBeenCalledTimes(1);
+    expect(registry.find(MainController).refreshUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing for an address without a scheme', () => {
+    controller.launchUrl = 'games.example/play';
+    render(<GamePage navigation={navigation} />);
+    expect(screen.queryByTestId('game-page-frame')).toBeNull();
+    expect(screen.getByTestId('game-page-loading')).toBeTruthy();
+  });
+});
+
+describe('consoleLineOf', () => {
+  it.each([
+    [envelope('vc_if_96_eobfy'), 'vc_if_96_eobfy'],
+    [envelope(''), ''],
+    ['{"other":"x"}', undefined],
+    ['null', undefined],
+    ['"vc_if_96_eobfy"', undefined],
+    ['{', undefined],
+  ])('reads %j as %j', (data, line) => {
+    expect(consoleLineOf(data)).toBe(line);
+  });
+});

@@ -1,0 +1,161 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { MainController } from '@/app/MainController';
+import { nav } from '@/app/nav';
+import { registry, type Lifecycle } from '@/app/registry';
+import type { GameProvider } from '@/models/GameProvider';
+import type { SearchGame } from '@/models/SearchGame';
+import { SearchApi } from '@/services/SearchApi';
+import { StorageService } from '@/services/StorageService';
+
+/** A search starts this long after the last change of the query. */
+export const SEARCH_DEBOUNCE_MS = 1000;
+/** Shorter queries send nothing and leave the lists as they are. */
+export const MIN_QUERY_LENGTH = 3;
+
+export const SEARCH_TAB_GAMES = 0;
+export const SEARCH_TAB_PROVIDERS = 1;
+
+/** What the search field lets the controller do with it. */
+export interface SearchFieldHandle {
+  isFocused(): boolean;
+  blur(): void;
+}
+
+// The search page's state: the query, the games found on the service, the providers that match
+// it, and the games and providers the player opened from search before (kept in the store).
+export class SearchController implements Lifecycle {
+  tab = SEARCH_TAB_GAMES;
+  query = '';
+  recentGames: SearchGame[] = [];
+  gameResults: SearchGame[] = [];
+  providerResults: GameProvider[] = [];
+  recentProviders: GameProvider[] = [];
+  /** True from the start of the newest search to its answer. */
+  searching = false;
+  /** True until the first search has answered: no "No results found" before any search. */
+  initial = true;
+  readonly api: SearchApi;
+
+  private field: SearchFieldHandle | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the searches started; only the answer to the newest one is shown. */
+  private searchCount = 0;
+  private closed = false;
+
+  constructor() {
+    this.api = registry.putIfAbsent(SearchApi, () => new SearchApi());
+    makeObservable<SearchController, 'setRecent' | 'startSearch' | 'showAnswer'>(this, {
+      tab: observable,
+      query: observable,
+      recentGames: observableRef,
+      gameResults: observableRef,
+      providerResults: observableRef,
+      recentProviders: observableRef,
+      searching: observable,
+      initial: observable,
+      selectTab: action,
+      setQuery: action,
+      removeRecentGame: action,
+      removeRecentProvider: action,
+      setRecent: action,
+      startSearch: action,
+      showAnswer: action,
+    });
+  }
+
+  onInit(): void {
+    this.tab = SEARCH_TAB_GAMES;
+    void this.loadRecent();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** The page's search field, so that opening an entry can take the focus from it. */
+  bindField(field: SearchFieldHandle | undefined): void {
+    this.field = field;
+  }
+
+  selectTab(tab: number): void {
+    this.tab = tab;
+  }
+
+  /** Every change of the field's text: the search follows 1 s after the last one. */
+  setQuery(text: string): void {
+    this.query = text;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.onQueryChanged(this.query);
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  /** The debounced search: the service's games, then the home data's providers that match. */
+  async onQueryChanged(text: string): Promise<void> {
+    if (this.closed || text.length < MIN_QUERY_LENGTH) return;
+    const search = this.startSearch();
+    const games = await this.api.search(text);
+    if (this.closed || search !== this.searchCount) return;
+    const needle = text.toLowerCase();
+    const providers = registry.find(MainController).providers.filter((p) => p.Name.toLowerCase().includes(needle));
+    this.showAnswer(games, providers);
+  }
+
+  async openGame(game: SearchGame): Promise<void> {
+    await StorageService.addSearchedGame(game);
+    this.blurField();
+    const details = await registry.find(MainController).loadGame(game.Key ?? '');
+    if (details) nav.open('/game_preview', { arguments: details });
+  }
+
+  async openProvider(provider: GameProvider): Promise<void> {
+    await StorageService.addSearchedProvider(provider);
+    this.blurField();
+    const main = registry.find(MainController);
+    nav.replace('/', { id: 1, arguments: [main.providersCategory, provider] });
+  }
+
+  async removeRecentGame(game: SearchGame): Promise<void> {
+    this.recentGames = this.recentGames.filter((entry) => entry.ID !== game.ID);
+    await StorageService.removeSearchedGame(game);
+  }
+
+  async removeRecentProvider(provider: GameProvider): Promise<void> {
+    this.recentProviders = this.recentProviders.filter((entry) => entry.ID !== provider.ID);
+    await StorageService.removeSearchedProvider(provider);
+  }
+
+  private async loadRecent(): Promise<void> {
+    const games = await StorageService.readSearchedGames();
+    const providers = await StorageService.readSearchedProviders();
+    if (!this.closed) this.setRecent(games, providers);
+  }
+
+  private blurField(): void {
+    if (this.field?.isFocused()) this.field.blur();
+  }
+
+  private setRecent(games: SearchGame[], providers: GameProvider[]): void {
+    this.recentGames = games;
+    this.recentProviders = providers;
+  }
+
+  private startSearch(): number {
+    this.searchCount += 1;
+    this.searching = true;
+    this.gameResults = [];
+    this.providerResults = [];
+    return this.searchCount;
+  }
+
+  private showAnswer(games: SearchGame[], providers: GameProvider[]): void {
+    this.gameResults = games;
+    this.providerResults = providers;
+    this.searching = false;
+    this.initial = false;
+  }
+}

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { config } from '@/app/config';
+import { ScreenSize } from '@/app/ScreenSize';
+import type { SearchGame } from '@/models/SearchGame';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { NetworkImageView } from '@/ui/NetworkImageView';
+
+export interface SearchGameListProps {
+  games: readonly SearchGame[];
+  /** Recent searches: each row ends with a remove icon, and rows are "recent-game-<ID>". */
+  history: boolean;
+  onOpen: (game: SearchGame) => void;
+  onRemove?: (game: SearchGame) => void;
+}
+
+/** Games found or searched before: picture and name, one after another (the tab scrolls, not the list). */
+export function SearchGameList({ games, history, onOpen, onRemove }: SearchGameListProps) {
+  return (
+    <View style={styles.list}>
+      {games.map((game, index) => {
+        const rowId = `${history ? 'recent-game' : 'search-result'}-${String(game.ID ?? `n${String(index)}`)}`;
+        return (
+          <View key={`${rowId}-${String(index)}`} style={styles.row}>
+            <Pressable testID={rowId} style={styles.open} onPress={() => onOpen(game)} accessibilityRole="button">
+              <NetworkImageView
+                url={game.Image === undefined ? undefined : config.apiBaseUrl + game.Image}
+                fit="cover"
+                style={styles.picture}
+              />
+              <Text style={styles.name} numberOfLines={1}>
+                {game.Name ?? ''}
+              </Text>
+            </Pressable>
+            {history && (
+              <Pressable
+                testID={`${rowId}-remove`}
+                onPress={() => onRemove?.(game)}
+                accessibilityRole="button"
+                accessibilityLabel="Remove"
+                hitSlop={ScreenSize.w(8)}
+              >
+                <CloseIcon color={AppColors.white} />
+              </Pressable>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: ScreenSize.h(10) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ScreenSize.w(10) },
+  picture: { width: ScreenSize.w(110), height: ScreenSize.h(80), borderRadius: ScreenSize.r(8), overflow: 'hidden' },
+  name: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), flex: 1 },
+});

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MainController } from '@/app/MainController';
+import { registry } from '@/app/registry';
+import { SearchController } from '@/lobby/SearchController';
+import { SearchPage } from '@/lobby/SearchPage';
+import { SearchGame } from '@/models/SearchGame';
+import { SearchApi } from '@/services/SearchApi';
+import { StorageService } from '@/services/StorageService';
+
+jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
+
+const found = (id: number) => new SearchGame({ ID: id, Key: `game-${String(id)}`, Name: `Game ${String(id)}`, Image: undefined });
+
+let search: jest.Mock;
+
+beforeEach(async () => {
+  registry.reset();
+  await AsyncStorage.clear();
+  registry.put(MainController, { providers: [] } as unknown as MainController);
+  search = jest.fn(async () => []);
+  registry.put(SearchApi, { search } as unknown as SearchApi);
+});
+
+async function renderPage() {
+  render(<SearchPage />);
+  await act(async () => undefined);
+  return registry.find(SearchController);
+}
+
+describe('SearchPage', () => {
+  it('shows "No results found" only after a search that found nothing', async () => {
+    const controller = await renderPage();
+    expect(screen.queryByTestId('search-no-results')).toBeNull();
+    await act(() => controller.onQueryChanged('zzz'));
+    expect(screen.getByText('No results found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-tab-providers'));
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  it('shows the recent games in place of the message', async () => {
+    await StorageService.addSearchedGame(found(7));
+    const controller = await renderPage();
+    await act(() => controller.onQueryChanged('zzz'));
+    expect(screen.queryByTestId('search-no-results')).toBeNull();
+    expect(screen.getByTestId('recent-game-7')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('recent-game-7-remove')));
+    expect(screen.queryByTestId('recent-game-7')).toBeNull();
+  });
+
+  it('lists the results and takes every keystroke into the query', async () => {
+    search.mockResolvedValue([found(1), found(2)]);
+    const controller = await renderPage();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'gam');
+    expect(controller.query).toBe('gam');
+    await act(() => controller.onQueryChanged('gam'));
+    expect(screen.getByTestId('search-result-1')).toBeTruthy();
+    expect(screen.getByTestId('search-result-2')).toBeTruthy();
+  });
+});

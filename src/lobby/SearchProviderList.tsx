@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import type { GameProvider } from '@/models/GameProvider';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+
+export interface SearchProviderListProps {
+  providers: readonly GameProvider[];
+  /** Recent searches: each row ends with a remove icon, and rows are "recent-provider-<ID>". */
+  history: boolean;
+  onOpen: (provider: GameProvider) => void;
+  onRemove?: (provider: GameProvider) => void;
+}
+
+/** Providers found or searched before, one name a row. */
+export function SearchProviderList({ providers, history, onOpen, onRemove }: SearchProviderListProps) {
+  return (
+    <View>
+      {providers.map((provider, index) => {
+        const rowId = `${history ? 'recent-provider' : 'search-result'}-${String(provider.ID)}`;
+        return (
+          <View key={`${rowId}-${String(index)}`} style={styles.row}>
+            <Pressable testID={rowId} style={styles.open} onPress={() => onOpen(provider)} accessibilityRole="button">
+              <Text style={styles.name} numberOfLines={1}>
+                {provider.Name}
+              </Text>
+            </Pressable>
+            {history && (
+              <Pressable
+                testID={`${rowId}-remove`}
+                onPress={() => onRemove?.(provider)}
+                accessibilityRole="button"
+                accessibilityLabel="Remove"
+                hitSlop={ScreenSize.w(8)}
+              >
+                <CloseIcon color={AppColors.white} />
+              </Pressable>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: ScreenSize.w(10) },
+  open: { flex: 1 },
+  name: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
+});
