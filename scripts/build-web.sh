@@ -15,9 +15,5 @@ export CI=1 EXPO_OFFLINE=1
 export TMPDIR="$PWD/node_modules/.cache/metro-$out"
 mkdir -p "$TMPDIR"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:$port/}"
-# Metro's transform cache (under the temporary folder) does not key on EXPO_PUBLIC_* values, so
-# builds for different addresses would reuse each other's inlined settings: one cache per address.
-export TMPDIR="${TMPDIR:-/tmp}/lurvanto-metro-$(printf '%s' "$EXPO_PUBLIC_API_BASE_URL" | tr -c 'A-Za-z0-9' '_')"
-mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" >/dev/null
 echo "web build in $out/ for $EXPO_PUBLIC_API_BASE_URL"
