@@ -10,10 +10,10 @@ else
   port=${PORT:-8080}; out=dist
 fi
 export CI=1 EXPO_OFFLINE=1
-# Metro's transform cache keeps the EXPO_PUBLIC_* values it inlined, so each build output
-# keeps a cache of its own: a bundle is never made with another build's base address.
-export TMPDIR="$PWD/node_modules/.cache/metro-$out"
-mkdir -p "$TMPDIR"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:$port/}"
+# Metro's transform cache keeps the EXPO_PUBLIC_* values it inlined without keying on them, so each
+# base address keeps a cache of its own: a bundle is never made with another build's address.
+export TMPDIR="$PWD/node_modules/.cache/metro-$(printf '%s' "$EXPO_PUBLIC_API_BASE_URL" | tr -c 'A-Za-z0-9' '_')"
+mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" >/dev/null
 echo "web build in $out/ for $EXPO_PUBLIC_API_BASE_URL"
