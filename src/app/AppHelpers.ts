@@ -1,4 +1,8 @@
-// Shared helpers: the amount formatter and (added with the bottom bar) the bottom-bar items.
+import { AppAssets } from '@/app/AppAssets';
+import { AppColors } from '@/app/AppColors';
+import type { BottomBarItem } from '@/app/BottomBarItem';
+
+// Shared helpers: the amount formatter and the bottom-bar items.
 
 let amountFormatter: Intl.NumberFormat | undefined;
 
@@ -13,6 +17,14 @@ function formatter(): Intl.NumberFormat {
   return amountFormatter;
 }
 
+const bottomBarItems: readonly BottomBarItem[] = [
+  { index: 0, route: '/', icon: AppAssets.home, label: 'Home', color: AppColors.gold },
+  { index: 1, route: '/winners', icon: AppAssets.winner, label: 'Winners', color: AppColors.gold },
+  { index: -1, route: '', icon: undefined, label: '', color: undefined },
+  { index: 2, route: '/', icon: AppAssets.star, label: 'My Games', color: AppColors.gold },
+  { index: 3, route: '/promotions', icon: AppAssets.promotion, label: 'Promotion', color: AppColors.gold },
+];
+
 export const AppHelpers = {
   /** 1234.5 → "1,234.5", 10 → "10", -0.5 → "-0.5". Callers write "USD" beside it. */
   amountFormat(amount: number): string {
@@ -21,5 +33,6 @@ export const AppHelpers = {
     return text === '-0' ? '0' : text;
   },
 
-  // Bottom-bar items: added here together with the main page's bottom bar.
+  /** The bottom bar's entries, left to right; the wallet button sits over the centre gap. */
+  bottomBarItems,
 };

@@ -1,17 +1,125 @@
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SideMenu } from '@/account/SideMenu';
 import { AppColors } from '@/app/AppColors';
+import { ChatTab } from '@/app/ChatTab';
+import { handleSystemBack } from '@/app/handleSystemBack';
+import { MainAppBar } from '@/app/MainAppBar';
+import { MainBottomBar } from '@/app/MainBottomBar';
+import { mainPageActions } from '@/app/mainPageActions';
 import { NestedNavigator } from '@/app/NestedNavigator';
+import { ScaffoldKey } from '@/app/ScaffoldKey';
+import { ScreenSize } from '@/app/ScreenSize';
+import { useKeyboardVisible } from '@/app/useKeyboardVisible';
+import { WALLET_CIRCLE, WALLET_RING, WalletButton } from '@/app/WalletButton';
+import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';
+import { nativeDriver } from '@/lobby/nativeDriver';
 
-/** The frame the player spends the app's life in, around navigator 1. */
+const FADE_MS = 400;
+/** The wallet button's top margin, which pushes it down into the bar. */
+const WALLET_MARGIN = ScreenSize.h(22);
+const WALLET_SIZE = ScreenSize.sp(WALLET_CIRCLE + 2 * WALLET_RING);
+
+/**
+ * The frame the player spends the app's life in: the app bar, navigator 1 with the lucky-wheel
+ * launcher and the chat tab over it, the bottom bar with the wallet button, and the side menu.
+ */
 export function MainPage() {
+  const scaffoldKey = ScaffoldKey.main;
+  const keyboardVisible = useKeyboardVisible();
+
+  useEffect(() => scaffoldKey.attach(), [scaffoldKey]);
+  // Registered after the navigators' own handlers, so it is asked first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSystemBack);
+    return () => subscription.remove();
+  }, []);
+
   return (
-    <View style={styles.page} testID="main-page">
-      <NestedNavigator />
-    </View>
+    <MainDrawer scaffoldKey={scaffoldKey}>
+      <View style={styles.page} testID="main-page">
+        <MainAppBar scaffoldKey={scaffoldKey} />
+        <View style={styles.body}>
+          <NestedNavigator />
+          <LuckyWheelButton onPressed={mainPageActions.openLuckyWheel} />
+          <ChatTab />
+        </View>
+        <BottomArea hidden={keyboardVisible} />
+      </View>
+    </MainDrawer>
+  );
+}
+
+/** The side menu as the page's drawer, opened by the menu icon or a drag from the left edge. */
+const MainDrawer = observer(function MainDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
+  const open = scaffoldKey.drawerOpen;
+  return (
+    <Drawer
+      open={open}
+      onOpen={scaffoldKey.openDrawer}
+      onClose={scaffoldKey.closeDrawer}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      overlayStyle={styles.overlay}
+      swipeEdgeWidth={ScreenSize.w(20)}
+      renderDrawerContent={() => <SideMenu closeDrawer={scaffoldKey.closeDrawer} open={open} />}
+    >
+      {children}
+    </Drawer>
+  );
+});
+
+/** The bottom bar and the wallet button docked in its middle; both fade out while the keyboard is up. */
+function BottomArea({ hidden }: { hidden: boolean }) {
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(hidden ? 0 : 1));
+  const [shown, setShown] = useState(!hidden);
+  // The bar comes back at once when the keyboard goes; it leaves only once it has faded out.
+  const [wasHidden, setWasHidden] = useState(hidden);
+  if (wasHidden !== hidden) {
+    setWasHidden(hidden);
+    if (!hidden) setShown(true);
+  }
+  // Until the bar has been laid out, its height is worked out from its parts.
+  const [barHeight, setBarHeight] = useState(() => ScreenSize.h(16) + ScreenSize.sp(24 + 13) + insets.bottom);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: hidden ? 0 : 1, duration: FADE_MS, useNativeDriver: nativeDriver });
+    fade.start(({ finished }) => {
+      if (finished && hidden) setShown(false);
+    });
+    return () => fade.stop();
+  }, [hidden, opacity]);
+
+  if (!shown) return null;
+  return (
+    <>
+      <Animated.View
+        style={[styles.bar, { opacity, paddingBottom: insets.bottom }]}
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      >
+        <MainBottomBar />
+      </Animated.View>
+      {/* Docked in the centre: its box, margin included, is centred on the bar's top edge. */}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.wallet, { opacity, bottom: barHeight - (WALLET_MARGIN + WALLET_SIZE) / 2 }]}
+      >
+        <WalletButton />
+      </Animated.View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
+  body: { flex: 1, overflow: 'hidden' },
+  bar: { backgroundColor: AppColors.darkGrey },
+  wallet: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  drawer: { width: ScreenSize.w(304), backgroundColor: AppColors.darkGrey },
+  overlay: { backgroundColor: AppColors.barrier },
 });

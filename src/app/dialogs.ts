@@ -8,6 +8,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Called once when the dialog is closed, whoever closes it. */
   onClose?: () => void;
+  /** Back closes the dialog (default true). With false only the function `open` returned closes it. */
+  closeOnBack?: boolean;
   testID?: string;
 }
 
@@ -40,11 +42,14 @@ class DialogStack {
     return () => this.remove(dialog.id);
   }
 
-  /** Closes the top dialog; false when none is open. */
+  /**
+   * Back on the dialogs: closes the top dialog, unless it refuses back (it then stays, and the back
+   * is still used up). False when none is open.
+   */
   closeTop(): boolean {
     const top = this.stack[this.stack.length - 1];
     if (!top) return false;
-    this.remove(top.id);
+    if (top.options.closeOnBack !== false) this.remove(top.id);
     return true;
   }
 

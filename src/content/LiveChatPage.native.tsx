@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { AppColors } from '@/app/AppColors';
+import { config } from '@/app/config';
+import { openExternal } from '@/app/Launcher';
+import { followChatNavigation } from '@/content/chatNavigation';
+import { LiveChatFrame } from '@/content/LiveChatFrame';
+import type { LiveChatPageComponent } from '@/content/LiveChatPage.types';
+
+/**
+ * Runs before the chat page's own scripts: its web storage is emptied once per opening of this page
+ * (the session storage of a new web view starts empty), so each chat starts afresh.
+ */
+const CLEAR_STORAGE_ONCE = `(function () {
+  try {
+    if (!window.sessionStorage.getItem('lurvanto.chatStorageCleared')) {
+      window.localStorage.clear();
+      window.sessionStorage.setItem('lurvanto.chatStorageCleared', '1');
+    }
+  } catch (e) {}
+})();
+true;`;
+
+function openOutside(address: string): void {
+  void openExternal(address);
+}
+
+/** The hosted live chat in a web view over the whole screen; messenger links open outside the app. */
+export const LiveChatPage: LiveChatPageComponent = function LiveChatPage() {
+  const webView = useRef<WebView>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    // One cache for every web view of the app: this also empties what the game page stored.
+    webView.current?.clearCache?.(true);
+  }, []);
+
+  return (
+    <LiveChatFrame loaded={loaded}>
+      <WebView
+        ref={webView}
+        testID="live-chat-webview"
+        source={{ uri: config.chatUrl }}
+        javaScriptEnabled
+        domStorageEnabled
+        setSupportMultipleWindows={false}
+        injectedJavaScriptBeforeContentLoaded={CLEAR_STORAGE_ONCE}
+        style={styles.webView}
+        containerStyle={styles.webView}
+        onLoadProgress={(event) => {
+          if (event.nativeEvent.progress >= 1) setLoaded(true);
+        }}
+        onShouldStartLoadWithRequest={(request) => followChatNavigation(request.url, openOutside)}
+      />
+    </LiveChatFrame>
+  );
+};
+
+const styles = StyleSheet.create({
+  webView: { flex: 1, backgroundColor: AppColors.transparent },
+});
