@@ -2,17 +2,13 @@ import { useState, type SyntheticEvent } from 'react';
 
 import { AppColors } from '@/app/AppColors';
 import { config } from '@/app/config';
+import { openExternal } from '@/app/Launcher';
 import { log } from '@/app/log';
 import { followChatNavigation } from '@/content/chatNavigation';
 import { LiveChatFrame } from '@/content/LiveChatFrame';
 import type { LiveChatPageComponent } from '@/content/LiveChatPage.types';
 
 // The web build shows the chat in a frame. Its storage is the app's own here, so it is not cleared.
-
-/** Outside the app on the web is a new browser tab; the app's own tab stays where it is. */
-function openOutside(address: string): void {
-  window.open(address, '_blank', 'noopener,noreferrer');
-}
 
 /**
  * Guards the links of a chat page served from the app's origin: messenger links open in a new tab,
@@ -34,7 +30,7 @@ function guardLinks(frame: HTMLIFrameElement): void {
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
       if (!link) return;
       const address = link.href;
-      if (!followChatNavigation(address, openOutside)) {
+      if (!followChatNavigation(address, (outside) => void openExternal(outside))) {
         event.preventDefault();
         return;
       }

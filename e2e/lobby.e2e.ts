@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, startAppSession, type AppSession } from './harness';
+
+const TILES = '[data-testid^="game-tile-"]';
+
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** Waits until the grid shows exactly these games. */
+async function waitForTiles(page: Page, ids: number[]): Promise<void> {
+  await page.waitForFunction(
+    ([selector, expected]) => {
+      const shown = [...document.querySelectorAll(selector)].map((tile) => tile.getAttribute('data-testid'));
+      return JSON.stringify(shown) === JSON.stringify(expected.map((id) => `game-tile-${id}`));
+    },
+    [TILES, ids] as const,
+    { timeout: 15_000 },
+  );
+}
+
+/** Where the grid's top edge is on screen, once the page's own scroll has come to rest. */
+async function gridTop(page: Page): Promise<number> {
+  await page.waitForTimeout(700);
+  const box = await page.locator(byTestId('games-grid')).boundingBox();
+  assert.ok(box, 'the games grid is on screen');
+  return box.y;
+}
+
+function gamesRequests(session: AppSession): string[] {
+  return session.service.received.filter((r) => r.path.startsWith('//api/v1/Games?')).map((r) => r.path);
+}
+
+async function openLobby(session: AppSession, page: Page): Promise<void> {
+  await page.goto(session.service.baseUrl);
+  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+  await waitForTiles(page, range(101, 124));
+}
+
+describe('lobby', () => {
+  let session: AppSession;
+  let pages: Page[] = [];
+  const newPage = async (): Promise<Page> => {
+    const page = await session.newPage();
+    pages.push(page);
+    return page;
+  };
+  before(async () => {
+    session = await startAppSession();
+  });
+  // A page left open keeps its banners turning, and its requests would reach the next test.
+  afterEach(async () => {
+    for (const page of pages) await page.close();
+    pages = [];
+  });
+  after(async () => {
+    await session.close();
+  });
+  beforeEach(() => {
+    session.service.reset();
+    // The pop-up offer would only cover the lobby here.
+    session.service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
+  });
+
+  it('opens on the first category with its banners, category bar and first page', async () => {
+    const page = await newPage();
+    await openLobby(session, page);
+    await page.waitForSelector(byTestId('banner-carousel'));
+    for (const id of [-1, 3, 4, 8]) await page.waitForSelector(byTestId(`category-${id}`));
+    assert.deepEqual(gamesRequests(session), ['//api/v1/Games?categoryID=-1&page=1&ViewCount=24']);
+    await page.waitForSelector(byTestId('games-pager'));
+    await session.screenshot(page, 'lobby-home');
+  });
+
+  it('browses the categories and the providers', async () => {
+    const page = await newPage();
+    await openLobby(session, page);
+
+    await page.click(byTestId('category-4'));
+    await waitForTiles(page, range(158, 163));
+    assert.equal(await page.locator(byTestId('games-pager')).count(), 0, 'one page has no pager');
+    assert.equal(await page.locator(byTestId('provider-panel')).count(), 0);
+    await session.screenshot(page, 'lobby-crash-category');
+
+    await page.click(byTestId('category-8'));
+    await page.waitForSelector(byTestId('provider-panel'));
+    await waitForTiles(page, range(101, 124));
+    await page.click(byTestId('provider-2'));
+    await waitForTiles(page, range(113, 124));
+    assert.equal(gamesRequests(session).at(-1), '//api/v1/Games?categoryID=8&page=1&ViewCount=24&providerID=2');
+    await session.screenshot(page, 'lobby-provider-chosen');
+
+    await page.click(byTestId('provider-panel-toggle'));
+    await page.waitForSelector(byTestId('provider-6'), { state: 'visible' });
+    await session.screenshot(page, 'lobby-providers-expanded');
+    await page.click(byTestId('provider-6'));
+    await waitForTiles(page, range(158, 163));
+
+    // Another category drops the provider filter.
+    await page.click(byTestId('category-3'));
+    await waitForTiles(page, range(101, 124));
+    assert.equal(gamesRequests(session).at(-1), '//api/v1/Games?categoryID=3&page=1&ViewCount=24');
+    assert.equal(await page.locator(byTestId('provider-panel')).count(), 0);
+  });
+
+  it('pages forward and back, to the last games of the category', async () => {
+    const page = await newPage();
+    await openLobby(session, page);
+
+    await page.click(byTestId('pager-next'));
+    await waitForTiles(page, range(125, 148));
+    assert.ok(Math.abs((await gridTop(page)) - 180) <= 2, 'after Next the grid rests 180 units below the top');
+    await session.screenshot(page, 'lobby-page-2');
+
+    await page.click(byTestId('pager-page-3'));
+    await waitForTiles(page, range(149, 163));
+    assert.ok(Math.abs((await gridTop(page)) - 220) <= 2, 'after a page number the grid rests 220 units below the top');
+    assert.equal(await page.locator(byTestId('pager-next')).count(), 0, 'the last page has no Next');
+    await session.screenshot(page, 'lobby-page-3');
+
+    await page.click(byTestId('pager-prev'));
+    await waitForTiles(page, range(125, 148));
+    await page.click(byTestId('pager-prev'));
+    await waitForTiles(page, range(101, 124));
+    assert.equal(await page.locator(byTestId('pager-prev')).count(), 0, 'page 1 has no Prev');
+    assert.deepEqual(
+      gamesRequests(session).map((path) => new URLSearchParams(path.split('?')[1]).get('page')),
+      ['1', '2', '3', '2', '1'],
+    );
+    await session.screenshot(page, 'lobby-back-on-page-1');
+  });
+
+  it('shows the skeleton while a page loads, and "No games found" for an empty one', async () => {
+    const page = await newPage();
+    await openLobby(session, page);
+    session.service.script('GET', '//api/v1/Games', { body: { count: 0, items: [] }, delayMs: 1500 });
+    await page.click(byTestId('category-5'));
+    await page.waitForSelector(byTestId('games-grid-skeleton'));
+    assert.equal(await page.locator('[data-testid="skeleton-cell"]').count(), 24);
+    await session.screenshot(page, 'lobby-skeleton');
+    await page.getByText('No games found').waitFor({ timeout: 10_000 });
+    assert.equal(await page.locator(byTestId('games-pager')).count(), 0);
+    await session.screenshot(page, 'lobby-no-games');
+  });
+
+  it('downloads no picture twice: a second start takes them all from the cache', async () => {
+    const page = await newPage();
+    await openLobby(session, page);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('img')].filter((img) => img.src.includes('/Media/Games/')).every((img) => img.complete),
+    );
+    const pictures = () => session.service.received.filter((r) => r.path.startsWith('//api/v1/Media/'));
+    assert.ok(pictures().length >= 24, 'the first start fetched the pictures');
+    session.service.received.length = 0;
+
+    await page.reload();
+    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await waitForTiles(page, range(101, 124));
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      pictures().map((r) => r.path),
+      [],
+      'no picture is asked for again',
+    );
+  });
+});
