@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startAppSession, type AppSession } from './harness';
+import { byTestId, useAppSession } from './harness';
 
 const PHONE = '263771234567';
 const PASSWORD = 'secret12';
 
 describe('account', () => {
-  let session: AppSession;
-  before(async () => {
-    session = await startAppSession();
-  });
-  after(async () => {
-    await session.close();
-  });
-  beforeEach(() => {
-    session.service.reset();
-    // No pop-up offer over the pages under test.
-    session.service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
-  });
+  const session = useAppSession();
 
   /** A page whose stored tokens are a sign-in of the seeded player, opened on the main page. */
   async function signedInPage(): Promise<Page> {

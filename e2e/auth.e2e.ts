@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startAppSession, type AppSession } from './harness';
+import { byTestId, useAppSession, type AppSession } from './harness';
 
 // Sign-up, sign-in, the SMS code and the password reset, against the local service.
 
@@ -11,18 +11,7 @@ const SEEDED = { phone: '771234567', password: 'secret12' };
 const UNVERIFIED = { phone: '772000111', password: 'secret12' };
 
 describe('sign-in and sign-up', () => {
-  let session: AppSession;
-  before(async () => {
-    session = await startAppSession();
-  });
-  after(async () => {
-    await session.close();
-  });
-  beforeEach(() => {
-    session.service.reset();
-    // No pop-up offer over the main page.
-    session.service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
-  });
+  const session = useAppSession();
 
   async function openMainPage(): Promise<Page> {
     const page = await session.newPage();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId, startAppSession, type AppSession } from './harness';
+import { byTestId, useAppSession } from './harness';
 
 // Search with its history, the game preview, practice and real play in the game frame, and the
 // favourite star, against the local service (whose demo games run on the app's own origin).
@@ -14,19 +14,7 @@ const PIRATES = gameByKey('pirates-plenty')!.ID; // a slot with a demo
 const NETSPIRE = 2; // a provider
 
 describe('search, game preview and game page', () => {
-  let session: AppSession;
-
-  before(async () => {
-    session = await startAppSession();
-  });
-  after(async () => {
-    await session.close();
-  });
-  beforeEach(() => {
-    session.service.reset();
-    // No pop-up offer over the pages under test.
-    session.service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
-  });
+  const session = useAppSession();
 
   /** Opens the app on the lobby; signed in by the stored tokens when asked. */
   async function openApp(options: { signedIn?: boolean } = {}): Promise<Page> {

@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -47,4 +48,29 @@ export async function startAppSession(): Promise<AppSession> {
 /** The element React Native Web renders for a testID. */
 export function byTestId(id: string): string {
   return `[data-testid="${id}"]`;
+}
+
+/**
+ * Starts the service and the browser for one file's tests (before/after hooks) and gives the session.
+ * Each test starts from the fixtures; the pop-up offer is answered with nothing unless `offer` is set,
+ * since it would cover the pages under test.
+ */
+export function useAppSession(options: { offer?: boolean } = {}): AppSession {
+  let current: AppSession | undefined;
+  before(async () => {
+    current = await startAppSession();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(() => {
+    current?.service.reset();
+    if (!options.offer) current?.service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
+  });
+  return new Proxy({} as AppSession, {
+    get(_target, key: keyof AppSession) {
+      if (!current) throw new Error('the app session is used outside a test');
+      return current[key];
+    },
+  });
 }

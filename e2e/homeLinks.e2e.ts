@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startAppSession, type AppSession } from './harness';
+import { byTestId, useAppSession } from './harness';
 
 // Banner taps and the pop-up offer, signed out and signed in.
 describe('home links', () => {
-  let session: AppSession;
-  before(async () => {
-    session = await startAppSession();
-  });
-  after(async () => {
-    await session.close();
-  });
-  beforeEach(() => {
-    session.service.reset();
-  });
+  const session = useAppSession({ offer: true });
 
   async function openApp(signedIn: boolean): Promise<Page> {
     const page = await session.newPage();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startAppSession, type AppSession } from './harness';
+import { byTestId, useAppSession, type AppSession } from './harness';
 
 const PHONE = '263771234567';
 const MESSENGER_LINK = 'https://t.me/lurvanto_support';
@@ -32,18 +32,7 @@ async function openMainPage(session: AppSession, page: Page): Promise<void> {
 }
 
 describe('main page shell', () => {
-  let session: AppSession;
-  before(async () => {
-    session = await startAppSession();
-  });
-  after(async () => {
-    await session.close();
-  });
-  beforeEach(() => {
-    session.service.reset();
-    // The pop-up offer is the lobby's business; here it would only cover the frame.
-    session.service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
-  });
+  const session = useAppSession();
 
   describe('cold start', () => {
     it('with nothing stored opens signed out', async () => {
