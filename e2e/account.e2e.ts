@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, useAppSession } from './harness';
+import { byTestId, storeTokens, useAppSession } from './harness';
 
 const PHONE = '263771234567';
 const PASSWORD = 'secret12';
@@ -15,13 +15,7 @@ describe('account', () => {
   async function signedInPage(): Promise<Page> {
     const tokens = session.service.issueTokens(PHONE);
     const page = await session.newPage();
-    await page.addInitScript((stored) => {
-      // Only on the first load: a reload after a log-out must find the store as the app left it.
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('accessToken', stored.accessToken);
-      localStorage.setItem('refreshToken', stored.refreshToken);
-    }, tokens);
+    await storeTokens(page, tokens);
     await page.goto(session.service.baseUrl);
     await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
     return page;

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId, useAppSession } from './harness';
+import { byTestId, storeTokens, useAppSession } from './harness';
 
 // Search with its history, the game preview, practice and real play in the game frame, and the
 // favourite star, against the local service (whose demo games run on the app's own origin).
@@ -20,14 +20,7 @@ describe('search, game preview and game page', () => {
   async function openApp(options: { signedIn?: boolean } = {}): Promise<Page> {
     const page = await session.newPage();
     if (options.signedIn) {
-      const { accessToken, refreshToken } = session.service.issueTokens(PHONE);
-      await page.addInitScript(
-        ([access, refresh]) => {
-          localStorage.setItem('accessToken', access);
-          localStorage.setItem('refreshToken', refresh);
-        },
-        [accessToken, refreshToken],
-      );
+      await storeTokens(page, session.service.issueTokens(PHONE));
     }
     await page.goto(session.service.baseUrl);
     await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });

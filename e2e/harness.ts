@@ -74,3 +74,16 @@ export function useAppSession(options: { offer?: boolean } = {}): AppSession {
     },
   });
 }
+
+/**
+ * Stores sign-in tokens the way the web build keeps them, before the app first starts in `page`.
+ * Only on the first load: a reload finds the store as the app left it (after a log-out, say).
+ */
+export async function storeTokens(page: Page, tokens: { accessToken: string; refreshToken: string }): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('lurvanto.e2e.seeded') !== null) return;
+    sessionStorage.setItem('lurvanto.e2e.seeded', '1');
+    localStorage.setItem('accessToken', stored.accessToken);
+    localStorage.setItem('refreshToken', stored.refreshToken);
+  }, tokens);
+}

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, useAppSession } from './harness';
+import { byTestId, storeTokens, useAppSession } from './harness';
 
 // Banner taps and the pop-up offer, signed out and signed in.
 describe('home links', () => {
@@ -12,11 +12,7 @@ describe('home links', () => {
   async function openApp(signedIn: boolean): Promise<Page> {
     const page = await session.newPage();
     if (signedIn) {
-      const tokens = session.service.issueTokens('263771234567');
-      await page.addInitScript(([access, refresh]) => {
-        localStorage.setItem('accessToken', access);
-        localStorage.setItem('refreshToken', refresh);
-      }, [tokens.accessToken, tokens.refreshToken] as const);
+      await storeTokens(page, session.service.issueTokens('263771234567'));
     }
     await page.goto(session.service.baseUrl);
     await page.waitForSelector(byTestId('home-page'));

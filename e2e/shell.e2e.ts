@@ -3,21 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, useAppSession, type AppSession } from './harness';
+import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
 
 const PHONE = '263771234567';
 const MESSENGER_LINK = 'https://t.me/lurvanto_support';
 
-/** Stores the sign-in tokens the way the web build keeps them, before the app starts. */
-async function storeTokens(page: Page, accessToken: string, refreshToken: string): Promise<void> {
-  await page.addInitScript(
-    ([access, refresh]) => {
-      window.localStorage.setItem('accessToken', access);
-      window.localStorage.setItem('refreshToken', refresh);
-    },
-    [accessToken, refreshToken] as const,
-  );
-}
 
 async function storedTokens(page: Page): Promise<[string | null, string | null]> {
   return page.evaluate(() => [window.localStorage.getItem('accessToken'), window.localStorage.getItem('refreshToken')] as [
@@ -48,7 +38,7 @@ describe('main page shell', () => {
     it('with a valid stored token shows the balance over "USD"', async () => {
       const { accessToken, refreshToken } = session.service.issueTokens(PHONE);
       const page = await session.newPage();
-      await storeTokens(page, accessToken, refreshToken);
+      await storeTokens(page, { accessToken, refreshToken });
       await openMainPage(session, page);
       const balance = page.locator(byTestId('app-bar-balance'));
       await balance.waitFor();
@@ -63,7 +53,7 @@ describe('main page shell', () => {
       const { accessToken, refreshToken } = session.service.issueTokens(PHONE);
       session.service.expireAccessToken(accessToken);
       const page = await session.newPage();
-      await storeTokens(page, accessToken, refreshToken);
+      await storeTokens(page, { accessToken, refreshToken });
       await openMainPage(session, page);
       await page.waitForSelector(byTestId('app-bar-login'));
       assert.equal(await page.locator(byTestId('app-bar-balance')).count(), 0);
