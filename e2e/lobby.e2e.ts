@@ -152,7 +152,9 @@ describe('lobby', () => {
       () => [...document.querySelectorAll('img')].filter((img) => img.src.includes('/Media/Games/')).every((img) => img.complete),
     );
     const pictures = () => session.service.received.filter((r) => r.path.startsWith('//api/v1/Media/'));
-    assert.ok(pictures().length >= 24, 'the first start fetched the pictures');
+    const firstStart = pictures().map((r) => r.path);
+    assert.ok(firstStart.length >= 24, 'the first start fetched the pictures');
+    assert.equal(new Set(firstStart).size, firstStart.length, 'each picture once, though the lobby asks for them early');
     session.service.received.length = 0;
 
     await page.reload();

@@ -1,13 +1,193 @@
-import type { Lifecycle } from '@/app/registry';
-import type { Category } from '@/models/Category';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { MainController } from '@/app/MainController';
+import { registry, type Lifecycle } from '@/app/registry';
+import { SlotHubController } from '@/hubs/SlotHubController';
+import { checkAppVersion } from '@/lobby/checkAppVersion';
+import { prefetchCovers } from '@/lobby/prefetchCovers';
+import { TabController } from '@/lobby/TabController';
+import { Category } from '@/models/Category';
+import { GameProvider } from '@/models/GameProvider';
+import { GamesApi, type GamesPage } from '@/services/GamesApi';
+
+/** What the home page was opened with: a category, or the providers category and one provider. */
+function readArguments(args: unknown): { category?: Category; provider?: GameProvider } {
+  if (args instanceof Category) return { category: args };
+  if (Array.isArray(args) && args.length === 2 && args[0] instanceof Category && args[1] instanceof GameProvider) {
+    return { category: args[0], provider: args[1] };
+  }
+  return {};
+}
 
 // The lobby's games: the selected category or provider and its page of games.
 export class GamesController implements Lifecycle {
+  tabController = new TabController(0);
+  /** False while a games request runs; true once the newest one has answered. */
+  loaded = false;
+  result: GamesPage | undefined = undefined;
   selectedCategory: Category | undefined = undefined;
+  selectedProvider: GameProvider | undefined = undefined;
+  page = 1;
+  /** Set once the first games request has answered (or failed): the lobby's first page is settled. */
+  firstAnswer = false;
+  readonly api: GamesApi;
 
-  onInit(): void {}
+  private categoriesSubscription: (() => void) | undefined;
+  private readyFrame: ReturnType<typeof requestAnimationFrame> | undefined;
+  private started = false;
+  /** Only the answer to the newest request is shown; older ones that come late are dropped. */
+  private requestSeq = 0;
+
+  constructor(private readonly routeArguments?: unknown) {
+    this.api = registry.putIfAbsent(GamesApi, () => new GamesApi());
+    makeObservable<GamesController, 'applyAnswer'>(this, {
+      tabController: observableRef,
+      loaded: observable,
+      result: observableRef,
+      selectedCategory: observableRef,
+      selectedProvider: observableRef,
+      page: observable,
+      firstAnswer: observable,
+      onInit: action,
+      onReady: action,
+      loadPage: action,
+      selectCategory: action,
+      selectProvider: action,
+      reloadWithDefaultProvider: action,
+      nextPage: action,
+      previousPage: action,
+      onCategoriesChanged: action,
+      applyAnswer: action,
+    });
+  }
+
+  private get main(): MainController {
+    return registry.find(MainController);
+  }
+
+  onInit(): void {
+    if (this.started) {
+      // Registered again by its page (back on top after another lobby closed): listen again, keep the rest.
+      this.subscribe();
+      return;
+    }
+    this.started = true;
+    this.tabController = new TabController(this.main.categories.length);
+    this.readyFrame = requestAnimationFrame(() => {
+      this.readyFrame = undefined;
+      this.onReady();
+    });
+  }
+
+  onReady(): void {
+    void checkAppVersion(this.api);
+    const { category, provider } = readArguments(this.routeArguments);
+    if (category && provider) {
+      this.selectProvider(provider);
+      this.selectCategory(category);
+    } else if (category) {
+      this.selectCategory(category);
+    } else if (this.main.categories.length > 0) {
+      this.selectCategory(this.main.categories[0]);
+    }
+    registry.maybeFind(SlotHubController)?.replayLatestWinner();
+    this.subscribe();
+  }
+
+  onClose(): void {
+    if (this.readyFrame !== undefined) cancelAnimationFrame(this.readyFrame);
+    this.readyFrame = undefined;
+    this.categoriesSubscription?.();
+    this.categoriesSubscription = undefined;
+  }
+
+  /** Starts the request for the selected category and provider, on `page` (else the current page). */
+  loadPage(options: { page?: number } = {}): void {
+    const category = this.selectedCategory;
+    if (!category) return;
+    this.loaded = false;
+    if (options.page !== undefined) this.page = options.page;
+    const request = ++this.requestSeq;
+    this.api
+      .getGames(String(category.ID), this.page, this.selectedProvider?.ID)
+      .then(
+        (answer) => this.applyAnswer(request, answer),
+        () => this.applyAnswer(request, undefined),
+      );
+  }
+
+  /** Loads the current page again; resolves once the request has started. */
+  reload(): Promise<void> {
+    this.loadPage();
+    return Promise.resolve();
+  }
 
   selectCategory(category: Category): void {
+    const main = this.main;
+    main.loadOffer();
+    this.page = 1;
+    this.tabController.setIndex(main.categories.findIndex((c) => c.ID === category.ID));
     this.selectedCategory = category;
+    const last = main.categories[main.categories.length - 1];
+    if (last !== undefined && last.ID === category.ID && main.user) main.selectedTab = 2;
+    if (category.ID !== main.providersCategoryId) this.selectedProvider = undefined;
+    void this.reload();
+  }
+
+  /** Sets the provider filter from page 1; the caller loads. */
+  selectProvider(provider: GameProvider): void {
+    this.page = 1;
+    this.selectedProvider = provider;
+  }
+
+  reloadWithDefaultProvider(): void {
+    const providers = this.main.providers;
+    if (!this.selectedProvider && providers.length > 0) this.selectedProvider = providers[0];
+    this.loadPage();
+  }
+
+  nextPage(): void {
+    if (!this.result || this.page >= this.result.pages) return;
+    this.page += 1;
+    this.loadPage();
+  }
+
+  previousPage(): void {
+    if (this.page <= 1) return;
+    this.page -= 1;
+    this.loadPage();
+  }
+
+  /** A freshly loaded category list: show the same category again from page 1, else the first one. */
+  onCategoriesChanged(categories?: Category[]): void {
+    // An empty list (a failed load) selects nothing and leaves the games on screen as they are.
+    if (!categories || categories.length === 0) return;
+    const selected = this.selectedCategory;
+    const found = selected ? categories.findIndex((c) => c.ID === selected.ID) : -1;
+    this.tabController = new TabController(categories.length);
+    this.selectCategory(categories[found < 0 ? 0 : found]);
+  }
+
+  /** The current page of "My Games" again, after a favourite changed. */
+  async refreshMyGames(): Promise<void> {
+    const main = this.main;
+    const last = main.categories[main.categories.length - 1];
+    if (!main.user || last === undefined || this.selectedCategory?.ID !== last.ID) return;
+    await this.reload();
+  }
+
+  private subscribe(): void {
+    this.categoriesSubscription?.();
+    this.categoriesSubscription = this.main.onCategories((categories) => this.onCategoriesChanged(categories));
+  }
+
+  private applyAnswer(request: number, answer: GamesPage | undefined): void {
+    if (request !== this.requestSeq) return;
+    this.loaded = true;
+    this.firstAnswer = true;
+    if (!answer) return;
+    // Before the tiles are built, so that their pictures download meanwhile.
+    prefetchCovers(answer.games);
+    this.result = answer.games.length > 0 ? answer : { pages: 0, games: [] };
   }
 }

@@ -1,5 +1,109 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function HomePage() {
-  return <PlaceholderPage title="Home" testID="home-page" />;
+import { AppColors } from '@/app/AppColors';
+import type { RouteParams } from '@/app/AppRouter';
+import { registry } from '@/app/registry';
+import { ScreenSize } from '@/app/ScreenSize';
+import { BannerCarousel } from '@/lobby/BannerCarousel';
+import { GamesController } from '@/lobby/GamesController';
+import { GamesGrid } from '@/lobby/GamesGrid';
+import { LobbyHeader } from '@/lobby/LobbyHeader';
+import { PageScroller } from '@/lobby/PageScroller';
+import { ProviderPanel } from '@/lobby/ProviderPanel';
+import { GamesPager } from '@/ui/GamesPager';
+
+export interface HomePageProps {
+  route?: { params?: RouteParams };
+  navigation?: { addListener(event: 'focus', listener: () => void): () => void };
 }
+
+/** The lobby: banners, the pinned category bar, the provider filter, a page of games and the pager. */
+export function HomePage({ route, navigation }: HomePageProps) {
+  const [controller] = useState(() => new GamesController(route?.params?.arguments));
+  const [scroller] = useState(() => new PageScroller());
+  const attachPage = useCallback((view: ScrollView | null) => scroller.attach(view), [scroller]);
+  const attachGrid = useCallback((box: View | null) => scroller.attachGrid(box), [scroller]);
+
+  useLayoutEffect(() => {
+    registry.put(GamesController, controller);
+    return () => {
+      if (registry.maybeFind(GamesController) === controller) registry.remove(GamesController);
+      else controller.onClose();
+    };
+  }, [controller]);
+
+  // A lobby opened over this one took the registration; it comes back here once this page is on top again.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (registry.maybeFind(GamesController) !== controller) registry.put(GamesController, controller);
+      }),
+    [navigation, controller],
+  );
+
+  return (
+    <ScrollView
+      testID="home-page"
+      ref={attachPage}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      stickyHeaderIndices={[1]}
+      scrollEventThrottle={16}
+      onScroll={scroller.onScroll}
+      onScrollBeginDrag={scroller.stop}
+      onContentSizeChange={scroller.onContentSizeChange}
+      onLayout={(event) => scroller.onLayout(event.nativeEvent.layout.height)}
+    >
+      <View>
+        <BannerCarousel />
+      </View>
+      <LobbyHeader controller={controller} scroller={scroller} />
+      <View style={styles.panel}>
+        <ProviderPanel controller={controller} scroller={scroller} />
+      </View>
+      <View ref={attachGrid} collapsable={false} style={styles.grid}>
+        <GamesGrid controller={controller} />
+      </View>
+      <HomePager controller={controller} scroller={scroller} />
+    </ScrollView>
+  );
+}
+
+interface HomePagerProps {
+  controller: GamesController;
+  scroller: PageScroller;
+}
+
+/** The pager under the grid, only when the category has more than one page. */
+const HomePager = observer(function HomePager({ controller, scroller }: HomePagerProps) {
+  const result = controller.result;
+  if (!result || result.pages <= 1) return null;
+  return (
+    <GamesPager
+      page={controller.page}
+      pages={result.pages}
+      onPrev={() => {
+        controller.previousPage();
+        scroller.bringGridToTop(180, 300);
+      }}
+      onNext={() => {
+        controller.nextPage();
+        scroller.bringGridToTop(180, 300);
+      }}
+      onPage={(page) => {
+        scroller.bringGridToTop(220, 300);
+        controller.loadPage({ page });
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  // Keeps the end of the page clear of the wallet button, which rises out of the bottom bar.
+  content: { paddingBottom: ScreenSize.h(36) },
+  panel: { paddingTop: ScreenSize.h(8) },
+  grid: { minHeight: ScreenSize.h(100) },
+});

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import type { MainController } from '@/app/MainController';
+import { CategoryTabBar } from '@/lobby/CategoryTabBar';
+import { GamesController } from '@/lobby/GamesController';
+import { CATEGORIES, registerLobbyDoubles, type FakeGamesApi } from '@/lobby/lobbyTestData';
+import { PageScroller } from '@/lobby/PageScroller';
+
+jest.mock('@/lobby/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
+
+let main: MainController;
+let api: FakeGamesApi;
+let controller: GamesController;
+let scroller: PageScroller;
+
+beforeEach(() => {
+  ({ main, api } = registerLobbyDoubles());
+  controller = new GamesController();
+  scroller = new PageScroller();
+  jest.spyOn(scroller, 'animateTo').mockImplementation(() => undefined);
+});
+
+describe('CategoryTabBar', () => {
+  it('shows the categories in order; a tap scrolls the page to its top and selects the category', () => {
+    render(<CategoryTabBar controller={controller} scroller={scroller} />);
+    expect(screen.getAllByTestId(/^category--?\d+$/).map((tab) => tab.props.testID)).toEqual(
+      CATEGORIES.map((c) => `category-${c.ID}`),
+    );
+    fireEvent.press(screen.getByTestId('category-3'));
+    expect(scroller.animateTo).toHaveBeenCalledWith(0, 300);
+    expect(controller.selectedCategory?.ID).toBe(3);
+    expect(api.sent.at(-1)).toEqual(['3', 1, undefined]);
+    expect(screen.getByTestId('category-3').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('tapping the selected category again still reloads page 1 and asks for the offer', () => {
+    render(<CategoryTabBar controller={controller} scroller={scroller} />);
+    fireEvent.press(screen.getByTestId('category-3'));
+    controller.loadPage({ page: 2 });
+    fireEvent.press(screen.getByTestId('category-3'));
+    expect(api.sent.at(-1)).toEqual(['3', 1, undefined]);
+    expect(main.loadOffer).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws its pictures once the first games have come: the built-in tabs from the app, the others from their address', async () => {
+    render(<CategoryTabBar controller={controller} scroller={scroller} />);
+    act(() => controller.selectCategory(CATEGORIES[1]));
+    expect(screen.queryByTestId('category-icon-3')).toBeNull();
+    await act(() => api.last.answer(undefined));
+    expect(screen.queryByTestId('category-icon--1')).toBeNull();
+    expect(screen.getByTestId('category-icon-3').props.source).toEqual([
+      expect.objectContaining({ uri: CATEGORIES[1].Icon }),
+    ]);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('follows a new category list', () => {
+    render(<CategoryTabBar controller={controller} scroller={scroller} />);
+    act(() => {
+      runInAction(() => (main.categories = CATEGORIES.slice(0, 2)));
+    });
+    expect(screen.getAllByTestId(/^category--?\d+$/)).toHaveLength(2);
+  });
+});

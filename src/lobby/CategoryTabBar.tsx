@@ -1,0 +1,133 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { tr } from '@/app/i18n';
+import { MainController } from '@/app/MainController';
+import { registry } from '@/app/registry';
+import { ScreenSize } from '@/app/ScreenSize';
+import { categoryAsset } from '@/lobby/categoryAsset';
+import type { GamesController } from '@/lobby/GamesController';
+import type { PageScroller } from '@/lobby/PageScroller';
+import type { Category } from '@/models/Category';
+import { NetworkImageView } from '@/ui/NetworkImageView';
+import { TabLabel } from '@/ui/TabLabel';
+
+export interface CategoryTabBarProps {
+  controller: GamesController;
+  scroller: PageScroller;
+}
+
+/** The built-in categories (home, "My Games") carry negative IDs and draw the app's own pictures. */
+function isBuiltIn(category: Category): boolean {
+  return category.ID === -1 || category.ID === -2;
+}
+
+/** The tab's picture; `show` is false until the first games have arrived, so the icons never hold them up. */
+function TabIcon({ category, show }: { category: Category; show: boolean }) {
+  if (!show) return <View style={isBuiltIn(category) ? styles.builtInBox : styles.iconArea} />;
+  if (isBuiltIn(category)) {
+    const asset = categoryAsset(category.Icon);
+    return (
+      <View style={styles.builtInBox}>
+        {asset !== undefined ? (
+          <Image source={asset} style={styles.builtInIcon} contentFit="contain" />
+        ) : (
+          <NetworkImageView url={category.Icon} fit="contain" style={styles.builtInIcon} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.iconArea}>
+      <NetworkImageView url={category.Icon} fit="contain" style={styles.icon} testID={`category-icon-${category.ID}`} />
+    </View>
+  );
+}
+
+/** The scrollable row of category tabs: an icon over a label, the selected one underlined in gold. */
+export const CategoryTabBar = observer(function CategoryTabBar({ controller, scroller }: CategoryTabBarProps) {
+  const main = registry.find(MainController);
+  const categories = main.categories;
+  const selectedIndex = controller.tabController.index;
+  const bar = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
+
+  // Keeps the selected tab in view when the selection moves from elsewhere (a banner, the bottom bar).
+  useEffect(() => {
+    const x = tabX.current[selectedIndex];
+    if (x !== undefined) bar.current?.scrollTo({ x: Math.max(0, x - ScreenSize.w(48)), animated: true });
+  }, [selectedIndex, categories]);
+
+  const onTap = (index: number): void => {
+    scroller.animateTo(0, 300);
+    const list = main.categories;
+    if (list.length === 0) return;
+    const category = list[index];
+    if (category) controller.selectCategory(category);
+  };
+
+  return (
+    <ScrollView
+      ref={bar}
+      horizontal
+      testID="category-bar"
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.tabs}
+    >
+      {categories.map((category, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={`${category.ID}:${index}`}
+            testID={`category-${category.ID}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onLayout={(event) => {
+              tabX.current[index] = event.nativeEvent.layout.x;
+            }}
+            onPress={() => onTap(index)}
+            style={styles.tab}
+          >
+            <TabIcon category={category} show={controller.firstAnswer} />
+            <View style={styles.labelBox}>
+              <TabLabel
+                text={isBuiltIn(category) ? tr(category.Name) : category.Name}
+                style={[styles.label, { color: selected ? AppColors.white : AppColors.lightGrey }]}
+              />
+              {selected && <View testID="category-indicator" style={styles.indicator} />}
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
+  tabs: { alignItems: 'flex-end', paddingHorizontal: ScreenSize.w(4) },
+  tab: { alignItems: 'center', paddingHorizontal: ScreenSize.w(8), paddingTop: ScreenSize.h(4) },
+  builtInBox: {
+    width: ScreenSize.w(48),
+    height: ScreenSize.w(48),
+    borderRadius: ScreenSize.r(12),
+    backgroundColor: AppColors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  builtInIcon: { width: ScreenSize.w(24), height: ScreenSize.w(24) },
+  iconArea: { height: ScreenSize.w(48), alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ScreenSize.w(30), height: ScreenSize.w(30) },
+  labelBox: { alignSelf: 'center', alignItems: 'stretch', maxWidth: ScreenSize.w(90), marginTop: ScreenSize.h(2) },
+  label: { fontSize: ScreenSize.sp(11), fontWeight: '500', paddingBottom: ScreenSize.h(3) },
+  indicator: {
+    height: ScreenSize.h(3),
+    backgroundColor: AppColors.gold,
+    borderTopLeftRadius: ScreenSize.r(2),
+    borderTopRightRadius: ScreenSize.r(2),
+  },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { lobbyLayout } from '@/lobby/lobbyLayout';
+import { ShimmerBand } from '@/lobby/ShimmerBand';
+
+const CELLS = Array.from({ length: lobbyLayout.pageSize }, (_, i) => i);
+
+/** The grid's stand-in while a page loads: 24 dark cells with one highlight sweeping over all of them. */
+export function GamesGridSkeleton() {
+  return (
+    <View testID="games-grid-skeleton" style={styles.grid}>
+      {CELLS.map((i) => (
+        <View key={i} testID="skeleton-cell" style={styles.cell}>
+          <ShimmerBand column={i % lobbyLayout.columns} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: lobbyLayout.columnGap,
+    rowGap: lobbyLayout.rowGap,
+    paddingHorizontal: lobbyLayout.sidePadding,
+  },
+  cell: {
+    width: lobbyLayout.cellWidth,
+    height: lobbyLayout.cellHeight,
+    borderRadius: ScreenSize.r(4),
+    overflow: 'hidden',
+    backgroundColor: AppColors.darkGrey,
+  },
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { registry } from '@/app/registry';
+import { GamesController } from '@/lobby/GamesController';
+import { HomePage } from '@/lobby/HomePage';
+import { gamesPage, registerLobbyDoubles, SLOTS, type FakeGamesApi } from '@/lobby/lobbyTestData';
+import { PageScroller } from '@/lobby/PageScroller';
+
+jest.mock('@/lobby/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
+
+let api: FakeGamesApi;
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+beforeEach(() => {
+  ({ api } = registerLobbyDoubles());
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomePage', () => {
+  it('registers its games controller while it is open, starts on the route category, and removes it on close', async () => {
+    const view = render(<HomePage route={{ params: { name: '/', arguments: SLOTS } }} />);
+    const controller = registry.find(GamesController);
+    await nextFrame();
+    expect(controller.selectedCategory).toBe(SLOTS);
+    expect(api.sent).toEqual([['3', 1, undefined]]);
+    view.unmount();
+    expect(registry.isRegistered(GamesController)).toBe(false);
+  });
+
+  it('with no banners starts with the pinned header', async () => {
+    render(<HomePage />);
+    await nextFrame();
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+    expect(screen.getByTestId('lobby-header')).toBeTruthy();
+  });
+
+  it.each([
+    ['one page: no pager', 1, false],
+    ['two pages: a pager', 2, true],
+  ])('%s', async (_name, pages, pager) => {
+    render(<HomePage />);
+    await nextFrame();
+    await act(() => api.last.answer(gamesPage(pages)));
+    expect(screen.queryByTestId('games-pager') !== null).toBe(pager);
+  });
+
+  it('Next loads the next page and brings the grid back to 180 units below the top', async () => {
+    const scroll = jest.spyOn(PageScroller.prototype, 'bringGridToTop').mockImplementation(() => undefined);
+    render(<HomePage />);
+    await nextFrame();
+    await act(() => api.last.answer(gamesPage(3)));
+    fireEvent.press(screen.getByTestId('pager-next'));
+    expect(api.last.page).toBe(2);
+    expect(scroll).toHaveBeenCalledWith(180, 300);
+    fireEvent.press(screen.getByTestId('pager-page-3'));
+    expect(api.last.page).toBe(3);
+    expect(scroll).toHaveBeenLastCalledWith(220, 300);
+  });
+});

@@ -1,0 +1,19 @@
+import { Image } from 'expo-image';
+
+import { coverUrl } from '@/lobby/coverUrl';
+import type { Game } from '@/models/Game';
+
+/**
+ * Starts fetching a page's pictures into the image cache as soon as the page's answer arrives, so
+ * they download while the tiles are still being built. The tiles then find them in the cache (same
+ * address, same cache), and no picture is fetched twice.
+ */
+export function prefetchCovers(games: readonly Game[]): void {
+  const urls = games.flatMap((game) => coverUrl(game) ?? []);
+  if (urls.length === 0) return;
+  try {
+    Image.prefetch(urls, 'disk').catch(() => undefined);
+  } catch {
+    // Prefetching only saves time; the tiles load their pictures themselves.
+  }
+}

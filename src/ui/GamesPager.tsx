@@ -1,0 +1,133 @@
+import { useCallback, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { tr } from '@/app/i18n';
+import { ScreenSize } from '@/app/ScreenSize';
+
+export interface GamesPagerProps {
+  /** The current page, from 1. */
+  page: number;
+  pages: number;
+  onNext: () => void;
+  onPrev: () => void;
+  /** A page number from 1. */
+  onPage: (page: number) => void;
+  testID?: string;
+}
+
+const NUMBER_WIDTH = ScreenSize.w(34);
+const NUMBER_GAP = ScreenSize.w(6);
+const ITEM_STEP = NUMBER_WIDTH + NUMBER_GAP;
+
+/**
+ * "Prev", the page numbers and "Next". The numbers scroll sideways; the list is moved only by the
+ * pager's own taps, so that the number after the tapped one is the first in view.
+ */
+export function GamesPager({ page, pages, onNext, onPrev, onPage, testID = 'games-pager' }: GamesPagerProps) {
+  const list = useRef<FlatList<number>>(null);
+  const numbers = Array.from({ length: Math.max(0, pages) }, (_, i) => i + 1);
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      const last = numbers.length - 1;
+      if (last < 0) return;
+      list.current?.scrollToIndex({ index: Math.max(0, Math.min(index, last)), viewPosition: 0, animated: false });
+    },
+    [numbers.length],
+  );
+
+  const renderNumber: ListRenderItem<number> = ({ item }) => (
+    <Pressable
+      testID={`pager-page-${item}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: item === page }}
+      style={styles.number}
+      onPress={() => {
+        onPage(item);
+        jumpTo(item - 1);
+      }}
+    >
+      <Text style={[styles.numberText, { color: item === page ? AppColors.gold : AppColors.white }]}>{item}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.side}>
+        {page !== 1 && (
+          <Pressable
+            testID="pager-prev"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => {
+              if (page - 2 >= 0) jumpTo(page - 2);
+              onPrev();
+            }}
+          >
+            <Text style={styles.buttonText}>{tr('Prev')}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.middle}>
+        <FlatList
+          ref={list}
+          horizontal
+          data={numbers}
+          keyExtractor={String}
+          renderItem={renderNumber}
+          extraData={page}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_, index) => ({ length: ITEM_STEP, offset: ITEM_STEP * index, index })}
+          contentContainerStyle={styles.numbers}
+        />
+      </View>
+      <View style={styles.side}>
+        {page !== pages && (
+          <Pressable
+            testID="pager-next"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => {
+              const before = page;
+              onNext();
+              jumpTo(before);
+            }}
+          >
+            <Text style={styles.buttonText}>{tr('Next')}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ScreenSize.w(8),
+    paddingVertical: ScreenSize.h(12),
+    columnGap: ScreenSize.w(6),
+  },
+  side: { flex: 1 },
+  middle: { flex: 3 },
+  numbers: { columnGap: NUMBER_GAP },
+  button: {
+    height: ScreenSize.h(34),
+    borderRadius: ScreenSize.r(8),
+    backgroundColor: AppColors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: AppColors.white, fontSize: ScreenSize.sp(12), fontWeight: '700' },
+  number: {
+    width: NUMBER_WIDTH,
+    height: ScreenSize.h(34),
+    borderRadius: ScreenSize.r(8),
+    backgroundColor: AppColors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { fontSize: ScreenSize.sp(13), fontWeight: '700' },
+});
