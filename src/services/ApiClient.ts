@@ -1,0 +1,262 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { config } from '@/app/config';
+import type { PackageInfo } from '@/app/DeviceInfo.types';
+import { log } from '@/app/log';
+import { registry, type Lifecycle } from '@/app/registry';
+import { JsonShapeError } from '@/models/json';
+import type { User } from '@/models/User';
+import type { ApiAnswer, ApiRequest } from '@/services/ApiRequest';
+import { localizeApiPath } from '@/services/localizeApiPath';
+import { ServiceError } from '@/services/ServiceError';
+import { signedInUser } from '@/services/signedInUser';
+import { StorageService } from '@/services/StorageService';
+import { userAgentHeader } from '@/services/userAgentHeader';
+
+/**
+ * Which "Access-Token" an operation sends: always (the user's, or "" when nobody is signed in), only
+ * when someone is signed in, only with a signed-in user (else nothing is sent), a token the caller
+ * gives, or none.
+ */
+export type TokenRule = 'always' | 'whenSignedIn' | 'signedInRequired' | 'none' | { given: string | undefined };
+
+/**
+ * How an answer counts as a success: any 2xx status, exactly 200, or no status test at all (the body
+ * decides, either by its "statusCode" or by the keys it holds).
+ */
+export type SuccessTest = '2xx' | '200' | 'bodyStatusCode' | 'bodyDecides';
+
+/** One service operation: the request, the success test, how the body is read and what it gives otherwise. */
+export interface ApiOperation<T, E> {
+  method: 'GET' | 'POST';
+  /** A function when building the path can itself fail (that failure is caught like a wrong shape). */
+  path: string | (() => string);
+  token: TokenRule;
+  query?: Readonly<Record<string, string | undefined>>;
+  /** POST only; the empty object when left out. */
+  body?: Readonly<Record<string, unknown>>;
+  test: SuccessTest;
+  /** Reads the decoded body into the result; throws on a wrong shape. */
+  read: (body: unknown) => T;
+  /** The result of a failed test, and of a caught error unless `emptyOnError` is given. */
+  empty: E;
+  emptyOnError?: T | E;
+  /** The debug line of a caught error: "ERROR ..." unless told otherwise. */
+  logAs?: 'exception' | 'silent';
+}
+
+const TIME_OUT_MS = 30_000;
+const MAX_REDIRECTS = 5;
+const TOKEN_PATH = '/api/v1/Auth/GetToken';
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+// Written once by start-up, read by every request.
+let packageInfo: PackageInfo | undefined;
+let deviceId: string | undefined;
+
+/** Renewals in flight by refresh token: 401s that would send the same refresh token share one. */
+const renewals = new Map<string, Promise<TokenPair>>();
+
+function passes(test: SuccessTest, status: number | undefined): boolean {
+  switch (test) {
+    case '2xx':
+      return status !== undefined && status >= 200 && status <= 299;
+    case '200':
+      return status === 200;
+    case 'bodyStatusCode':
+    case 'bodyDecides':
+      return true;
+  }
+}
+
+/** The text of a caught error for the debug log: shape errors name the key and form, never a value. */
+function describe(error: unknown): string {
+  if (error instanceof JsonShapeError || error instanceof ServiceError) return error.message;
+  return `unexpected ${error instanceof Error ? error.name : 'failure'}`;
+}
+
+function decodeBody(data: unknown, contentType: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return undefined;
+  if (typeof contentType === 'string' && contentType.toLowerCase().includes('application/json')) {
+    try {
+      return JSON.parse(data) as unknown;
+    } catch {
+      return data;
+    }
+  }
+  return data;
+}
+
+function queryText(query: ApiRequest['query']): string {
+  if (!query) return '';
+  return Object.entries(query)
+    .map(([key, value]) =>
+      value === undefined ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+    )
+    .join('&');
+}
+
+function readTokenPair(body: unknown): TokenPair {
+  const o = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+  const accessToken = o?.accessToken;
+  const refreshToken = o?.refreshToken;
+  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
+    throw new ServiceError('token renewal: expected an object with "accessToken" and "refreshToken" texts');
+  }
+  return { accessToken, refreshToken };
+}
+
+/**
+ * The app's REST client; every feature service extends it. Each operation is one `call`: the token
+ * rule, the success test, the read and the fixed empty result, so no failure ever reaches a caller.
+ */
+export class ApiClient implements Lifecycle {
+  /** The service's base address (ends in "/"); request addresses are this text followed by the path. */
+  static baseUrl: string = config.apiBaseUrl;
+
+  static get packageInfo(): PackageInfo {
+    if (packageInfo === undefined) throw new Error('ApiClient.packageInfo is read before start-up wrote it');
+    return packageInfo;
+  }
+
+  static setPackageInfo(info: PackageInfo): void {
+    if (packageInfo !== undefined) throw new Error('ApiClient.packageInfo is written twice');
+    packageInfo = info;
+  }
+
+  static get deviceId(): string {
+    if (deviceId === undefined) throw new Error('ApiClient.deviceId is read before start-up wrote it');
+    return deviceId;
+  }
+
+  static setDeviceId(id: string): void {
+    if (deviceId !== undefined) throw new Error('ApiClient.deviceId is written twice');
+    deviceId = id;
+  }
+
+  /** The registered instance of this service, created and registered on first use. */
+  static shared<T extends ApiClient>(this: new () => T): T {
+    return registry.putIfAbsent(this, () => new this());
+  }
+
+  private readonly http: AxiosInstance = create({
+    timeout: TIME_OUT_MS,
+    maxRedirects: MAX_REDIRECTS,
+    responseType: 'text',
+    // Bodies go out as the JSON text built here and come back as text, decoded by content type.
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
+
+  /** Runs when the instance is registered; its settings are fixed when it is built. */
+  onInit(): void {}
+
+  /** Sets the device headers on a request about to be sent (replacing earlier values) and returns it. */
+  addDeviceHeaders(request: ApiRequest): ApiRequest {
+    return { ...request, headers: { ...request.headers, 'X-Unique-Key': ApiClient.deviceId, 'X-Mobile': '1' } };
+  }
+
+  /**
+   * Runs after a 401, before the request goes out once more. Signed in: renews the token pair with
+   * the refresh token, keeps it in the user and the store, and returns the request with the new
+   * "Access-Token". Signed out: returns the request unchanged. Throws when the renewal is unusable.
+   */
+  async refreshAccessToken(request: ApiRequest): Promise<ApiRequest> {
+    const user = signedInUser();
+    if (!user) return request;
+    const tokens = await this.renew(user);
+    return { ...request, headers: { ...request.headers, 'Access-Token': tokens.accessToken } };
+  }
+
+  /** Sends a request; a 401 is renewed once (never for the renewal itself) and the resent answer is final. */
+  async send(request: ApiRequest, renewOn401 = true): Promise<ApiAnswer> {
+    const answer = await this.transmit(request);
+    if (answer.status !== 401 || !renewOn401) return answer;
+    return this.transmit(await this.refreshAccessToken(request));
+  }
+
+  /** The shape of every service operation; never throws. */
+  protected async call<T, E>(operation: ApiOperation<T, E>): Promise<T | E> {
+    try {
+      const path = localizeApiPath(typeof operation.path === 'function' ? operation.path() : operation.path);
+      const answer = await this.send({
+        method: operation.method,
+        path,
+        query: operation.query,
+        headers: this.tokenHeaders(operation.token),
+        body: operation.method === 'POST' ? (operation.body ?? {}) : undefined,
+      });
+      if (!passes(operation.test, answer.status)) return operation.empty;
+      return operation.read(answer.body);
+    } catch (error) {
+      if (operation.logAs === 'exception') log.debug(`Exception occured: getSliderData ${describe(error)}`);
+      else if (operation.logAs !== 'silent') log.debug(`ERROR ${describe(error)}`);
+      return operation.emptyOnError !== undefined ? operation.emptyOnError : operation.empty;
+    }
+  }
+
+  private tokenHeaders(rule: TokenRule): Record<string, string> {
+    if (rule === 'none') return {};
+    if (typeof rule === 'object') {
+      if (rule.given === undefined) throw new ServiceError('no access token given');
+      return { 'Access-Token': rule.given };
+    }
+    const user = signedInUser();
+    if (rule === 'whenSignedIn' && !user) return {};
+    if (rule === 'signedInRequired' && (user?.accessToken === undefined)) {
+      throw new ServiceError('no signed-in user with an access token');
+    }
+    return { 'Access-Token': user?.accessToken ?? '' };
+  }
+
+  private renew(user: User): Promise<TokenPair> {
+    const refreshToken = user.refreshToken ?? '';
+    const inFlight = renewals.get(refreshToken);
+    if (inFlight) return inFlight;
+    const renewal = (async () => {
+      const answer = await this.send({ method: 'GET', path: TOKEN_PATH, headers: { 'Refresh-Token': refreshToken } }, false);
+      const tokens = readTokenPair(answer.body);
+      // The same user may have signed out (or another signed in) meanwhile: only theirs changes.
+      if (signedInUser() === user) {
+        user.setTokens(tokens.accessToken, tokens.refreshToken);
+        await StorageService.saveTokens(tokens.accessToken, tokens.refreshToken);
+      }
+      return tokens;
+    })().finally(() => renewals.delete(refreshToken));
+    renewals.set(refreshToken, renewal);
+    return renewal;
+  }
+
+  /** One HTTP exchange. A request that cannot be completed gives no status and no body. */
+  private async transmit(request: ApiRequest): Promise<ApiAnswer> {
+    const prepared = this.addDeviceHeaders({
+      ...request,
+      headers: {
+        'content-type': JSON_CONTENT_TYPE,
+        ...userAgentHeader(ApiClient.packageInfo.buildNumber),
+        ...request.headers,
+      },
+    });
+    const query = queryText(prepared.query);
+    const address = ApiClient.baseUrl + prepared.path;
+    const url = query === '' ? address : `${address}${address.includes('?') ? '&' : '?'}${query}`;
+    try {
+      const response = await this.http.request<unknown>({
+        method: prepared.method,
+        url,
+        headers: prepared.headers,
+        // A GET carries an empty body so that it keeps its content type; no body bytes are sent.
+        data: prepared.method === 'POST' ? JSON.stringify(prepared.body ?? {}) : '',
+      });
+      return { status: response.status, body: decodeBody(response.data, response.headers['content-type']) };
+    } catch {
+      return { status: undefined, body: undefined };
+    }
+  }
+}

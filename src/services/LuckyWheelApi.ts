@@ -1,0 +1,43 @@
+import { SpinResult } from '@/models/SpinResult';
+import { WheelItem } from '@/models/WheelItem';
+import { WheelSpinState } from '@/models/WheelSpinState';
+import { ApiClient } from '@/services/ApiClient';
+import { decodeJsonList } from '@/services/decodeJsonList';
+
+/** The lucky wheel: its segments, whether the player may spin, and the spin. */
+export class LuckyWheelApi extends ApiClient {
+  getWheelItems(): Promise<WheelItem[]> {
+    return this.call({
+      method: 'GET',
+      path: '/api/v1/{l}/WheelList',
+      token: 'whenSignedIn',
+      test: '2xx',
+      read: (json) => decodeJsonList(json, WheelItem.fromJson),
+      empty: [],
+    });
+  }
+
+  /** Sends nothing and gives none while nobody is signed in. */
+  canSpin(): Promise<WheelSpinState | undefined> {
+    return this.call({
+      method: 'POST',
+      path: '/api/v1/User/CanSpin',
+      token: 'signedInRequired',
+      test: '2xx',
+      read: WheelSpinState.fromJson,
+      empty: undefined,
+    });
+  }
+
+  /** Sends nothing and gives none while nobody is signed in. */
+  spin(): Promise<SpinResult | undefined> {
+    return this.call({
+      method: 'POST',
+      path: '/api/v1/User/SpinWheel',
+      token: 'signedInRequired',
+      test: '2xx',
+      read: SpinResult.fromJson,
+      empty: undefined,
+    });
+  }
+}

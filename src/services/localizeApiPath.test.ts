@@ -1,0 +1,18 @@
+import { i18n } from '@/app/i18n';
+import { localizeApiPath } from '@/services/localizeApiPath';
+
+describe('localizeApiPath', () => {
+  it.each([
+    ['/api/v1/{l}/Offer', '/api/v1/en/Offer'],
+    ['/{l}/x/{l}', '/en/x/en'],
+    ['/api/v1/Providers', '/api/v1/Providers'],
+  ])('%s gives %s', (path, expected) => {
+    expect(localizeApiPath(path)).toBe(expected);
+  });
+
+  it('fails without a current locale', () => {
+    const language = jest.replaceProperty(i18n, 'language', undefined as unknown as string);
+    expect(() => localizeApiPath('/api/v1/{l}/Offer')).toThrow('locale');
+    language.restore();
+  });
+});

@@ -1,0 +1,85 @@
+import { MainController } from '@/app/MainController';
+import { log } from '@/app/log';
+import { registry } from '@/app/registry';
+import { User } from '@/models/User';
+import { ApiClient } from '@/services/ApiClient';
+
+import { installNodeHttpAdapter } from './installNodeHttpAdapter';
+import { startService, type LocalService, type RecordedRequest } from '../../../testing/service/server';
+
+export const TEST_BUILD = '42';
+export const TEST_DEVICE_ID = 'device-7f3a';
+export const SEEDED_PHONE = '263771234567';
+
+export interface Harness {
+  readonly service: LocalService;
+  /** Debug log lines written since the test began. */
+  readonly lines: string[];
+  /** The API requests the service received since the test began. */
+  readonly received: RecordedRequest[];
+  /** Signs the seeded account in on the service and makes it the app's signed-in user. */
+  signIn(): User;
+  /** Makes `user` (or nobody) the app's signed-in user. */
+  setUser(user: User | undefined): void;
+  readonly user: User | undefined;
+}
+
+/**
+ * Starts the local service for a test file and points every ApiClient at it, over node's http
+ * adapter. The signed-in user lives in a stand-in registered as the main controller that holds
+ * only `user` (test files mock '@/app/MainController' so the app's controller graph stays out).
+ */
+export function withLocalService(): Harness {
+  let service: LocalService | undefined;
+  const session: { user: User | undefined } = { user: undefined };
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    installNodeHttpAdapter();
+    ApiClient.setPackageInfo({ appName: 'Lurvanto', packageName: 'com.lurvanto.mobile', version: '1.0.0', buildNumber: TEST_BUILD });
+    ApiClient.setDeviceId(TEST_DEVICE_ID);
+    service = await startService({ port: 0 });
+    ApiClient.baseUrl = service.baseUrl;
+    log.setSink((line) => lines.push(line));
+  });
+
+  beforeEach(() => {
+    service?.reset();
+    lines.length = 0;
+    session.user = undefined;
+    registry.reset();
+    registry.put(MainController, session as unknown as MainController);
+  });
+
+  afterAll(async () => {
+    await service?.close();
+  });
+
+  const started = (): LocalService => {
+    if (!service) throw new Error('the local service is not running');
+    return service;
+  };
+
+  return {
+    get service() {
+      return started();
+    },
+    lines,
+    get received() {
+      return started().received;
+    },
+    signIn() {
+      const tokens = started().issueTokens(SEEDED_PHONE);
+      const user = new User({ phone: SEEDED_PHONE, firstName: 'Tendai', lastName: 'Moyo', balance: 1234.5, birthDate: undefined, email: undefined });
+      user.setTokens(tokens.accessToken, tokens.refreshToken);
+      session.user = user;
+      return user;
+    },
+    setUser(user) {
+      session.user = user;
+    },
+    get user() {
+      return session.user;
+    },
+  };
+}
