@@ -20,6 +20,7 @@ import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';
 import { nativeDriver } from '@/lobby/nativeDriver';
 
 const FADE_MS = 400;
+const MENU_DELAY_MS = 3000;
 /** The wallet button's top margin, which pushes it down into the bar. */
 const WALLET_MARGIN = ScreenSize.h(22);
 const WALLET_SIZE = ScreenSize.sp(WALLET_CIRCLE + 2 * WALLET_RING);
@@ -57,6 +58,14 @@ export function MainPage() {
 /** The side menu as the page's drawer, opened by the menu icon or a drag from the left edge. */
 const MainDrawer = observer(function MainDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
   const open = scaffoldKey.drawerOpen;
+  // The menu's pictures would queue in front of the lobby's first requests: it is built once the
+  // start has settled, or at once when the drawer opens before that.
+  const [menuBuilt, setMenuBuilt] = useState(false);
+  if (open && !menuBuilt) setMenuBuilt(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setMenuBuilt(true), MENU_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Drawer
       open={open}
@@ -66,7 +75,7 @@ const MainDrawer = observer(function MainDrawer({ scaffoldKey, children }: { sca
       drawerStyle={styles.drawer}
       overlayStyle={styles.overlay}
       swipeEdgeWidth={ScreenSize.w(20)}
-      renderDrawerContent={() => <SideMenu closeDrawer={scaffoldKey.closeDrawer} open={open} />}
+      renderDrawerContent={() => (menuBuilt ? <SideMenu closeDrawer={scaffoldKey.closeDrawer} open={open} /> : null)}
     >
       {children}
     </Drawer>
