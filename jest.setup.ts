@@ -80,3 +80,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   default: () => null,
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+// The debug log stays quiet in tests; a test that reads it routes it to a sink of its own.
+(require('./src/app/log') as typeof import('./src/app/log')).log.setSink(() => undefined);
