@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
 import { AppTextStyles } from '@/app/AppTextStyles';
 import { config } from '@/app/config';
 import { ScreenSize } from '@/app/ScreenSize';
 import type { SearchGame } from '@/models/SearchGame';
-import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { RemoveRecentButton } from '@/lobby/RemoveRecentButton';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 export interface SearchGameListProps {
@@ -34,17 +33,7 @@ export function SearchGameList({ games, history, onOpen, onRemove }: SearchGameL
                 {game.Name ?? ''}
               </Text>
             </Pressable>
-            {history && (
-              <Pressable
-                testID={`${rowId}-remove`}
-                onPress={() => onRemove?.(game)}
-                accessibilityRole="button"
-                accessibilityLabel="Remove"
-                hitSlop={ScreenSize.w(8)}
-              >
-                <CloseIcon color={AppColors.white} />
-              </Pressable>
-            )}
+            {history && <RemoveRecentButton testID={`${rowId}-remove`} onPress={() => onRemove?.(game)} />}
           </View>
         );
       })}

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
 import { AppTextStyles } from '@/app/AppTextStyles';
 import { ScreenSize } from '@/app/ScreenSize';
 import type { GameProvider } from '@/models/GameProvider';
-import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { RemoveRecentButton } from '@/lobby/RemoveRecentButton';
 
 export interface SearchProviderListProps {
   providers: readonly GameProvider[];
@@ -27,17 +26,7 @@ export function SearchProviderList({ providers, history, onOpen, onRemove }: Sea
                 {provider.Name}
               </Text>
             </Pressable>
-            {history && (
-              <Pressable
-                testID={`${rowId}-remove`}
-                onPress={() => onRemove?.(provider)}
-                accessibilityRole="button"
-                accessibilityLabel="Remove"
-                hitSlop={ScreenSize.w(8)}
-              >
-                <CloseIcon color={AppColors.white} />
-              </Pressable>
-            )}
+            {history && <RemoveRecentButton testID={`${rowId}-remove`} onPress={() => onRemove?.(provider)} />}
           </View>
         );
       })}
