@@ -8,7 +8,7 @@ import { AppTextStyles } from '@/app/AppTextStyles';
 import { GamesGridSkeleton } from '@/lobby/GamesGridSkeleton';
 import type { GamesController } from '@/lobby/GamesController';
 import { GameTile } from '@/lobby/GameTile';
-import { lobbyLayout } from '@/lobby/lobbyLayout';
+import { gridStyle } from '@/lobby/lobbyLayout';
 
 /** The current page of games: its skeleton while it loads, "No games found" when it is empty. */
 export const GamesGrid = observer(function GamesGrid({ controller }: { controller: GamesController }) {
@@ -33,13 +33,7 @@ export const GamesGrid = observer(function GamesGrid({ controller }: { controlle
 });
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: lobbyLayout.columnGap,
-    rowGap: lobbyLayout.rowGap,
-    paddingHorizontal: lobbyLayout.sidePadding,
-  },
+  grid: gridStyle,
   none: { alignItems: 'center', justifyContent: 'center', paddingVertical: ScreenSize.h(40) },
   noneText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), textAlign: 'center' },
 });

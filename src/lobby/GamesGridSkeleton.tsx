@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
 import { ScreenSize } from '@/app/ScreenSize';
-import { lobbyLayout } from '@/lobby/lobbyLayout';
+import { gridStyle, lobbyLayout } from '@/lobby/lobbyLayout';
 import { ShimmerBand } from '@/lobby/ShimmerBand';
 
 const CELLS = Array.from({ length: lobbyLayout.pageSize }, (_, i) => i);
@@ -21,13 +21,7 @@ export function GamesGridSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: lobbyLayout.columnGap,
-    rowGap: lobbyLayout.rowGap,
-    paddingHorizontal: lobbyLayout.sidePadding,
-  },
+  grid: gridStyle,
   cell: {
     width: lobbyLayout.cellWidth,
     height: lobbyLayout.cellHeight,

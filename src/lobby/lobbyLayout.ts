@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import { ScreenSize } from '@/app/ScreenSize';
 
 // Sizes of the lobby's game grid and its skeleton, in design units of the 360 × 800 design.
@@ -18,3 +20,12 @@ export const lobbyLayout = {
   /** Height of the pinned header: the category bar, a gap and the winner ticker. */
   headerHeight: ScreenSize.h(95),
 } as const;
+
+/** The grid of tiles (and of skeleton cells): three columns of fixed cells. */
+export const gridStyle: ViewStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  columnGap: lobbyLayout.columnGap,
+  rowGap: lobbyLayout.rowGap,
+  paddingHorizontal: lobbyLayout.sidePadding,
+};
