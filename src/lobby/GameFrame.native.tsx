@@ -81,7 +81,8 @@ export const GameFrame: GameFrameComponent = function GameFrame({
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled={false}
-      originWhitelist={['*']}
+      // Games are web pages: any other scheme (file:, intent:, javascript:) is not loaded in here.
+      originWhitelist={['http://*', 'https://*']}
       injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT}
       onMessage={onMessage}
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || onNavigation(request.url)}
