@@ -35,13 +35,15 @@ describe('main', () => {
     ]);
   });
 
-  it('goes on with the next step when a waited step fails', async () => {
-    const { StorageService } = jest.requireMock('@/services/StorageService');
-    StorageService.open.mockImplementationOnce(async () => {
-      throw new Error('store unavailable');
-    });
+  it.each<[string, () => void]>([
+    ['key-value store', () => jest.requireMock('@/services/StorageService').StorageService.open.mockRejectedValueOnce(new Error('store unavailable'))],
+    ['error hook', () => jest.requireMock('@/app/CrashReporter').CrashReporter.installErrorHook.mockImplementationOnce(() => {
+      throw new Error('no default app');
+    })],
+  ])('goes on with the next step when the %s step fails', async (_step, fail) => {
+    fail();
     await main();
-    expect(calls).toContain('client info');
+    expect(calls).toContain('portrait');
     expect(calls[calls.length - 1]).toBe('root app');
   });
 });

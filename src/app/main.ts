@@ -20,7 +20,7 @@ export async function main(): Promise<void> {
   await runStep('key-value store', () => StorageService.open());
   await runStep('client info', loadClientInfo);
   Analytics.logEvent('app_open').catch(() => log.debug('ERROR analytics event "app_open" not sent'));
-  CrashReporter.installErrorHook();
+  await runStep('error hook', () => CrashReporter.installErrorHook());
   await runStep('portrait', () => Orientation.lockPortrait());
   startRootApp();
 }

@@ -37,6 +37,13 @@ describe('sign-in tokens', () => {
     await expect(StorageService.readRefreshToken()).resolves.toBeUndefined();
   });
 
+  it('removes the refresh token at log-out even when the access token cannot be removed', async () => {
+    await StorageService.saveTokens('access-3', 'refresh-3');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await StorageService.clearTokens();
+    await expect(StorageService.readRefreshToken()).resolves.toBeUndefined();
+  });
+
   it('a keystore that fails is logged without the token and never throws', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked: access-2'));
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
@@ -112,5 +119,16 @@ describe('recent searches', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     await expect(StorageService.readSearchedGames()).resolves.toEqual([]);
     expect(lines).toEqual(['ERROR "SearchedGamesKey": the store could not be read']);
+  });
+
+  it('never writes over a list that could not be read', async () => {
+    await StorageService.addSearchedGame(game(1));
+    await StorageService.addSearchedProvider(provider(1));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await StorageService.addSearchedGame(game(2));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await StorageService.removeSearchedProvider(provider(1));
+    expect(ids(await StorageService.readSearchedGames())).toEqual([1]);
+    expect(ids(await StorageService.readSearchedProviders())).toEqual([1]);
   });
 });

@@ -32,12 +32,17 @@ function queued<T>(key: string, work: () => Promise<T>): Promise<T> {
  * logged by key and position); the rest of the list keeps working.
  */
 async function readList<T extends Entry>(key: string, kind: string, fromJson: (json: unknown) => T): Promise<T[]> {
+  return (await readStoredList(key, kind, fromJson)) ?? [];
+}
+
+/** The stored list, or none when the store itself could not be read (so nothing is written over it). */
+async function readStoredList<T extends Entry>(key: string, kind: string, fromJson: (json: unknown) => T): Promise<T[] | undefined> {
   let stored: string | null;
   try {
     stored = await AsyncStorage.getItem(key);
   } catch {
     log.debug(`ERROR "${key}": the store could not be read`);
-    return [];
+    return undefined;
   }
   if (stored === null) return [];
   let texts: unknown;
@@ -78,7 +83,8 @@ async function addEntry<T extends Entry>(
   where: 'front' | 'end',
 ): Promise<void> {
   await queued(key, async () => {
-    const entries = await readList(key, kind, fromJson);
+    const entries = await readStoredList(key, kind, fromJson);
+    if (entries === undefined) return;
     // An item that is already there keeps its place (two entries without an ID count as the same).
     if (entries.some((stored) => stored.ID === entry.ID)) return;
     await writeList(key, where === 'front' ? [entry, ...entries] : [...entries, entry]);
@@ -87,7 +93,8 @@ async function addEntry<T extends Entry>(
 
 async function removeEntry<T extends Entry>(key: string, kind: string, fromJson: (json: unknown) => T, entry: T): Promise<void> {
   await queued(key, async () => {
-    const entries = await readList(key, kind, fromJson);
+    const entries = await readStoredList(key, kind, fromJson);
+    if (entries === undefined) return;
     await writeList(
       key,
       entries.filter((stored) => stored.ID !== entry.ID),
@@ -124,11 +131,13 @@ export const StorageService = {
   },
 
   async clearTokens(): Promise<void> {
-    try {
-      await tokenStore.remove(ACCESS_TOKEN_KEY);
-      await tokenStore.remove(REFRESH_TOKEN_KEY);
-    } catch {
-      log.debug('ERROR the sign-in tokens could not be removed');
+    // Each on its own: a failure to remove one must not leave the other behind.
+    for (const key of [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]) {
+      try {
+        await tokenStore.remove(key);
+      } catch {
+        log.debug(`ERROR "${key}": the sign-in token could not be removed`);
+      }
     }
   },
 
