@@ -112,10 +112,15 @@ describe('the sign-up answer', () => {
     expect(controller.step).toBe(RegistrationStep.form);
   });
 
+  it('signs in at once without a refresh token, storing an empty one', async () => {
+    register.mockResolvedValue(answer({ accessToken: 'acc', user: answerUser() }));
+    await controller.submit();
+    expect(steps.slice(0, 2)).toEqual(['tokens stored acc ', 'user set 263785550123 acc']);
+  });
+
   it.each([
     ['a refusal, shown in the red snackbar', answer({ errMsg: 'User with this phone number already exists' }), ['error User with this phone number already exists']],
     ['a failed request', undefined, []],
-    ['a user without a refresh token', answer({ accessToken: 'acc', user: answerUser() }), []],
     ['an empty token', answer({ token: '' }), []],
   ])('stays on the form with its input on %s', async (_name, result, expected) => {
     register.mockResolvedValue(result);

@@ -124,8 +124,9 @@ export class RegistrationController implements Lifecycle {
       return;
     }
     const { user, accessToken, refreshToken } = result;
-    if (user && accessToken !== undefined && refreshToken !== undefined) {
-      await completeSignIn(user, accessToken, refreshToken);
+    if (user && accessToken !== undefined) {
+      // The refresh token may be missing: the first renewal then sends an empty one.
+      await completeSignIn(user, accessToken, refreshToken ?? '');
       if (!this.closed) popToMainPage();
       return;
     }
