@@ -1,20 +1,13 @@
 import { SpinResult } from '@/models/SpinResult';
-import { WheelItem } from '@/models/WheelItem';
+import type { WheelItem } from '@/models/WheelItem';
 import { WheelSpinState } from '@/models/WheelSpinState';
 import { ApiClient } from '@/services/ApiClient';
-import { decodeJsonList } from '@/services/decodeJsonList';
+import { wheelItemsOperation } from '@/services/wheelItemsOperation';
 
 /** The lucky wheel: its segments, whether the player may spin, and the spin. */
 export class LuckyWheelApi extends ApiClient {
   getWheelItems(): Promise<WheelItem[]> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v1/{l}/WheelList',
-      token: 'whenSignedIn',
-      test: '2xx',
-      read: (json) => decodeJsonList(json, WheelItem.fromJson),
-      empty: [],
-    });
+    return this.call(wheelItemsOperation);
   }
 
   /** Sends nothing and gives none while nobody is signed in. */

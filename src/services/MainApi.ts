@@ -8,10 +8,11 @@ import { Promotion } from '@/models/Promotion';
 import { RegisterResult } from '@/models/RegisterResult';
 import { SliderItem } from '@/models/SliderItem';
 import { User } from '@/models/User';
-import { WheelItem } from '@/models/WheelItem';
+import type { WheelItem } from '@/models/WheelItem';
 import { ApiClient } from '@/services/ApiClient';
 import { decodeJsonList } from '@/services/decodeJsonList';
 import { gameDetailsPath } from '@/services/gameDetailsPath';
+import { wheelItemsOperation } from '@/services/wheelItemsOperation';
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -68,14 +69,7 @@ export class MainApi extends ApiClient {
   }
 
   getWheelItems(): Promise<WheelItem[]> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v1/{l}/WheelList',
-      token: 'whenSignedIn',
-      test: '2xx',
-      read: (json) => decodeJsonList(json, WheelItem.fromJson),
-      empty: [],
-    });
+    return this.call(wheelItemsOperation);
   }
 
   getOffer(): Promise<Offer | undefined> {
