@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { seedAccounts } from './fixtures/accounts';
+import { newAccount, seedAccounts } from './fixtures/accounts';
 import { real } from './json';
 
 export interface Account {
@@ -181,22 +181,7 @@ export class AccountStore {
       existing.password = password;
       return this.sendRegistrationCode(phone);
     }
-    this.accounts.push({
-      id: this.nextId++,
-      phone,
-      password,
-      firstName: null,
-      lastName: null,
-      birthDate: null,
-      email: null,
-      balance: 0,
-      verified: false,
-      hasDeposit: false,
-      operatorID: null,
-      promoCode: promoCode === '' ? null : promoCode,
-      favourites: [],
-      pushTokens: [],
-    });
+    this.accounts.push(newAccount(this.nextId++, phone, password, promoCode === '' ? null : promoCode));
     return this.sendRegistrationCode(phone);
   }
 
