@@ -1,4 +1,4 @@
-import { configProblem } from '@/app/config';
+import { configProblem } from '@/core/config';
 
 // A misconfigured build shows what is wrong instead of starting against the wrong service.
 if (configProblem) {

@@ -82,4 +82,4 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 // The debug log stays quiet in tests; a test that reads it routes it to a sink of its own.
-(require('./src/app/log') as typeof import('./src/app/log')).log.setSink(() => undefined);
+(require('./src/core/log') as typeof import('./src/core/log')).log.setSink(() => undefined);

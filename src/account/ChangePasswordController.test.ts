@@ -8,8 +8,8 @@ import {
 } from '@/account/ChangePasswordController';
 import { registerMainController, testUser } from '@/account/testMainController';
 import type { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
-import { snackbars } from '@/app/snackbars';
+import { registry } from '@/core/registry';
+import { snackbars } from '@/core/snackbars';
 import { validationMessage } from '@/ui/forms/validationMessage';
 
 const KEYS: PasswordKey[] = [oldPassword, newPassword, confirmPassword];

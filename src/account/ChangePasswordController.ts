@@ -2,7 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { MainController } from '@/app/MainController';
 import { tr } from '@/app/i18n';
-import { registry, type Lifecycle } from '@/app/registry';
+import { registry, type Lifecycle } from '@/core/registry';
 import { FormControl } from '@/ui/forms/FormControl';
 import { FormGroup } from '@/ui/forms/FormGroup';
 import { Validators } from '@/ui/forms/Validators';

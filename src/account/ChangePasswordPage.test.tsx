@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ChangePasswordController } from '@/account/ChangePasswordController';
 import { ChangePasswordPage } from '@/account/ChangePasswordPage';
 import { registerMainController, testUser } from '@/account/testMainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 
 beforeEach(() => {
   registerMainController().setUser(testUser());

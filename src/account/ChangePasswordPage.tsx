@@ -16,7 +16,7 @@ import { AppColors } from '@/app/AppColors';
 import { AppTextStyles } from '@/app/AppTextStyles';
 import { ScreenSize } from '@/app/ScreenSize';
 import { tr } from '@/app/i18n';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadingButton } from '@/ui/LoadingButton';
 

@@ -2,9 +2,9 @@ import { PersonalInfoController, COPIED_FOR_MS } from '@/account/PersonalInfoCon
 import type { BirthDatePickerOptions } from '@/account/birthDatePicker.types';
 import { registerMainController, testUser } from '@/account/testMainController';
 import type { MainController } from '@/app/MainController';
-import { log } from '@/app/log';
-import { registry } from '@/app/registry';
-import { snackbars } from '@/app/snackbars';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
+import { snackbars } from '@/core/snackbars';
 import { formatDate } from '@/ui/formatDate';
 import { validationMessage } from '@/ui/forms/validationMessage';
 

@@ -4,7 +4,7 @@ import { PersonalInfoController } from '@/account/PersonalInfoController';
 import { PersonalInfoPage } from '@/account/PersonalInfoPage';
 import { registerMainController, testUser } from '@/account/testMainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 
 jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn() } }));
 

@@ -16,7 +16,7 @@ import { ScreenSize } from '@/app/ScreenSize';
 import { appTheme } from '@/app/appTheme';
 import { tr } from '@/app/i18n';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { AppButton } from '@/ui/AppButton';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadingButton } from '@/ui/LoadingButton';

@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { SideMenu } from '@/account/SideMenu';
 import { registerMainController, testUser } from '@/account/testMainController';
 import { DialogHost } from '@/app/DialogHost';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import type { MainController } from '@/app/MainController';
 import { ScaffoldKey } from '@/app/ScaffoldKey';
 

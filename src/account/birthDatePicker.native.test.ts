@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 
 import { birthDatePicker } from '@/account/birthDatePicker';
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 
 const open = DateTimePickerAndroid.open as jest.Mock<void, [AndroidNativeProps]>;
 const options = { first: new Date(1924, 0, 1), last: new Date(2007, 5, 15), initial: new Date(2007, 5, 15) };

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { BirthDatePickerApi } from '@/account/birthDatePicker.types';
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 
 // Android's own date dialog. Its colours (black header and buttons on a white dialog) come from the
 // picker's config plugin in app.json, since the dialog theme cannot be set at run time.

@@ -5,7 +5,7 @@ import type { BirthDatePickerApi, BirthDatePickerOptions } from '@/account/birth
 import { compareDays } from '@/account/birthDateRange';
 import { AppColors } from '@/app/AppColors';
 import { ScreenSize } from '@/app/ScreenSize';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import { tr } from '@/app/i18n';
 import { AppButton } from '@/ui/AppButton';
 import { formatDate } from '@/ui/formatDate';

@@ -1,9 +1,9 @@
 import { goBack } from '@/account/goBack';
 import { AppColors } from '@/app/AppColors';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import { nav } from '@/app/nav';
 import { ScaffoldKey } from '@/app/ScaffoldKey';
-import { snackbars } from '@/app/snackbars';
+import { snackbars } from '@/core/snackbars';
 
 function showSnackbar() {
   snackbars.show({ title: 'Error', message: 'x', background: AppColors.red, textColor: AppColors.white, durationMs: 2000 });

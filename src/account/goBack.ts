@@ -1,7 +1,7 @@
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import { nav } from '@/app/nav';
 import { ScaffoldKey } from '@/app/ScaffoldKey';
-import { snackbars } from '@/app/snackbars';
+import { snackbars } from '@/core/snackbars';
 
 /**
  * Back on navigator 0, the close action of dialogs. A snackbar that is showing is all it closes;

@@ -1,7 +1,7 @@
 import { AppRouter } from '@/app/AppRouter';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { PaymentType } from '@/models/PaymentType';
 
 // What the side menu's entries open. Inner pages replace the page that navigator 1 shows, unless

@@ -1,6 +1,6 @@
 import { ConnectivityController } from '@/app/ConnectivityController';
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { UserHubController } from '@/hubs/UserHubController';
 import { User } from '@/models/User';
 

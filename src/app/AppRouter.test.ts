@@ -1,6 +1,6 @@
 import { AppRouter, UNNAMED_ROOT_SCREEN } from '@/app/AppRouter';
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { Category } from '@/models/Category';
 
 const category = (id: number, key: string) => new Category({ ID: id, Key: key, Name: key, Icon: '' });

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { Category } from '@/models/Category';
 
 export interface RouteSettings {

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
 import { ScreenSize } from '@/app/ScreenSize';
-import { appFontFamily } from '@/app/appFontFamily';
+import { appFontFamily } from '@/platform/appFontFamily';
 
 // The named text styles. Those without a size take the size of the style they are combined with.
 

@@ -6,7 +6,7 @@ import {
   type ConnectionKind,
   type NetworkMonitor,
 } from '@/app/ConnectivityController';
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 
 type Listener = (state: Pick<NetInfoState, 'type'>) => void;
 

@@ -1,8 +1,8 @@
 import NetInfo, { NetInfoStateType, type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
 import { action, makeObservable, observable } from 'mobx';
 
-import { log } from '@/app/log';
-import type { Lifecycle } from '@/app/registry';
+import { log } from '@/core/log';
+import type { Lifecycle } from '@/core/registry';
 
 /** A kind of connection the phone reports. */
 export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'other' | 'none' | 'bluetooth' | 'vpn';

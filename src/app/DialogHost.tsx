@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/app/AppColors';
-import { dialogs, type OpenDialog } from '@/app/dialogs';
+import { dialogs, type OpenDialog } from '@/core/dialogs';
 
 /** Shows the open dialogs over navigator 0, each on a black barrier at 50 % opacity. */
 export const DialogHost = observer(function DialogHost() {

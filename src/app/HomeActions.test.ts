@@ -1,8 +1,8 @@
-import { dialogs } from '@/app/dialogs';
-import { openExternal } from '@/app/Launcher';
+import { dialogs } from '@/core/dialogs';
+import { openExternal } from '@/platform/Launcher';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { Category } from '@/models/Category';
 import { Offer } from '@/models/Offer';
@@ -14,7 +14,7 @@ import { User } from '@/models/User';
 jest.mock('@/app/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/main_page' },
 }));
-jest.mock('@/app/Launcher', () => ({ openExternal: jest.fn(async () => true) }));
+jest.mock('@/platform/Launcher', () => ({ openExternal: jest.fn(async () => true) }));
 
 const slots = new Category({ ID: 2, Key: 'slots', Name: 'Slots', Icon: '' });
 const providers = new Category({ ID: 4, Key: 'providers', Name: 'Providers', Icon: '' });

@@ -1,8 +1,8 @@
-import { dialogs } from '@/app/dialogs';
-import { openExternal } from '@/app/Launcher';
+import { dialogs } from '@/core/dialogs';
+import { openExternal } from '@/platform/Launcher';
 import type { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { OfferDialog } from '@/bonus/OfferDialog';
 import { LuckyWheelDialog } from '@/bonus/LuckyWheelDialog';
 import { PromotionsController } from '@/bonus/PromotionsController';

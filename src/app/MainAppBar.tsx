@@ -11,7 +11,7 @@ import { appTheme } from '@/app/appTheme';
 import { tr } from '@/app/i18n';
 import { MainController } from '@/app/MainController';
 import { mainPageActions } from '@/app/mainPageActions';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import type { ScaffoldKey } from '@/app/ScaffoldKey';
 import { ScreenSize } from '@/app/ScreenSize';
 import { AppButton } from '@/ui/AppButton';

@@ -10,7 +10,7 @@ import type { BottomBarItem } from '@/app/BottomBarItem';
 import { tr } from '@/app/i18n';
 import { MainController } from '@/app/MainController';
 import { mainPageActions } from '@/app/mainPageActions';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { ScreenSize } from '@/app/ScreenSize';
 
 /** "bottom-bar-my-games" for "My Games". */

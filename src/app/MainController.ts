@@ -2,14 +2,14 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 
 import { AppColors } from '@/app/AppColors';
 import { AppRouter } from '@/app/AppRouter';
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { ConnectivityController } from '@/app/ConnectivityController';
 import { HomeActions } from '@/app/HomeActions';
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { nav } from '@/app/nav';
 import { NotificationService } from '@/app/NotificationService';
-import { registry, type Lifecycle } from '@/app/registry';
-import { snackbars } from '@/app/snackbars';
+import { registry, type Lifecycle } from '@/core/registry';
+import { snackbars } from '@/core/snackbars';
 import { UserHubController } from '@/hubs/UserHubController';
 import type { Category } from '@/models/Category';
 import type { Game } from '@/models/Game';

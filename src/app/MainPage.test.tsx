@@ -3,12 +3,12 @@ import { runInAction } from 'mobx';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { AppRouter } from '@/app/AppRouter';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import { handleSystemBack } from '@/app/handleSystemBack';
 import { initialBinding } from '@/app/initialBinding';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { RootApp } from '@/app/RootApp';
 import { ScaffoldKey } from '@/app/ScaffoldKey';
 import { showNewVersionDialog } from '@/app/VersionCheck';

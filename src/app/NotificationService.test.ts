@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { NotificationService } from '@/app/NotificationService';
 
 const getDevicePushTokenAsync = jest.mocked(Notifications.getDevicePushTokenAsync);

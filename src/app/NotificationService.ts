@@ -1,5 +1,5 @@
-import { log } from '@/app/log';
-import { PushMessaging } from '@/app/PushMessaging';
+import { log } from '@/core/log';
+import { PushMessaging } from '@/platform/PushMessaging';
 
 // Notification permission and the device's push token.
 export const NotificationService = {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenSize } from '@/app/ScreenSize';
-import { snackbars } from '@/app/snackbars';
+import { snackbars } from '@/core/snackbars';
 
 /** The snackbar showing, at the bottom of the screen over everything else. */
 export const SnackbarHost = observer(function SnackbarHost() {

@@ -5,7 +5,7 @@ import { appTheme } from '@/app/appTheme';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
 import { NotificationService } from '@/app/NotificationService';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { runStep } from '@/app/steps';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { AppLogo } from '@/ui/AppLogo';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { DialogHost } from '@/app/DialogHost';
-import { dialogs } from '@/app/dialogs';
-import { log } from '@/app/log';
+import { dialogs } from '@/core/dialogs';
+import { log } from '@/core/log';
 import { readVersionAnswer, showNewVersionDialog } from '@/app/VersionCheck';
 
 const openURL = jest.mocked(Linking.openURL);

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { dialogs } from '@/app/dialogs';
-import { openExternal } from '@/app/Launcher';
-import { log } from '@/app/log';
+import { dialogs } from '@/core/dialogs';
+import { openExternal } from '@/platform/Launcher';
+import { log } from '@/core/log';
 import { NewVersionDialog } from '@/app/NewVersionDialog';
 
 // The update check: the service announces its newest build as "{build}|{update address}"; an older

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { AppColors } from '@/app/AppColors';
 import { AppTextStyles } from '@/app/AppTextStyles';
 import { ScreenSize } from '@/app/ScreenSize';
-import { appFontFamily } from '@/app/appFontFamily';
+import { appFontFamily } from '@/platform/appFontFamily';
 import type { ButtonStateColors } from '@/app/buttonColor';
 
 // The app's one look: black pages, gold accents, dark grey surfaces, Roboto text.

@@ -1,5 +1,5 @@
 import { AppRouter, UNNAMED_ROOT_SCREEN } from '@/app/AppRouter';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import { nav } from '@/app/nav';
 import { ScaffoldKey } from '@/app/ScaffoldKey';
 

@@ -1,6 +1,6 @@
 import { ConnectivityController } from '@/app/ConnectivityController';
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';

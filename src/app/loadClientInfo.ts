@@ -1,4 +1,4 @@
-import { DeviceInfo } from '@/app/DeviceInfo';
+import { DeviceInfo } from '@/platform/DeviceInfo';
 import { ApiClient } from '@/services/ApiClient';
 
 /** Reads the installed build and the device id once, for every request the app sends. */

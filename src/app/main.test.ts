@@ -8,12 +8,12 @@ const record = (name: string, result?: () => unknown) =>
   });
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => calls.push('register root component')) }));
-jest.mock('@/app/PushMessaging', () => ({ PushMessaging: { initialize: record('push platform') } }));
+jest.mock('@/platform/PushMessaging', () => ({ PushMessaging: { initialize: record('push platform') } }));
 jest.mock('@/services/StorageService', () => ({ StorageService: { open: record('key-value store') } }));
 jest.mock('@/app/loadClientInfo', () => ({ loadClientInfo: record('client info') }));
-jest.mock('@/app/Analytics', () => ({ Analytics: { logEvent: jest.fn(async (name: string) => calls.push(`event ${name}`)) } }));
-jest.mock('@/app/CrashReporter', () => ({ CrashReporter: { installErrorHook: jest.fn(() => calls.push('error hook')) } }));
-jest.mock('@/app/Orientation', () => ({ Orientation: { lockPortrait: record('portrait') } }));
+jest.mock('@/platform/Analytics', () => ({ Analytics: { logEvent: jest.fn(async (name: string) => calls.push(`event ${name}`)) } }));
+jest.mock('@/platform/CrashReporter', () => ({ CrashReporter: { installErrorHook: jest.fn(() => calls.push('error hook')) } }));
+jest.mock('@/platform/Orientation', () => ({ Orientation: { lockPortrait: record('portrait') } }));
 jest.mock('@/app/AppShell', () => ({ AppShell: () => null, startRootApp: jest.fn(() => calls.push('root app')) }));
 
 beforeEach(() => {
@@ -37,7 +37,7 @@ describe('main', () => {
 
   it.each<[string, () => void]>([
     ['key-value store', () => jest.requireMock('@/services/StorageService').StorageService.open.mockRejectedValueOnce(new Error('store unavailable'))],
-    ['error hook', () => jest.requireMock('@/app/CrashReporter').CrashReporter.installErrorHook.mockImplementationOnce(() => {
+    ['error hook', () => jest.requireMock('@/platform/CrashReporter').CrashReporter.installErrorHook.mockImplementationOnce(() => {
       throw new Error('no default app');
     })],
   ])('goes on with the next step when the %s step fails', async (_step, fail) => {

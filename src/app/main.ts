@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
 
-import { Analytics } from '@/app/Analytics';
+import { Analytics } from '@/platform/Analytics';
 import { AppShell, startRootApp } from '@/app/AppShell';
-import { CrashReporter } from '@/app/CrashReporter';
+import { CrashReporter } from '@/platform/CrashReporter';
 import { loadClientInfo } from '@/app/loadClientInfo';
-import { log } from '@/app/log';
-import { Orientation } from '@/app/Orientation';
-import { PushMessaging } from '@/app/PushMessaging';
+import { log } from '@/core/log';
+import { Orientation } from '@/platform/Orientation';
+import { PushMessaging } from '@/platform/PushMessaging';
 import { runStep } from '@/app/steps';
 import { StorageService } from '@/services/StorageService';
 

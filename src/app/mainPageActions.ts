@@ -3,10 +3,10 @@ import { runInAction } from 'mobx';
 
 import { AppRouter } from '@/app/AppRouter';
 import type { BottomBarItem } from '@/app/BottomBarItem';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { LuckyWheelDialog } from '@/bonus/LuckyWheelDialog';
 import { GamesController } from '@/lobby/GamesController';
 import type { Category } from '@/models/Category';

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRouter } from '@/app/AppRouter';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import { initialBinding } from '@/app/initialBinding';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { RootApp } from '@/app/RootApp';
 
 // The real navigators, from the splash to the main page.

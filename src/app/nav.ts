@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 
 import { AppRouter, type RouteSettings } from '@/app/AppRouter';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 
 // Named navigation on the two navigators: 0 is the whole screen, 1 the main page's inner area.
 // Only navigator 0 is tracked: `nav.currentRoute` is its top page, and open/replace skip a name

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 
 /** Runs one start-up step; a failure is logged and the start goes on with the next step. */
 export async function runStep(name: string, step: () => unknown): Promise<void> {

@@ -1,4 +1,4 @@
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { phoneMessages } from '@/auth/authRules';
 import { ForgotPasswordController, ForgotPasswordStep } from '@/auth/ForgotPasswordController';
 import { probeSignIn } from '@/auth/testSignIn';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { MainController } from '@/app/MainController';
-import { registry, type Lifecycle } from '@/app/registry';
+import { registry, type Lifecycle } from '@/core/registry';
 import { phoneControl } from '@/auth/authRules';
 import type { FormControl } from '@/ui/forms/FormControl';
 import { FormGroup } from '@/ui/forms/FormGroup';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { ForgotPasswordController } from '@/auth/ForgotPasswordController';
 import { ForgotPasswordPage } from '@/auth/ForgotPasswordPage';
 import { popToMainPage } from '@/auth/popToMainPage';

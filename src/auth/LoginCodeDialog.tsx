@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
 import { ScreenSize } from '@/app/ScreenSize';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import { SMS_CODE_LENGTH } from '@/auth/authRules';
 import type { PendingCode } from '@/auth/LoginController';
 import { popToMainPage } from '@/auth/popToMainPage';

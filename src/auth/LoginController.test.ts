@@ -1,8 +1,8 @@
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import type { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
-import { snackbars } from '@/app/snackbars';
+import { registry } from '@/core/registry';
+import { snackbars } from '@/core/snackbars';
 import { LoginController, nationalNumberOf } from '@/auth/LoginController';
 import { answerUser, probeSignIn } from '@/auth/testSignIn';
 import { LoginResult } from '@/models/LoginResult';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry, type Lifecycle } from '@/app/registry';
+import { registry, type Lifecycle } from '@/core/registry';
 import { COUNTRY_CODE, fullPhone, passwordControl, phoneControl } from '@/auth/authRules';
 import { closeOverlays } from '@/auth/closeOverlays';
 import { openLoginCodeDialog } from '@/auth/LoginCodeDialog';

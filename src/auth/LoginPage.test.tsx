@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '@/app/DialogHost';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import type { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
-import { snackbars } from '@/app/snackbars';
+import { registry } from '@/core/registry';
+import { snackbars } from '@/core/snackbars';
 import { LoginController } from '@/auth/LoginController';
 import { LoginPage } from '@/auth/LoginPage';
 import { popToMainPage } from '@/auth/popToMainPage';

@@ -1,5 +1,5 @@
 import type { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { passwordMessages, phoneMessages, repeatPasswordMessages } from '@/auth/authRules';
 import { popToMainPage } from '@/auth/popToMainPage';
 import { RegistrationController, RegistrationStep } from '@/auth/RegistrationController';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app/AppTextStyles';
 import { ScreenSize } from '@/app/ScreenSize';
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { tr } from '@/app/i18n';
-import { openExternal } from '@/app/Launcher';
+import { openExternal } from '@/platform/Launcher';
 import { AuthCard } from '@/auth/AuthCard';
 import { AuthLink } from '@/auth/AuthLink';
 import { passwordMessages, repeatPasswordMessages } from '@/auth/authRules';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import type { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
-import { snackbars } from '@/app/snackbars';
+import { registry } from '@/core/registry';
+import { snackbars } from '@/core/snackbars';
 import { popToMainPage } from '@/auth/popToMainPage';
 import { RegistrationController, RegistrationStep } from '@/auth/RegistrationController';
 import { RegistrationPage } from '@/auth/RegistrationPage';

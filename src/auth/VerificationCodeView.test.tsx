@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '@/app/registry';
-import { snackbars } from '@/app/snackbars';
+import { registry } from '@/core/registry';
+import { snackbars } from '@/core/snackbars';
 import { probeSignIn } from '@/auth/testSignIn';
 import { VerificationCodeView } from '@/auth/VerificationCodeView';
 import { VerificationController } from '@/auth/VerificationController';

@@ -6,7 +6,7 @@ import { AppColors } from '@/app/AppColors';
 import { AppTextStyles } from '@/app/AppTextStyles';
 import { ScreenSize } from '@/app/ScreenSize';
 import { tr } from '@/app/i18n';
-import { snackbars } from '@/app/snackbars';
+import { snackbars } from '@/core/snackbars';
 import { AuthCard } from '@/auth/AuthCard';
 import { codeMessages, COUNTRY_CODE } from '@/auth/authRules';
 import { useScreenController } from '@/auth/useScreenController';

@@ -1,5 +1,5 @@
 import type { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { codeMessages } from '@/auth/authRules';
 import { answerUser, probeSignIn } from '@/auth/testSignIn';
 import { VerificationController, type VerificationSettings } from '@/auth/VerificationController';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { MainController } from '@/app/MainController';
-import { registry, type Lifecycle } from '@/app/registry';
+import { registry, type Lifecycle } from '@/core/registry';
 import { completeSignIn } from '@/auth/completeSignIn';
 import type { LoginResult } from '@/models/LoginResult';
 import { PinControllerType } from '@/models/PinControllerType';

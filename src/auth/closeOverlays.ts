@@ -1,5 +1,5 @@
-import { dialogs } from '@/app/dialogs';
-import { snackbars } from '@/app/snackbars';
+import { dialogs } from '@/core/dialogs';
+import { snackbars } from '@/core/snackbars';
 
 /** Closes the snackbar and every open dialog, top first. */
 export function closeOverlays(): void {

@@ -1,5 +1,5 @@
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import type { User } from '@/models/User';
 import { StorageService } from '@/services/StorageService';
 

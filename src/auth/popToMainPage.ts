@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { AppRouter } from '@/app/AppRouter';
-import { dialogs } from '@/app/dialogs';
+import { dialogs } from '@/core/dialogs';
 import { nav } from '@/app/nav';
 import { isMainPageCurrent } from '@/auth/isMainPageCurrent';
 import { rootRoutes } from '@/auth/rootRoutes';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { registry, type Lifecycle, type Type } from '@/app/registry';
+import { registry, type Lifecycle, type Type } from '@/core/registry';
 
 /**
  * A controller of the screen's own: a new one is registered under `type` when the screen opens,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { ScreenSize } from '@/app/ScreenSize';
 import type { Offer } from '@/models/Offer';
 import { mediaUrl } from '@/services/mediaUrl';

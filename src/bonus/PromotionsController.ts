@@ -1,4 +1,4 @@
-import type { Lifecycle } from '@/app/registry';
+import type { Lifecycle } from '@/core/registry';
 
 // The promotions list and the actions behind a promotion.
 export class PromotionsController implements Lifecycle {

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { AppColors } from '@/app/AppColors';
-import { config } from '@/app/config';
-import { openExternal } from '@/app/Launcher';
+import { config } from '@/core/config';
+import { openExternal } from '@/platform/Launcher';
 import { followChatNavigation } from '@/content/chatNavigation';
 import { LiveChatFrame } from '@/content/LiveChatFrame';
 import type { LiveChatPageComponent } from '@/content/LiveChatPage.types';

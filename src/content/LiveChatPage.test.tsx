@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { isMessengerAddress } from '@/content/chatNavigation';
 import { LiveChatPage } from '@/content/LiveChatPage';
 

@@ -1,9 +1,9 @@
 import { useState, type SyntheticEvent } from 'react';
 
 import { AppColors } from '@/app/AppColors';
-import { config } from '@/app/config';
-import { openExternal } from '@/app/Launcher';
-import { log } from '@/app/log';
+import { config } from '@/core/config';
+import { openExternal } from '@/platform/Launcher';
+import { log } from '@/core/log';
 import { followChatNavigation } from '@/content/chatNavigation';
 import { LiveChatFrame } from '@/content/LiveChatFrame';
 import type { LiveChatPageComponent } from '@/content/LiveChatPage.types';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 
 /** Whether an address the chat page goes to belongs to the messenger, which opens outside the app. */
 export function isMessengerAddress(address: string, prefix: string = config.messengerPrefix): boolean {

@@ -1,4 +1,4 @@
-import type { Lifecycle } from '@/app/registry';
+import type { Lifecycle } from '@/core/registry';
 
 // The player's live standing in the crash tournament.
 export class CrashPositionController implements Lifecycle {

@@ -1,4 +1,4 @@
-import type { Lifecycle } from '@/app/registry';
+import type { Lifecycle } from '@/core/registry';
 
 // The slot hub: recent winners and withdrawals for everyone.
 export class SlotHubController implements Lifecycle {

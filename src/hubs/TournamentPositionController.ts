@@ -1,4 +1,4 @@
-import type { Lifecycle } from '@/app/registry';
+import type { Lifecycle } from '@/core/registry';
 
 // The player's live standing in the slot tournament of the game being previewed or played.
 export class TournamentPositionController implements Lifecycle {

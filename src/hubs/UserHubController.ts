@@ -1,4 +1,4 @@
-import type { Lifecycle } from '@/app/registry';
+import type { Lifecycle } from '@/core/registry';
 
 // The user hub: live balance and notices for the signed-in user.
 export class UserHubController implements Lifecycle {

@@ -1,5 +1,5 @@
-import { log } from '@/app/log';
-import { registry } from '@/app/registry';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
 

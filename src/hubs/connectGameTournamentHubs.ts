@@ -1,4 +1,4 @@
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
 import type { Game } from '@/models/Game';

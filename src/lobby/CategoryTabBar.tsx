@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/app/AppColors';
 import { tr } from '@/app/i18n';
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { ScreenSize } from '@/app/ScreenSize';
 import { categoryAsset } from '@/lobby/categoryAsset';
 import type { GamesController } from '@/lobby/GamesController';

@@ -1,6 +1,6 @@
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
 import { UserHubController } from '@/hubs/UserHubController';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry, type Lifecycle } from '@/app/registry';
+import { registry, type Lifecycle } from '@/core/registry';
 import { closeTournamentHubs } from '@/hubs/closeTournamentHubs';
 import { connectGameTournamentHubs } from '@/hubs/connectGameTournamentHubs';
 import { refreshMyGames } from '@/lobby/refreshMyGames';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { config } from '@/app/config';
-import { log } from '@/app/log';
+import { config } from '@/core/config';
+import { log } from '@/core/log';
 import { MainController } from '@/app/MainController';
-import { Orientation } from '@/app/Orientation';
-import { registry } from '@/app/registry';
+import { Orientation } from '@/platform/Orientation';
+import { registry } from '@/core/registry';
 import { consoleLineOf } from '@/lobby/GameFrame.native';
 import { GameController } from '@/lobby/GameController';
 import { GamePage } from '@/lobby/GamePage';

@@ -4,8 +4,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/app/AppColors';
-import { log } from '@/app/log';
-import { registry } from '@/app/registry';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
 import { GameController } from '@/lobby/GameController';
 import { GameFrame } from '@/lobby/GameFrame';
 import { GamePageSession } from '@/lobby/GamePageSession';

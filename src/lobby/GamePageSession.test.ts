@@ -1,8 +1,8 @@
-import { config } from '@/app/config';
-import { log } from '@/app/log';
+import { config } from '@/core/config';
+import { log } from '@/core/log';
 import { MainController } from '@/app/MainController';
-import { Orientation } from '@/app/Orientation';
-import { registry } from '@/app/registry';
+import { Orientation } from '@/platform/Orientation';
+import { registry } from '@/core/registry';
 import type { GameController } from '@/lobby/GameController';
 import { GamePageSession } from '@/lobby/GamePageSession';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { MainController } from '@/app/MainController';
-import { Orientation } from '@/app/Orientation';
-import { registry } from '@/app/registry';
+import { Orientation } from '@/platform/Orientation';
+import { registry } from '@/core/registry';
 import { isCloseAddress, isCloseMessage } from '@/lobby/gameCloseTriggers';
 import type { GameController } from '@/lobby/GameController';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { GameController } from '@/lobby/GameController';
 import { GamePreviewPage } from '@/lobby/GamePreviewPage';
 import { Game } from '@/models/Game';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { UserHubController } from '@/hubs/UserHubController';
 import { checkAppVersion } from '@/lobby/checkAppVersion';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { MainController } from '@/app/MainController';
-import { registry, type Lifecycle } from '@/app/registry';
+import { registry, type Lifecycle } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { checkAppVersion } from '@/lobby/checkAppVersion';
 import { prefetchCovers } from '@/lobby/prefetchCovers';

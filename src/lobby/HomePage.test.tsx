@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { HomePage } from '@/lobby/HomePage';
 import { gamesPage, registerLobbyDoubles, SLOTS, type FakeGamesApi } from '@/lobby/lobbyTestData';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
 import type { RouteParams } from '@/app/AppRouter';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { ScreenSize } from '@/app/ScreenSize';
 import { BannerCarousel } from '@/lobby/BannerCarousel';
 import { GamesController } from '@/lobby/GamesController';

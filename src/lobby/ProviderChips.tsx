@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { ScreenSize } from '@/app/ScreenSize';
 import type { GamesController } from '@/lobby/GamesController';
 import type { GameProvider } from '@/models/GameProvider';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { SearchController } from '@/lobby/SearchController';
 import { Category } from '@/models/Category';
 import { Game } from '@/models/Game';

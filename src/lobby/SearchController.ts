@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
-import { registry, type Lifecycle } from '@/app/registry';
+import { registry, type Lifecycle } from '@/core/registry';
 import type { GameProvider } from '@/models/GameProvider';
 import type { SearchGame } from '@/models/SearchGame';
 import { SearchApi } from '@/services/SearchApi';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app/AppTextStyles';
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { ScreenSize } from '@/app/ScreenSize';
 import type { SearchGame } from '@/models/SearchGame';
 import { RemoveRecentButton } from '@/lobby/RemoveRecentButton';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { SearchController } from '@/lobby/SearchController';
 import { SearchPage } from '@/lobby/SearchPage';
 import { SearchGame } from '@/models/SearchGame';

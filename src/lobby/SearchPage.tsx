@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { AppColors } from '@/app/AppColors';
 import { AppTextStyles } from '@/app/AppTextStyles';
 import { tr } from '@/app/i18n';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { ScreenSize } from '@/app/ScreenSize';
 import { SearchController, SEARCH_TAB_GAMES, SEARCH_TAB_PROVIDERS } from '@/lobby/SearchController';
 import { SearchGameList } from '@/lobby/SearchGameList';

@@ -1,5 +1,5 @@
-import { dialogs } from '@/app/dialogs';
-import { log } from '@/app/log';
+import { dialogs } from '@/core/dialogs';
+import { log } from '@/core/log';
 import { checkAppVersion } from '@/lobby/checkAppVersion';
 import { ApiClient } from '@/services/ApiClient';
 import { GamesApi } from '@/services/GamesApi';

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { showNewVersionDialog } from '@/app/VersionCheck';
 import { ApiClient } from '@/services/ApiClient';
 import type { GamesApi } from '@/services/GamesApi';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import type { Game } from '@/models/Game';
 
 /** The address of a game's lobby picture (its ImageWebP), or none when it has none. */

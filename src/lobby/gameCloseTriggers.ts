@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 
 // How a running game tells the app that it is over: a console line, or a navigation back to the
 // service's own address.

@@ -3,7 +3,7 @@
 import { runInAction } from 'mobx';
 
 import { MainController } from '@/app/MainController';
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { UserHubController } from '@/hubs/UserHubController';
 import { Category } from '@/models/Category';

@@ -1,4 +1,4 @@
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 
 /** After a favourite request: reloads the lobby's current page when it shows "My Games". */

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import type { Fields } from '@/models/Fields';
 import { asObject, form, required, validated } from '@/models/json';
 

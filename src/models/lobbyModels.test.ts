@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { BlogPost } from '@/models/BlogPost';
 import { Category } from '@/models/Category';
 import { Game } from '@/models/Game';

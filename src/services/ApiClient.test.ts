@@ -1,5 +1,5 @@
-import type { PackageInfo } from '@/app/DeviceInfo.types';
-import { registry } from '@/app/registry';
+import type { PackageInfo } from '@/platform/DeviceInfo.types';
+import { registry } from '@/core/registry';
 import type { ApiClient as ApiClientType } from '@/services/ApiClient';
 import { MainApi } from '@/services/MainApi';
 

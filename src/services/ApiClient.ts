@@ -1,9 +1,9 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { config } from '@/app/config';
-import type { PackageInfo } from '@/app/DeviceInfo.types';
-import { log } from '@/app/log';
-import { registry, type Lifecycle } from '@/app/registry';
+import { config } from '@/core/config';
+import type { PackageInfo } from '@/platform/DeviceInfo.types';
+import { log } from '@/core/log';
+import { registry, type Lifecycle } from '@/core/registry';
 import { JsonShapeError } from '@/models/json';
 import type { User } from '@/models/User';
 import type { ApiAnswer, ApiRequest } from '@/services/ApiRequest';
@@ -11,7 +11,7 @@ import { localizeApiPath } from '@/services/localizeApiPath';
 import { ServiceError } from '@/services/ServiceError';
 import { signedInUser } from '@/services/signedInUser';
 import { StorageService } from '@/services/StorageService';
-import { userAgentHeader } from '@/services/userAgentHeader';
+import { userAgentHeader } from '@/platform/userAgentHeader';
 
 /**
  * Which "Access-Token" an operation sends: always (the user's, or "" when nobody is signed in), only

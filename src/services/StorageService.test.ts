@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { GameProvider } from '@/models/GameProvider';
 import { SearchGame } from '@/models/SearchGame';
 import { StorageService } from '@/services/StorageService';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { GameProvider } from '@/models/GameProvider';
 import { SearchGame } from '@/models/SearchGame';
-import { tokenStore } from '@/services/tokenStore';
+import { tokenStore } from '@/platform/tokenStore';
 
 const ACCESS_TOKEN_KEY = 'accessToken';
 const REFRESH_TOKEN_KEY = 'refreshToken';

@@ -1,4 +1,4 @@
-import { registry } from '@/app/registry';
+import { registry } from '@/core/registry';
 import type { User } from '@/models/User';
 
 type MainControllerModule = typeof import('@/app/MainController');

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Lifecycle } from '@/app/registry';
+import type { Lifecycle } from '@/core/registry';
 
 // The crash tournament of the open crash game: whether its panel is pushed aside.
 export class CrashTournamentController implements Lifecycle {

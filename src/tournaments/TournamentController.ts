@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Lifecycle } from '@/app/registry';
+import type { Lifecycle } from '@/core/registry';
 
 // The open game's slot tournament: its id and whether its panel is pulled out.
 export class TournamentController implements Lifecycle {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { CopyButton } from '@/ui/CopyButton';
 
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;

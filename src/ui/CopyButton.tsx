@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenSize } from '@/app/ScreenSize';
 import { appTheme } from '@/app/appTheme';
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 
 // Copies a text to the clipboard. "Copied" shows at once and gives way to the icon again 1 s after

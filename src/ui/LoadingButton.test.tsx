@@ -1,6 +1,6 @@
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { LoadingButton } from '@/ui/LoadingButton';
 
 function deferred() {

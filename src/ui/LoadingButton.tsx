@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScreenSize } from '@/app/ScreenSize';
 import type { ButtonTheme } from '@/app/appTheme';
 import { tr } from '@/app/i18n';
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { AppButton } from '@/ui/AppButton';
 import { ButtonSpinner } from '@/ui/ButtonSpinner';
 

@@ -1,6 +1,6 @@
 import { MainController } from '@/app/MainController';
-import { log } from '@/app/log';
-import { registry } from '@/app/registry';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
 import { User } from '@/models/User';
 import { ApiClient } from '@/services/ApiClient';
 

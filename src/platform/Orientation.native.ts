@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationApi } from '@/app/Orientation.types';
+import type { OrientationApi } from '@/platform/Orientation.types';
 
 export const Orientation: OrientationApi = {
   async lockPortrait() {

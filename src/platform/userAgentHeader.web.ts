@@ -1,4 +1,4 @@
-import type { UserAgentHeaderApi } from '@/services/userAgentHeader.types';
+import type { UserAgentHeaderApi } from '@/platform/userAgentHeader.types';
 
 // Browsers refuse to let a script set "User-Agent"; the browser sends its own.
 export const userAgentHeader: UserAgentHeaderApi = () => ({});

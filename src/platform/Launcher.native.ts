@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LauncherApi } from '@/app/Launcher.types';
+import type { LauncherApi } from '@/platform/Launcher.types';
 
 const launcher: LauncherApi = {
   async openExternal(address) {

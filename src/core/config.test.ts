@@ -1,4 +1,4 @@
-import { ConfigError, readConfig } from '@/app/config';
+import { ConfigError, readConfig } from '@/core/config';
 
 describe('build-time settings', () => {
   it('defaults to the local service', () => {

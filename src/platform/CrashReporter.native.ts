@@ -1,6 +1,6 @@
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 
-import type { CrashReporterApi } from '@/app/CrashReporter.types';
+import type { CrashReporterApi } from '@/platform/CrashReporter.types';
 
 // firebase.json turns off the library's own handler chaining, so this is the one error hook.
 export const CrashReporter: CrashReporterApi = {

@@ -1,4 +1,4 @@
-import type { CrashReporterApi } from '@/app/CrashReporter.types';
+import type { CrashReporterApi } from '@/platform/CrashReporter.types';
 
 // The web build reports nothing; the browser's console shows errors as usual.
 export const CrashReporter: CrashReporterApi = {

@@ -1,4 +1,4 @@
-import type { AnalyticsApi } from '@/app/Analytics.types';
+import type { AnalyticsApi } from '@/platform/Analytics.types';
 
 // The web build reports nothing.
 export const Analytics: AnalyticsApi = {

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import type { DeviceInfoApi } from '@/app/DeviceInfo.types';
+import type { DeviceInfoApi } from '@/platform/DeviceInfo.types';
 
 export const DeviceInfo: DeviceInfoApi = {
   async readPackageInfo() {

@@ -1,4 +1,4 @@
-import type { DeviceInfoApi } from '@/app/DeviceInfo.types';
+import type { DeviceInfoApi } from '@/platform/DeviceInfo.types';
 
 const DEVICE_ID_KEY = 'lurvanto.deviceId';
 

@@ -1,4 +1,4 @@
-import type { OrientationApi } from '@/app/Orientation.types';
+import type { OrientationApi } from '@/platform/Orientation.types';
 
 // A browser window keeps whatever shape it has.
 export const Orientation: OrientationApi = {

@@ -1,7 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessagingApi } from '@/app/PushMessaging.types';
+import type { PushMessagingApi } from '@/platform/PushMessaging.types';
 
 export const PushMessaging: PushMessagingApi = {
   async initialize() {

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import type { AnalyticsApi } from '@/app/Analytics.types';
+import type { AnalyticsApi } from '@/platform/Analytics.types';
 
 export const Analytics: AnalyticsApi = {
   async logEvent(name) {

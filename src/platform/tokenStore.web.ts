@@ -1,4 +1,4 @@
-import type { TokenStoreApi } from '@/services/tokenStore.types';
+import type { TokenStoreApi } from '@/platform/tokenStore.types';
 
 // The web build runs only for browser tests; it keeps the tokens in the page's local storage.
 export const tokenStore: TokenStoreApi = {

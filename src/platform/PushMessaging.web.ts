@@ -1,4 +1,4 @@
-import type { PushMessagingApi } from '@/app/PushMessaging.types';
+import type { PushMessagingApi } from '@/platform/PushMessaging.types';
 
 // The web build has no push messages.
 export const PushMessaging: PushMessagingApi = {

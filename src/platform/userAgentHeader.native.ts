@@ -1,3 +1,3 @@
-import type { UserAgentHeaderApi } from '@/services/userAgentHeader.types';
+import type { UserAgentHeaderApi } from '@/platform/userAgentHeader.types';
 
 export const userAgentHeader: UserAgentHeaderApi = (buildNumber) => ({ 'user-agent': `tarnwick-mobile/${buildNumber}` });

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { TokenStoreApi } from '@/services/tokenStore.types';
+import type { TokenStoreApi } from '@/platform/tokenStore.types';
 
 // The Android keystore: tokens are never kept in plain storage on the phone.
 export const tokenStore: TokenStoreApi = {
