@@ -1,4 +1,5 @@
 import { ConnectivityController } from '@/app/ConnectivityController';
+import { HomeActions } from '@/app/HomeActions';
 import { MainController } from '@/app/MainController';
 import { registry } from '@/core/registry';
 import { UserHubController } from '@/hubs/UserHubController';
@@ -13,7 +14,7 @@ export function registerMainController(): MainController {
   jest.spyOn(hub, 'connect').mockResolvedValue(undefined);
   jest.spyOn(hub, 'closeConnection').mockResolvedValue(undefined);
   registry.put(ConnectivityController, new ConnectivityController());
-  return registry.put(MainController, new MainController());
+  return registry.put(MainController, new MainController((m) => new HomeActions(m)));
 }
 
 export function testUser(fields: Partial<ConstructorParameters<typeof User>[0]> = {}): User {

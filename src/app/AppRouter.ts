@@ -1,8 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
-import { registry } from '@/core/registry';
 import { Category } from '@/models/Category';
 
 export interface RouteSettings {
@@ -20,6 +18,12 @@ export interface BuiltRoute {
   /** The screen of the navigator that shows the page. */
   screen: string;
   params: RouteParams;
+}
+
+/** Who keeps the bottom-bar highlight and the categories it is judged against: the main controller. */
+export interface TabHolder {
+  categories: Category[];
+  selectedTab: number;
 }
 
 /** Screen of navigator 0 for names no table knows: the main page, with no name and no arguments. */
@@ -77,9 +81,19 @@ class AppRouterState {
 
   readonly rootNavigatorKey = createNavigationContainerRef<ParamListBase>();
   readonly nestedNavigatorKey = createNavigationContainerRef<ParamListBase>();
+  private tabs: TabHolder | undefined;
 
   constructor() {
     makeObservable(this, { currentRoute: observable, currentArguments: observableRef });
+  }
+
+  /** Makes `holder` the one whose highlight the inner routes set. */
+  attachTabs(holder: TabHolder): void {
+    this.tabs = holder;
+  }
+
+  detachTabs(holder: TabHolder): void {
+    if (this.tabs === holder) this.tabs = undefined;
   }
 
   /** Route generator of navigator 0. */
@@ -92,7 +106,7 @@ class AppRouterState {
 
   /** Route generator of navigator 1: also keeps the bottom-bar highlight in step with the page. */
   generateNestedRoute(settings: RouteSettings): BuiltRoute {
-    const main = registry.maybeFind(MainController);
+    const main = this.tabs;
     const name = settings.name;
     const args = settings.arguments;
     const known = isKnown(NESTED_ROUTE_NAMES, name);
@@ -118,7 +132,7 @@ class AppRouterState {
   }
 
   /** 2 ("My Games") for the last category, 0 for any other category, none when `args` is no category. */
-  private categoryTab(main: MainController | undefined, args: unknown): number | undefined {
+  private categoryTab(main: TabHolder | undefined, args: unknown): number | undefined {
     if (!(args instanceof Category)) return undefined;
     const last = main?.categories[main.categories.length - 1];
     return last !== undefined && last.ID === args.ID ? 2 : 0;

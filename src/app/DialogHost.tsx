@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/app/AppColors';
+import { dialogTable } from '@/app/dialogTable';
 import { dialogs, type OpenDialog } from '@/core/dialogs';
 
 /** Shows the open dialogs over navigator 0, each on a black barrier at 50 % opacity. */
@@ -33,10 +34,17 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
         }}
       />
       <Animated.View style={[styles.centre, { transform: [{ scale }] }]} pointerEvents="box-none">
-        {dialog.render()}
+        {renderDialog(dialog)}
       </Animated.View>
     </View>
   );
+}
+
+function renderDialog(dialog: OpenDialog) {
+  if (dialog.render) return dialog.render();
+  if (dialog.name === undefined) return null;
+  const View = dialogTable[dialog.name] as ComponentType<object>;
+  return <View {...(dialog.props as object)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { dialogs } from '@/core/dialogs';
 import { openExternal } from '@/platform/Launcher';
+import { HomeActions } from '@/app/HomeActions';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
 import { registry } from '@/core/registry';
@@ -35,8 +36,7 @@ beforeEach(() => {
   while (dialogs.closeTop()) {
     // close what an earlier test left open
   }
-  main = registry.put(MainController, new MainController());
-  jest.spyOn(main, 'onUserChanged').mockResolvedValue(undefined);
+  main = registry.put(MainController, new MainController((m) => new HomeActions(m)));
   jest.spyOn(main, 'loadGame').mockImplementation(async (key) => (key === game.Key ? (game as never) : undefined));
   jest.spyOn(main, 'loadPromo').mockImplementation(async (key) => (key === promotion.Key ? (promotion as never) : undefined));
   selected = [];

@@ -1,24 +1,16 @@
 import { dialogs } from '@/core/dialogs';
 import { openExternal } from '@/platform/Launcher';
-import type { MainController } from '@/app/MainController';
+import type { HomeLinks, MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
 import { registry } from '@/core/registry';
-import { OfferDialog } from '@/bonus/OfferDialog';
-import { LuckyWheelDialog } from '@/bonus/LuckyWheelDialog';
 import { PromotionsController } from '@/bonus/PromotionsController';
 import { GamesController } from '@/lobby/GamesController';
+import { openGamePreview } from '@/lobby/openGamePreview';
 import { Category } from '@/models/Category';
-import type { Game } from '@/models/Game';
 import type { Offer } from '@/models/Offer';
 import { OfferType } from '@/models/OfferType';
 import type { SliderItem } from '@/models/SliderItem';
 import { SliderItemType } from '@/models/SliderItemType';
-import { createElement } from 'react';
-
-/** Opens a game's preview over the whole screen; nothing when no game came back. */
-export function openGamePreview(game: Game | undefined): void {
-  if (game) nav.open('/game_preview', { arguments: game });
-}
 
 function selectInLobby(category: Category): boolean {
   const games = registry.maybeFind(GamesController);
@@ -28,7 +20,7 @@ function selectInLobby(category: Category): boolean {
 }
 
 /** What a tap on a banner or on the pop-up offer does, and when the offer shows. */
-export class HomeActions {
+export class HomeActions implements HomeLinks {
   constructor(private readonly main: MainController) {}
 
   /** Asks for the current offer and shows it, except over the registration page or a game preview. */
@@ -36,7 +28,7 @@ export class HomeActions {
     void this.main.api.getOffer().then((offer) => {
       if (!offer) return;
       if (nav.currentRoute === '/register' || nav.currentRoute === '/game_preview') return;
-      dialogs.open(() => createElement(OfferDialog, { offer }), {
+      dialogs.openNamed('OfferDialog', { offer }, {
         testID: 'offer-dialog',
         onClose: () => void this.main.api.markOfferSeen(offer.id),
       });
@@ -77,13 +69,13 @@ export class HomeActions {
         return;
       case SliderItemType.luckyWheel:
         if (!signedIn) nav.open('/login');
-        else dialogs.open(() => createElement(LuckyWheelDialog), { testID: 'lucky-wheel-dialog' });
+        else dialogs.openNamed('LuckyWheelDialog', {}, { testID: 'lucky-wheel-dialog' });
         return;
       case SliderItemType.game:
         if (typeof target === 'string') openGamePreview(await this.main.loadGame(target));
         return;
       case SliderItemType.promotion: {
-        registry.putIfAbsent(PromotionsController, () => new PromotionsController());
+        registry.lazyPut(PromotionsController, () => new PromotionsController());
         if (typeof target !== 'string') return;
         const promotion = await this.main.loadPromo(target);
         if (promotion) nav.replace('/single_promo', { id: 1, arguments: promotion });

@@ -4,6 +4,7 @@ import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
+import { followUserWithHub } from '@/app/followUserWithHub';
 import { UserHubController } from '@/hubs/UserHubController';
 import { Category } from '@/models/Category';
 import { LoginResult } from '@/models/LoginResult';
@@ -24,6 +25,9 @@ const category = (id: number, key: string) => new Category({ ID: id, Key: key, N
 let main: MainController;
 let hub: UserHubController;
 let steps: string[];
+let stopFollowing: () => void;
+
+afterEach(() => stopFollowing());
 
 beforeEach(async () => {
   registry.reset();
@@ -32,6 +36,7 @@ beforeEach(async () => {
   main = registry.put(MainController, new MainController());
   registry.put(ConnectivityController, new ConnectivityController());
   hub = registry.put(UserHubController, new UserHubController());
+  stopFollowing = followUserWithHub(main, hub);
   jest.spyOn(hub, 'connect').mockImplementation(async (token) => void steps.push(`hub connect ${token}`));
   jest.spyOn(hub, 'closeConnection').mockImplementation(async () => void steps.push('hub close'));
   await StorageService.clearTokens();

@@ -1,16 +1,14 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppColors } from '@/app/AppColors';
 import { AppRouter } from '@/app/AppRouter';
 import { config } from '@/core/config';
 import { ConnectivityController } from '@/app/ConnectivityController';
-import { HomeActions } from '@/app/HomeActions';
 import { log } from '@/core/log';
 import { nav } from '@/app/nav';
 import { NotificationService } from '@/app/NotificationService';
 import { registry, type Lifecycle } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
-import { UserHubController } from '@/hubs/UserHubController';
 import type { Category } from '@/models/Category';
 import type { Game } from '@/models/Game';
 import type { GameProvider } from '@/models/GameProvider';
@@ -22,6 +20,7 @@ import type { RegisterResult } from '@/models/RegisterResult';
 import type { SliderItem } from '@/models/SliderItem';
 import type { User } from '@/models/User';
 import { MainApi } from '@/services/MainApi';
+import { session } from '@/services/session';
 import { StorageService } from '@/services/StorageService';
 
 type Body = Record<string, unknown>;
@@ -29,9 +28,21 @@ type Body = Record<string, unknown>;
 /** Listeners of the category list: each load of the home data sends the list once. */
 type CategoriesListener = (categories: Category[] | undefined) => void;
 
+/** What a tap on a banner or on the pop-up offer does, and when the offer shows. */
+export interface HomeLinks {
+  loadOffer(): void;
+  openOffer(offer: Offer): void;
+  openSliderLink(banner: SliderItem): Promise<void>;
+}
+
+const NO_LINKS: HomeLinks = {
+  loadOffer: () => undefined,
+  openOffer: () => undefined,
+  openSliderLink: async () => undefined,
+};
+
 // The app-wide controller: the signed-in user, the home data and the session operations.
 export class MainController implements Lifecycle {
-  user: User | undefined = undefined;
   /** Bumped by in-place changes of the user (balance), which notify like a new user does. */
   userRevision = 0;
   private apiInstance: MainApi | undefined;
@@ -45,14 +56,18 @@ export class MainController implements Lifecycle {
   selectedTab = -1;
 
   private readonly categoriesListeners = new Set<CategoriesListener>();
-  private stopUserWorker: (() => void) | undefined;
   private stopLinkContext: (() => void) | undefined;
   /** The banner and offer actions. */
-  readonly links = new HomeActions(this);
+  readonly links: HomeLinks;
 
-  constructor() {
+  /**
+   * `makeLinks` gives the banner and offer actions, which reach into the lobby and bonus pages; the
+   * app's binding supplies them. A new controller starts with nobody signed in.
+   */
+  constructor(makeLinks: (main: MainController) => HomeLinks = () => NO_LINKS) {
+    session.setUser(undefined);
+    this.links = makeLinks(this);
     makeObservable<MainController, 'setHomeLists'>(this, {
-      user: observableRef,
       userRevision: observable,
       categories: observableRef,
       promotions: observableRef,
@@ -71,6 +86,11 @@ export class MainController implements Lifecycle {
     return this.apiInstance;
   }
 
+  /** The signed-in user; the session store holds it for the requests and the hubs. */
+  get user(): User | undefined {
+    return session.user;
+  }
+
   get signedIn(): boolean {
     return this.user !== undefined;
   }
@@ -78,38 +98,22 @@ export class MainController implements Lifecycle {
   onInit(): void {
     // Banner, offer and promotion links are read against the categories held here.
     this.stopLinkContext = provideLinkContext(() => this);
-    this.stopUserWorker = reaction(
-      () => [this.user, this.userRevision] as const,
-      ([user]) => void this.onUserChanged(user),
-    );
+    AppRouter.attachTabs(this);
     this.apiInstance = registry.putIfAbsent(MainApi, () => new MainApi());
   }
 
   onClose(): void {
-    this.stopUserWorker?.();
     this.stopLinkContext?.();
+    AppRouter.detachTabs(this);
   }
 
   setUser(user: User | undefined): void {
-    this.user = user;
+    session.setUser(user);
   }
 
   /** Tells the user's listeners that it changed in place. */
   notifyUserChanged(): void {
     this.userRevision += 1;
-  }
-
-  /** Follows the signed-in user with the user hub. */
-  async onUserChanged(user: User | undefined): Promise<void> {
-    const hub = registry.find(UserHubController);
-    if (!user) {
-      await hub.closeConnection();
-      return;
-    }
-    const stored = await StorageService.readAccessToken();
-    const token = stored ?? user.accessToken;
-    if (token === undefined) return;
-    await hub.connect(token);
   }
 
   onCategories(listener: CategoriesListener): () => void {

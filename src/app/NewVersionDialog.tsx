@@ -11,6 +11,12 @@ export interface NewVersionDialogProps {
   onUpdate: () => void;
 }
 
+declare module '@/core/dialogs' {
+  interface NamedDialogs {
+    NewVersionDialog: NewVersionDialogProps;
+  }
+}
+
 /** The update offer: the logo and "GET NEW VERSION". It has no control that closes it. */
 export function NewVersionDialog({ onUpdate }: NewVersionDialogProps) {
   return (

@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 
 import { dialogs } from '@/core/dialogs';
 import { openExternal } from '@/platform/Launcher';
 import { log } from '@/core/log';
-import { NewVersionDialog } from '@/app/NewVersionDialog';
 
 // The update check: the service announces its newest build as "{build}|{update address}"; an older
 // installed build gets a dialog that nothing closes, offering the update.
@@ -46,8 +44,9 @@ export function showNewVersionDialog(answer: string, installedBuild: number): vo
   const version = readVersionAnswer(answer);
   if (version === undefined || !Number.isFinite(installedBuild)) return;
   if (installedBuild >= version.newestBuild) return;
-  dialogs.open(
-    () => createElement(NewVersionDialog, { onUpdate: () => openUpdateLink(version.updateAddress) }),
+  dialogs.openNamed(
+    'NewVersionDialog',
+    { onUpdate: () => openUpdateLink(version.updateAddress) },
     { testID: 'version-dialog', closeOnBack: false },
   );
 }

@@ -1,13 +1,15 @@
 import { createInstance } from 'i18next';
 
 import { AppTranslations } from '@/app/AppTranslations';
+import { APP_LOCALE, locale } from '@/core/locale';
 
 // The app's one translation instance. Keys are whole texts ("You will get your new password via sms."),
 // so "." and ":" are never separators, and the braces of "{passwordLength}" are left for the screen.
 
-export const APP_LOCALE = 'en_US';
-
 export const i18n = createInstance();
+i18n.on('languageChanged', (language) => {
+  locale.current = language;
+});
 
 void i18n.init({
   initAsync: false,

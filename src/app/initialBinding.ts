@@ -1,4 +1,6 @@
 import { ConnectivityController } from '@/app/ConnectivityController';
+import { followUserWithHub } from '@/app/followUserWithHub';
+import { HomeActions } from '@/app/HomeActions';
 import { MainController } from '@/app/MainController';
 import { registry } from '@/core/registry';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
@@ -8,10 +10,11 @@ import { UserHubController } from '@/hubs/UserHubController';
 
 /** Creates the app-wide controllers, in this order and at once; each start hook runs as it is registered. */
 export function initialBinding(): void {
-  registry.put(MainController, new MainController());
+  const main = registry.put(MainController, new MainController((m) => new HomeActions(m)));
   registry.put(ConnectivityController, new ConnectivityController());
-  registry.put(UserHubController, new UserHubController());
+  const userHub = registry.put(UserHubController, new UserHubController());
   registry.put(SlotHubController, new SlotHubController());
   registry.put(TournamentPositionController, new TournamentPositionController());
   registry.put(CrashPositionController, new CrashPositionController());
+  followUserWithHub(main, userHub);
 }

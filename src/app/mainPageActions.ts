@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { runInAction } from 'mobx';
 
 import { AppRouter } from '@/app/AppRouter';
@@ -7,7 +6,6 @@ import { dialogs } from '@/core/dialogs';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
 import { registry } from '@/core/registry';
-import { LuckyWheelDialog } from '@/bonus/LuckyWheelDialog';
 import { GamesController } from '@/lobby/GamesController';
 import type { Category } from '@/models/Category';
 import { PaymentType } from '@/models/PaymentType';
@@ -108,6 +106,6 @@ export const mainPageActions = {
   },
 
   openLuckyWheel(): void {
-    dialogs.open(() => createElement(LuckyWheelDialog), { testID: 'lucky-wheel-dialog' });
+    dialogs.openNamed('LuckyWheelDialog', {}, { testID: 'lucky-wheel-dialog' });
   },
 };

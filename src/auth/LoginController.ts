@@ -5,20 +5,19 @@ import { nav } from '@/app/nav';
 import { registry, type Lifecycle } from '@/core/registry';
 import { COUNTRY_CODE, fullPhone, passwordControl, phoneControl } from '@/auth/authRules';
 import { closeOverlays } from '@/auth/closeOverlays';
-import { openLoginCodeDialog } from '@/auth/LoginCodeDialog';
+import type { PendingCode } from '@/auth/PendingCode';
+import { dialogs } from '@/core/dialogs';
 import type { FormControl } from '@/ui/forms/FormControl';
 import { FormGroup } from '@/ui/forms/FormGroup';
 
 type LoginForm = FormGroup<{ phone: FormControl<string>; password: FormControl<string> }>;
 
-/** What the page does for an account that still waits for its SMS code. */
-export interface PendingCode {
-  token: string;
-  /** The national number to show, or "" when the answer gave none that starts with the country code. */
-  phone: string;
-}
-
 export type OpenCodeDialog = (pending: PendingCode) => void;
+
+/** Shows the SMS-code screen in a dialog; a tap outside closes it. */
+function openLoginCodeDialog(pending: PendingCode): void {
+  dialogs.openNamed('LoginCodeDialog', pending, { barrierDismissible: true, testID: 'verification-dialog' });
+}
 
 /** The national number of an answer's phone: without its leading "263", or "" for any other phone. */
 export function nationalNumberOf(phone: string | undefined): string {

@@ -9,6 +9,12 @@ import { mediaUrl } from '@/services/mediaUrl';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
+declare module '@/core/dialogs' {
+  interface NamedDialogs {
+    OfferDialog: { offer: Offer };
+  }
+}
+
 /** The pop-up offer: a tap on its picture closes it and then acts on the offer. */
 export function OfferDialog({ offer }: { offer: Offer }) {
   const act = () => {

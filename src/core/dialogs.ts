@@ -13,9 +13,22 @@ export interface DialogOptions {
   testID?: string;
 }
 
+/**
+ * Dialogs that controllers open by name, with the props each takes. A dialog's own file adds its entry
+ * (`declare module '@/core/dialogs' { interface NamedDialogs { … } }`); the dialog host draws it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NamedDialogs {}
+
+export type DialogName = keyof NamedDialogs;
+
 export interface OpenDialog {
   id: number;
-  render: () => ReactNode;
+  /** Draws the dialog: given for dialogs opened with a view, absent for those opened by name. */
+  render?: () => ReactNode;
+  /** For a dialog opened by name: which one, and its props. */
+  name?: DialogName;
+  props?: unknown;
   options: DialogOptions;
 }
 
@@ -27,6 +40,7 @@ class DialogStack {
     makeObservable<DialogStack, 'remove'>(this, {
       stack: observableShallow,
       open: action,
+      openNamed: action,
       remove: action,
     });
   }
@@ -40,6 +54,18 @@ class DialogStack {
     const dialog: OpenDialog = { id: this.nextId++, render, options };
     this.stack.push(dialog);
     return () => this.remove(dialog.id);
+  }
+
+  /** Shows the dialog registered under `name` with `props`; returns the function that closes it. */
+  openNamed<K extends DialogName>(name: K, props: NamedDialogs[K], options: DialogOptions = {}): () => void {
+    const dialog: OpenDialog = { id: this.nextId++, name, props, options };
+    this.stack.push(dialog);
+    return () => this.remove(dialog.id);
+  }
+
+  /** Whether a dialog opened by `name` is open. */
+  isNamedOpen(name: DialogName): boolean {
+    return this.stack.some((d) => d.name === name);
   }
 
   /**

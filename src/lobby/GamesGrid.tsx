@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openGamePreview } from '@/app/HomeActions';
+import { openGamePreview } from '@/lobby/openGamePreview';
 import { tr } from '@/app/i18n';
 import { ScreenSize } from '@/app/ScreenSize';
 import { AppTextStyles } from '@/app/AppTextStyles';

@@ -16,7 +16,7 @@ let opened: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  opened = jest.spyOn(dialogs, 'open');
+  opened = jest.spyOn(dialogs, 'openNamed');
   api = new GamesApi();
   asked = jest.spyOn(api, 'getAppVersion').mockResolvedValue('12|https://store.example/lurvanto');
 });
@@ -30,7 +30,7 @@ describe('checkAppVersion', () => {
     installed(build);
     await checkAppVersion(api);
     expect(asked).toHaveBeenCalledTimes(1);
-    expect(opened.mock.calls.filter(([, options]) => options?.testID === 'version-dialog')).toHaveLength(shown);
+    expect(opened.mock.calls.filter(([name]) => name === 'NewVersionDialog')).toHaveLength(shown);
   });
 
   it('ends without asking when the installed build number is not an integer', async () => {

@@ -9,7 +9,7 @@ import type { User } from '@/models/User';
 import type { ApiAnswer, ApiRequest } from '@/services/ApiRequest';
 import { localizeApiPath } from '@/services/localizeApiPath';
 import { ServiceError } from '@/services/ServiceError';
-import { signedInUser } from '@/services/signedInUser';
+import { session } from '@/services/session';
 import { StorageService } from '@/services/StorageService';
 import { userAgentHeader } from '@/platform/userAgentHeader';
 
@@ -168,7 +168,7 @@ export class ApiClient implements Lifecycle {
    * "Access-Token". Signed out: returns the request unchanged. Throws when the renewal is unusable.
    */
   async refreshAccessToken(request: ApiRequest): Promise<ApiRequest> {
-    const user = signedInUser();
+    const user = session.user;
     if (!user) return request;
     const tokens = await this.renew(user);
     return { ...request, headers: { ...request.headers, 'Access-Token': tokens.accessToken } };
@@ -207,7 +207,7 @@ export class ApiClient implements Lifecycle {
       if (rule.given === undefined) throw new ServiceError('no access token given');
       return { 'Access-Token': rule.given };
     }
-    const user = signedInUser();
+    const user = session.user;
     if (rule === 'whenSignedIn' && !user) return {};
     if (rule === 'signedInRequired' && (user?.accessToken === undefined)) {
       throw new ServiceError('no signed-in user with an access token');
@@ -223,7 +223,7 @@ export class ApiClient implements Lifecycle {
       const answer = await this.send({ method: 'GET', path: TOKEN_PATH, headers: { 'Refresh-Token': refreshToken } }, false);
       const tokens = readTokenPair(answer.body);
       // The same user may have signed out (or another signed in) meanwhile: only theirs changes.
-      if (signedInUser() === user) {
+      if (session.user === user) {
         user.setTokens(tokens.accessToken, tokens.refreshToken);
         await StorageService.saveTokens(tokens.accessToken, tokens.refreshToken);
       }

@@ -1,4 +1,4 @@
-import { i18n } from '@/app/i18n';
+import { locale } from '@/core/locale';
 import { localizeApiPath } from '@/services/localizeApiPath';
 
 describe('localizeApiPath', () => {
@@ -11,7 +11,7 @@ describe('localizeApiPath', () => {
   });
 
   it('fails without a current locale', () => {
-    const language = jest.replaceProperty(i18n, 'language', undefined as unknown as string);
+    const language = jest.replaceProperty(locale, 'current', undefined);
     expect(() => localizeApiPath('/api/v1/{l}/Offer')).toThrow('locale');
     language.restore();
   });

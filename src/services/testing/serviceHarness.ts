@@ -1,8 +1,7 @@
-import { MainController } from '@/app/MainController';
 import { log } from '@/core/log';
-import { registry } from '@/core/registry';
 import { User } from '@/models/User';
 import { ApiClient } from '@/services/ApiClient';
+import { session } from '@/services/session';
 
 import { installNodeHttpAdapter } from './installNodeHttpAdapter';
 import { startService, type LocalService, type RecordedRequest } from '../../../testing/service/server';
@@ -26,12 +25,10 @@ export interface Harness {
 
 /**
  * Starts the local service for a test file and points every ApiClient at it, over node's http
- * adapter. The signed-in user lives in a stand-in registered as the main controller that holds
- * only `user` (test files mock '@/app/MainController' so the app's controller graph stays out).
+ * adapter. The signed-in user is the session store's.
  */
 export function withLocalService(): Harness {
   let service: LocalService | undefined;
-  const session: { user: User | undefined } = { user: undefined };
   const lines: string[] = [];
 
   beforeAll(async () => {
@@ -46,9 +43,7 @@ export function withLocalService(): Harness {
   beforeEach(() => {
     service?.reset();
     lines.length = 0;
-    session.user = undefined;
-    registry.reset();
-    registry.put(MainController, session as unknown as MainController);
+    session.setUser(undefined);
   });
 
   afterAll(async () => {
@@ -72,11 +67,11 @@ export function withLocalService(): Harness {
       const tokens = started().issueTokens(SEEDED_PHONE);
       const user = new User({ phone: SEEDED_PHONE, firstName: 'Tendai', lastName: 'Moyo', balance: 1234.5, birthDate: undefined, email: undefined });
       user.setTokens(tokens.accessToken, tokens.refreshToken);
-      session.user = user;
+      session.setUser(user);
       return user;
     },
     setUser(user) {
-      session.user = user;
+      session.setUser(user);
     },
     get user() {
       return session.user;

@@ -1,5 +1,3 @@
-import type { FormGroup } from '@/ui/forms/FormGroup';
-
 // The rules of the form model. A rule looks at a control's value and returns its errors by key, or
 // null when the value passes. Every rule except `required`, `min` and `max` lets an empty value pass,
 // so an optional field can stay empty; `required` is the rule that asks for a value.
@@ -19,7 +17,20 @@ export interface Validator<T> {
   readonly watches?: readonly ValueSource[];
 }
 
-export type GroupValidator = (group: FormGroup) => ValidationErrors | null;
+/** What a group-level rule reads and marks: the group's controls by name. */
+export interface ControlLookup {
+  find(name: string): GroupMember | undefined;
+}
+
+export interface GroupMember {
+  readonly value: unknown;
+  readonly errors: ValidationErrors | null;
+  setErrors(errors: ValidationErrors | null): void;
+  removeError(key: string): void;
+  markAsTouched(): void;
+}
+
+export type GroupValidator = (group: ControlLookup) => ValidationErrors | null;
 
 export interface NumberRuleOptions {
   /** Decimals allowed after the point; 0 asks for an integer. */

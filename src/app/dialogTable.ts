@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { NewVersionDialog } from '@/app/NewVersionDialog';
+import { LoginCodeDialog } from '@/auth/LoginCodeDialog';
+import { LuckyWheelDialog } from '@/bonus/LuckyWheelDialog';
+import { OfferDialog } from '@/bonus/OfferDialog';
+import type { DialogName, NamedDialogs } from '@/core/dialogs';
+
+/** The view of each dialog that is opened by name. */
+export const dialogTable: { [K in DialogName]: ComponentType<NamedDialogs[K]> } = {
+  LoginCodeDialog,
+  LuckyWheelDialog,
+  NewVersionDialog,
+  OfferDialog,
+};
