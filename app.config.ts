@@ -1,7 +1,7 @@
 // The native side of the Expo config; the static part is app.json.
 //
 // GOOGLE_SERVICES_FILE names the Firebase google-services.json of the Android build (a path, relative
-// to the project root or absolute). It is read here, at build time, and never reaches the app's code.
+// to the project root or absolute). It is read here, at build time; the app's code does not use it.
 // Without it (or with a path to no file) the web build, Metro and the tests run as usual, but an
 // Android prebuild stops: a build without the file would have no Firebase app, so no analytics,
 // crash reports or push token.
