@@ -1,5 +1,6 @@
 import { demoGamePage } from './gamePage';
 import { serveChatPage } from './chatPage';
+import { serveHostilePage } from './hostilePages';
 import { TEXT_TYPE, type Reply } from './http';
 
 // Small pages that stand in for the outside sites the app opens (game servers, chat, terms,
@@ -44,6 +45,8 @@ export function servePage(rawPath: string, origin: string): Reply | undefined {
   }
   const chat = serveChatPage(rawPath);
   if (chat !== undefined) return chat;
+  const hostile = serveHostilePage(rawPath);
+  if (hostile !== undefined) return hostile;
   switch (rawPath) {
     case '/terms':
     case '/terms/':

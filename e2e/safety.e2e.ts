@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { defaultOffer } from '../testing/service/fixtures/offer';
+import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
+import { byTestId, useAppSession, type AppSession } from './harness';
+
+// A service and game pages that misbehave on purpose: a game on another origin that tries to take
+// over the window, launch addresses of other schemes, the browser's Back, failed and oversized lobby
+// answers, and offers asked for twice at once. The app stays itself and never leaves the player stuck.
+
+const PIRATES = gameByKey('pirates-plenty')!; // a slot with a demo
+const DEMO_LAUNCH = `//api/v1/Games/InitDemo/${String(PIRATES.ID)}`;
+const TILES = '[data-testid^="game-tile-"]';
+const HOME_REQUESTS = ['//api/v1/en/WheelList', '//api/v1/Providers', '//api/v1/en/Categories', '//api/v1/en/Slider'];
+
+async function openLobby(session: AppSession, page: Page): Promise<void> {
+  await page.goto(session.service.baseUrl);
+  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+}
+
+/** The lobby with its first page of games on screen. */
+async function openLoadedLobby(session: AppSession, page: Page): Promise<void> {
+  await openLobby(session, page);
+  await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+}
+
+/** Opens the preview of Pirates Plenty from the lobby's search. */
+async function openPiratesPreview(page: Page): Promise<void> {
+  await page.click(byTestId('app-bar-search'));
+  await page.fill(byTestId('search-input'), 'pirates');
+  await page.click(byTestId(`search-result-${String(PIRATES.ID)}`), { timeout: 10_000 });
+  await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("Pirates Plenty")`);
+}
+
+/** The address at which the test reaches the service as another origin than the app's. */
+function otherOrigin(session: AppSession): string {
+  return session.service.baseUrl.replace('127.0.0.1', 'localhost');
+}
+
+function homeRequestsSince(session: AppSession, from: number): string[] {
+  return session.service.received
+    .slice(from)
+    .map((r) => r.path)
+    .filter((p) => HOME_REQUESTS.includes(p));
+}
+
+describe('a game cannot take over the app', () => {
+  const session = useAppSession();
+
+  it('keeps the app when a game on another origin sets top.location, on a timer and on a tap', async () => {
+    const page = await session.newPage();
+    await openLoadedLobby(session, page);
+    await openPiratesPreview(page);
+    session.service.script('POST', DEMO_LAUNCH, { body: { url: `${otherOrigin(session)}hostile/take-over` } });
+    await page.click(byTestId('game-preview-practice'));
+    await page.waitForSelector(byTestId('game-page'));
+    const frame = page.frameLocator(byTestId('game-page-frame'));
+    await frame.locator('#hostile-status').filter({ hasText: 'timer' }).waitFor({ timeout: 10_000 });
+    await frame.locator('#hostile-take-over').click();
+    await frame.locator('#hostile-status').filter({ hasText: 'tap' }).waitFor();
+    await page.waitForTimeout(500);
+
+    assert.equal(page.url(), session.service.baseUrl);
+    assert.equal(await page.locator('#fake-login').count(), 0);
+    await page.waitForSelector(byTestId('game-page'));
+    await session.screenshot(page, 'safety-take-over-refused');
+
+    // The browser's Back closes a game of another origin, whose console the app cannot watch.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForSelector(byTestId('game-page'), { state: 'detached' });
+    await page.waitForSelector(byTestId('game-preview-page'));
+  });
+
+  for (const [name, url] of [
+    ['data:', 'data:text/html,<script>alert("owned")</script><h1>owned</h1>'],
+    ['javascript:', 'javascript:alert("owned")'],
+    ['file:', 'file:///etc/passwd'],
+  ] as const) {
+    it(`loads no ${name} launch address, shows the error and keeps the preview usable`, async () => {
+      const page = await session.newPage();
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await openLoadedLobby(session, page);
+      await openPiratesPreview(page);
+      session.service.script('POST', DEMO_LAUNCH, { body: { url } });
+      await page.click(byTestId('game-preview-practice'));
+      await page.waitForSelector(`${byTestId('snackbar-title')}:has-text("Error")`);
+      await session.screenshot(page, `safety-launch-${name.replace(':', '')}`);
+      assert.equal(await page.locator(byTestId('game-page')).count(), 0);
+      assert.deepEqual(dialogs, []);
+
+      // The guard is off again: the next practice opens the game.
+      await page.click(byTestId('game-preview-practice'));
+      await page.waitForSelector(byTestId('game-page'));
+      assert.deepEqual(dialogs, []);
+    });
+  }
+});
+
+describe('the browser Back follows the app back rule', () => {
+  const session = useAppSession();
+
+  it('closes the game page, then the preview, and never leaves the app', async () => {
+    const page = await session.newPage();
+    await openLoadedLobby(session, page);
+    await openPiratesPreview(page);
+    await page.click(byTestId('game-preview-practice'));
+    await page.waitForSelector(byTestId('game-page'));
+
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForSelector(byTestId('game-page'), { state: 'detached' });
+    await page.waitForSelector(byTestId('game-preview-page'));
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForSelector(byTestId('game-preview-page'), { state: 'detached' });
+    await page.waitForSelector(byTestId('search-page'));
+
+    // The inner pages go back by their own arrows; on the main page Back does nothing.
+    for (let i = 0; i < 3; i++) {
+      await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(200);
+    }
+    assert.equal(page.url(), session.service.baseUrl);
+    await page.waitForSelector(byTestId('main-page'));
+    await session.screenshot(page, 'safety-back-stays-in-app');
+  });
+
+  it('still closes a game that moved between pages of its own', async () => {
+    const page = await session.newPage();
+    await openLoadedLobby(session, page);
+    await openPiratesPreview(page);
+    session.service.script('POST', DEMO_LAUNCH, { body: { url: `${otherOrigin(session)}hostile/wander/1` }, times: 2 });
+    await page.click(byTestId('game-preview-practice'));
+    const frame = page.frameLocator(byTestId('game-page-frame'));
+    await frame.locator('#hostile-next').click();
+    await frame.locator('#hostile-title').filter({ hasText: 'room 2' }).waitFor();
+    for (let i = 0; i < 4 && (await page.locator(byTestId('game-page')).count()) > 0; i++) {
+      await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(300);
+    }
+    await page.waitForSelector(byTestId('game-page'), { state: 'detached' });
+    await page.waitForSelector(byTestId('game-preview-page'));
+    assert.equal(page.url(), session.service.baseUrl);
+  });
+});
+
+describe('no dead ends after a failed load', () => {
+  const session = useAppSession();
+
+  it('offers "Try again" after a failed categories request, which repeats the home requests in order', async () => {
+    session.service.script('GET', '//api/v1/en/Categories', { status: 500, body: { errMsg: 'down' } });
+    const page = await session.newPage();
+    await openLobby(session, page);
+    await page.waitForSelector(byTestId('lobby-try-again'), { timeout: 15_000 });
+    assert.equal(await page.locator(byTestId('games-grid-skeleton')).count(), 0);
+    await session.screenshot(page, 'safety-home-try-again');
+
+    const before = session.service.received.length;
+    await page.click(byTestId('lobby-try-again'));
+    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+    assert.deepEqual(homeRequestsSince(session, before), HOME_REQUESTS);
+    await page.waitForSelector(byTestId('category-3'));
+  });
+
+  it('recovers from a service that is down at a cold start', async () => {
+    for (const path of HOME_REQUESTS) session.service.script('GET', path, { drop: true });
+    const page = await session.newPage();
+    await openLobby(session, page);
+    await page.waitForSelector(byTestId('lobby-try-again'), { timeout: 15_000 });
+    await page.click(byTestId('lobby-try-again'));
+    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+  });
+
+  it('offers "Try again" after a failed first games page', async () => {
+    session.service.script('GET', '//api/v1/Games', { status: 500, body: { errMsg: 'down' } });
+    const page = await session.newPage();
+    await openLobby(session, page);
+    await page.waitForSelector(byTestId('games-grid-try-again'), { timeout: 15_000 });
+    await session.screenshot(page, 'safety-games-try-again');
+    await page.click(byTestId('games-grid-try-again'));
+    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+  });
+
+  it('builds at most one page of tiles from a 5000-game answer', async () => {
+    const items = Array.from({ length: 5000 }, (_, i) => ({ ...gameJson(games[i % games.length], false), ID: 10_000 + i }));
+    session.service.script('GET', '//api/v1/Games', { body: { count: 5000, items } });
+    const page = await session.newPage();
+    await openLobby(session, page);
+    await page.waitForSelector(byTestId('game-tile-10000'), { timeout: 15_000 });
+    assert.equal(await page.locator(TILES).count(), 24);
+    assert.equal(await page.locator(byTestId('game-tile-10024')).count(), 0);
+  });
+});
+
+describe('the offer', () => {
+  const session = useAppSession({ offer: true });
+
+  it('shows one offer dialog for two quick taps that each ask for it', async () => {
+    // The start's own selection gets no offer; the two taps get it, both answered late.
+    session.service.script('GET', '//api/v1/en/Offer', { status: 204 });
+    const page = await session.newPage();
+    await openLoadedLobby(session, page);
+    session.service.script('GET', '//api/v1/en/Offer', { body: defaultOffer(), delayMs: 500, times: 2 });
+    const before = session.service.received.length;
+    await page.click(byTestId('category-3'));
+    await page.click(byTestId('category-3'));
+    await page.waitForSelector(byTestId('offer-dialog'));
+    await page.waitForTimeout(1000);
+    const offers = session.service.received.slice(before).filter((r) => r.path === '//api/v1/en/Offer');
+    assert.equal(offers.length, 2);
+    assert.equal(await page.locator(byTestId('offer-dialog')).count(), 1);
+    await session.screenshot(page, 'safety-one-offer');
+    await page.click(byTestId('offer-dialog-close'));
+    await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
+  });
+});
