@@ -105,6 +105,20 @@ describe('offer actions', () => {
     expect(seen).toHaveBeenCalledWith(7);
   });
 
+  it('shows one offer dialog for quick repeated asks, and the next one once it is closed', async () => {
+    jest.spyOn(main.api, 'getOffer').mockResolvedValue(offer(OfferType.none));
+    jest.spyOn(main.api, 'markOfferSeen').mockResolvedValue(true);
+    main.loadOffer();
+    main.loadOffer();
+    main.loadOffer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dialogs.stack).toHaveLength(1);
+    dialogs.closeTop();
+    main.loadOffer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dialogs.stack).toHaveLength(1);
+  });
+
   it.each(['/register', '/game_preview'])('does not show the offer over %s', async (route) => {
     (nav as { currentRoute: string }).currentRoute = route;
     jest.spyOn(main.api, 'getOffer').mockResolvedValue(offer(OfferType.none));

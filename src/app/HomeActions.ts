@@ -23,11 +23,15 @@ function selectInLobby(category: Category): boolean {
 export class HomeActions implements HomeLinks {
   constructor(private readonly main: MainController) {}
 
-  /** Asks for the current offer and shows it, except over the registration page or a game preview. */
+  /**
+   * Asks for the current offer and shows it, except over the registration page or a game preview.
+   * One offer dialog at a time: answers to quick repeated asks that come while one shows are dropped.
+   */
   loadOffer(): void {
     void this.main.api.getOffer().then((offer) => {
       if (!offer) return;
       if (nav.currentRoute === '/register' || nav.currentRoute === '/game_preview') return;
+      if (dialogs.isNamedOpen('OfferDialog')) return;
       dialogs.openNamed('OfferDialog', { offer }, {
         testID: 'offer-dialog',
         onClose: () => void this.main.api.markOfferSeen(offer.id),
