@@ -146,6 +146,9 @@ const enUS: TranslationTable = {
   'jackpot': 'Jackpot',
   'City': 'City',
   'Method': 'Method',
+  'Try again': 'Try again',
+  'The games could not be loaded': 'The games could not be loaded',
+  'The game could not be opened': 'The game could not be opened',
 };
 
 /** Swahili texts where they differ from the English ones; every other text is the English one. */
@@ -206,6 +209,9 @@ const swTZTexts: TranslationTable = {
   'withdraw': 'Kutoa pesa',
   'last-winners': 'Washindi wa Mwisho',
   'Method': 'Njia',
+  'Try again': 'Jaribu tena',
+  'The games could not be loaded': 'Michezo haikuweza kupakiwa',
+  'The game could not be opened': 'Mchezo haukuweza kufunguliwa',
 };
 
 // The same keys as English but "yes" and "no", in the same order, and "All" at the end.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { useKeyboardVisible } from '@/app/useKeyboardVisible';
 import { WALLET_CIRCLE, WALLET_RING, WalletButton } from '@/app/WalletButton';
 import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';
 import { nativeDriver } from '@/lobby/nativeDriver';
+import { onSystemBack } from '@/platform/SystemBack';
 
 const FADE_MS = 400;
 const MENU_DELAY_MS = 3000;
@@ -34,11 +35,9 @@ export function MainPage() {
   const keyboardVisible = useKeyboardVisible();
 
   useEffect(() => scaffoldKey.attach(), [scaffoldKey]);
-  // Registered after the navigators' own handlers, so it is asked first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSystemBack);
-    return () => subscription.remove();
-  }, []);
+  // Registered after the navigators' own handlers, so it is asked first. On the web build the
+  // browser's Back follows the same rule.
+  useEffect(() => onSystemBack(handleSystemBack), []);
 
   return (
     <MainDrawer scaffoldKey={scaffoldKey}>

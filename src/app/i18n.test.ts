@@ -2,9 +2,10 @@ import { AppTranslations } from '@/app/AppTranslations';
 import { i18n, tr } from '@/app/i18n';
 
 describe('translation tables', () => {
-  it('hold 141 English and 140 Swahili entries', () => {
-    expect(Object.keys(AppTranslations.en_US)).toHaveLength(141);
-    expect(Object.keys(AppTranslations.sw_TZ)).toHaveLength(140);
+  // 141 and 140 texts of the app's first tables, and the lobby's and game page's error texts.
+  it('hold 144 English and 143 Swahili entries', () => {
+    expect(Object.keys(AppTranslations.en_US)).toHaveLength(144);
+    expect(Object.keys(AppTranslations.sw_TZ)).toHaveLength(143);
   });
 
   it('differ in keys only by "yes"/"no" (English) and "All" (Swahili)', () => {

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { log } from '@/core/log';
+import { tr } from '@/app/i18n';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
 import { registry, type Lifecycle } from '@/core/registry';
+import { isWebAddress } from '@/core/webAddress';
 import { closeTournamentHubs } from '@/hubs/closeTournamentHubs';
 import { connectGameTournamentHubs } from '@/hubs/connectGameTournamentHubs';
 import { refreshMyGames } from '@/lobby/refreshMyGames';
@@ -11,6 +13,9 @@ import { Game } from '@/models/Game';
 import { GameLaunchApi } from '@/services/GameLaunchApi';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TournamentController } from '@/tournaments/TournamentController';
+
+/** The error text of a launch that brought an address no web view may load. */
+export const GAME_NOT_OPENED = 'The game could not be opened';
 
 // One game while the player looks at it (the preview) and plays it (the game page): the launch
 // for money or for practice with its double-launch guard, the favourite mark, and the game's
@@ -84,6 +89,7 @@ export class GameController implements Lifecycle {
       this.setLaunching(false);
       return;
     }
+    if (this.refuseUnplayable(url)) return;
     this.setLaunchUrl(url);
     this.tournament.setPanelExpanded(true);
     this.openGamePage(url);
@@ -101,6 +107,7 @@ export class GameController implements Lifecycle {
       this.setLaunching(false);
       return;
     }
+    if (this.refuseUnplayable(url)) return;
     this.setLaunchUrl(url);
     this.openGamePage(url);
   }
@@ -132,6 +139,15 @@ export class GameController implements Lifecycle {
   /** The game page has been left: the preview may launch again. */
   gamePageLeft(): void {
     this.setLaunching(false);
+  }
+
+  /** A launch address that is no web page (data:, javascript:, file:) opens nothing: the error shows, play stays. */
+  private refuseUnplayable(url: string): boolean {
+    if (isWebAddress(url)) return false;
+    log.debug('ERROR game launch address is not a web address');
+    this.setLaunching(false);
+    registry.find(MainController).showError(tr(GAME_NOT_OPENED));
+    return true;
   }
 
   private openGamePage(url: string): void {

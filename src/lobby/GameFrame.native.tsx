@@ -1,46 +1,26 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { AppColors } from '@/app/AppColors';
+import { isBlankDocument, isWebAddress } from '@/core/webAddress';
+import { frameScript } from '@/lobby/frameScript';
 import type { GameFrameComponent } from '@/lobby/GameFrame.types';
 
-// The game in the platform web view. The web view has no console callback of its own, so a script
-// that runs before each page's content forwards every console line through the message channel,
-// wrapped in an envelope that tells it apart from messages the game posts itself (those are ignored).
-// The same script empties the web storage of each origin the first time this web view opens it:
-// session storage starts empty with every new web view, so a mark kept there means "already done".
+// The game in the platform web view. The web view gives no console callback, so a script forwards
+// every console line through the message channel, wrapped in an envelope that tells it apart from
+// messages the game posts itself (those are ignored); the same script empties each origin's web
+// storage the first time this web view opens it. The script runs at each page's start and again once
+// it has loaded (either may come too late or too early on Android), and does its work once per page.
+//
+// Nothing leaves the app from here: the library hands addresses that its origin list refuses to the
+// phone's launcher, so the list lets everything through and the navigation test below decides. Pages
+// that ask for a new window load in this one.
 
 const CONSOLE_ENVELOPE = 'lurvantoConsole';
-const STORAGE_MARK = '__lurvanto_storage_cleared';
-
-const BEFORE_CONTENT = `(function () {
-  try {
-    if (!window.sessionStorage.getItem('${STORAGE_MARK}')) {
-      window.localStorage.clear();
-      window.sessionStorage.setItem('${STORAGE_MARK}', '1');
-    }
-  } catch (e) {}
-  var forward = function (args) {
-    try {
-      var parts = [];
-      for (var i = 0; i < args.length; i++) {
-        try { parts.push(String(args[i])); } catch (e) { parts.push(''); }
-      }
-      var envelope = {};
-      envelope['${CONSOLE_ENVELOPE}'] = parts.join(' ');
-      window.ReactNativeWebView.postMessage(JSON.stringify(envelope));
-    } catch (e) {}
-  };
-  ['log', 'info', 'warn', 'error', 'debug'].forEach(function (level) {
-    var original = console[level];
-    console[level] = function () {
-      forward(arguments);
-      if (typeof original === 'function') return original.apply(console, arguments);
-    };
-  });
-})();
-true;`;
+const FRAME_SCRIPT = frameScript(CONSOLE_ENVELOPE);
+const EVERY_ORIGIN = ['*'];
 
 /** The console line inside one of our envelopes, or undefined for any other message. */
 export function consoleLineOf(data: string): string | undefined {
@@ -52,6 +32,22 @@ export function consoleLineOf(data: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Whether a navigation of the game may load. Pages are http or https; a frame of the page may also
+ * hold a blank, data or blob document. Anything else (tel:, market:, intent:, an app's link) is not
+ * loaded, and nothing is launched for it.
+ */
+export function mayLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+  const { url } = request;
+  if (url === '' || isWebAddress(url) || isBlankDocument(url)) return true;
+  return request.isTopFrame === false && /^(data|blob):/i.test(url);
+}
+
+/** Load errors leave the page as it is: no error panel over the game. */
+function noErrorPanel() {
+  return <View pointerEvents="none" />;
 }
 
 export const GameFrame: GameFrameComponent = function GameFrame({
@@ -73,6 +69,12 @@ export const GameFrame: GameFrameComponent = function GameFrame({
     if (line !== undefined) onConsoleMessage(line);
   };
 
+  const onShouldStart = (request: ShouldStartLoadRequest) => {
+    if (!mayLoad(request)) return false;
+    // Only the page itself closes the game; its frames go where they like (within the test above).
+    return request.isTopFrame === false || onNavigation(request.url);
+  };
+
   return (
     <WebView
       ref={webView}
@@ -81,12 +83,17 @@ export const GameFrame: GameFrameComponent = function GameFrame({
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled={false}
-      // Games are web pages: any other scheme (file:, intent:, javascript:) is not loaded in here.
-      originWhitelist={['http://*', 'https://*']}
-      injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT}
+      originWhitelist={EVERY_ORIGIN}
+      setSupportMultipleWindows={false}
+      injectedJavaScriptBeforeContentLoaded={FRAME_SCRIPT}
+      injectedJavaScript={FRAME_SCRIPT}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      injectedJavaScriptForMainFrameOnly={false}
       onMessage={onMessage}
-      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || onNavigation(request.url)}
+      onShouldStartLoadWithRequest={onShouldStart}
       onLoadProgress={(event) => onProgress(event.nativeEvent.progress)}
+      onError={(event) => event.preventDefault()}
+      renderError={noErrorPanel}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       style={styles.frame}

@@ -11,6 +11,11 @@ import type { GameFrameComponent } from '@/lobby/GameFrame.types';
 // loaded document is checked as well. A game from another origin still runs; the player leaves it
 // with the back action. The web storage is not emptied here: a same-origin game shares it with the
 // app, whose sign-in and recent searches live there.
+//
+// The frame is sandboxed without top navigation, so no game can replace the app's own page. It keeps
+// what games need: scripts, forms, pop-ups (which stay sandboxed), pointer lock, and its own origin.
+
+const GAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-pointer-lock allow-same-origin';
 
 const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -85,6 +90,7 @@ export const GameFrame: GameFrameComponent = function GameFrame({
       title="game"
       src={url}
       allow="autoplay; fullscreen"
+      sandbox={GAME_SANDBOX}
       onLoad={onLoad}
       style={frameStyle}
     />

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/app/AppColors';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
+import { isWebAddress } from '@/core/webAddress';
 import { GameController } from '@/lobby/GameController';
 import { GameFrame } from '@/lobby/GameFrame';
 import { GamePageSession } from '@/lobby/GamePageSession';
@@ -17,11 +18,6 @@ const FADE_MS = 350;
 export interface GamePageNavigation {
   canGoBack(): boolean;
   goBack(): void;
-}
-
-/** A web view cannot load an address without a scheme ("host/path"). */
-function hasScheme(url: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:/i.test(url);
 }
 
 // The running game, full screen, at the launch address of the preview's game controller. The
@@ -52,9 +48,10 @@ export const GamePage = observer(function GamePage({ navigation }: { navigation:
   }, [loaded, fade]);
 
   const url = controller?.launchUrl ?? '';
-  const playable = hasScheme(url);
+  // Games are web pages: any other address (none, data:, javascript:, file:) is never loaded here.
+  const playable = isWebAddress(url);
   useEffect(() => {
-    if (!playable) log.debug('ERROR game address without a scheme');
+    if (!playable) log.debug('ERROR game address is not a web address');
   }, [playable]);
 
   return (

@@ -106,12 +106,13 @@ describe('start', () => {
     expect(api.requests).toHaveLength(1);
   });
 
-  it('with no categories selects and requests nothing, and keeps the skeleton', async () => {
+  it('with no categories selects and requests nothing, and offers to load the home data again', async () => {
     setHome([]);
     const controller = await start();
     expect(api.requests).toHaveLength(0);
     expect(controller.selectedCategory).toBeUndefined();
     expect(controller.loaded).toBe(false);
+    expect(controller.homeFailed).toBe(true);
     expect(offers).not.toHaveBeenCalled();
   });
 
@@ -223,6 +224,14 @@ describe('answers', () => {
     expect(controller.result).toEqual({ pages: 0, games: [] });
   });
 
+  it('keep at most one page of 24 games, however many the service sends', async () => {
+    const controller = await start();
+    await api.last.answer(gamesPage(209, 5000));
+    expect(controller.result?.games).toHaveLength(24);
+    expect(controller.result?.games.at(-1)?.ID).toBe(124);
+    expect(controller.result?.pages).toBe(209);
+  });
+
   it('an older answer that arrives after a newer one is dropped', async () => {
     const controller = await start();
     const first = api.last;
@@ -241,6 +250,39 @@ describe('answers', () => {
     await Promise.resolve();
     expect(controller.loaded).toBe(true);
     expect(controller.result).toBeUndefined();
+  });
+});
+
+describe('trying the home data again', () => {
+  it('loads it once more; the list that comes selects its first category', async () => {
+    setHome([]);
+    const controller = await start();
+    let during: boolean | undefined;
+    const loadHome = jest.spyOn(main, 'loadHome').mockImplementation(async () => {
+      during = controller.homeFailed;
+      publish(CATEGORIES);
+    });
+    await controller.retryHome();
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    expect(during).toBe(false);
+    expect(controller.homeFailed).toBe(false);
+    expect(controller.selectedCategory).toBe(HOME);
+    expect(api.sent).toEqual([['-1', 1, undefined]]);
+  });
+
+  it.each([
+    ['the categories fail again', () => publish([])],
+    ['it is skipped offline', () => undefined],
+    ['it throws', () => {
+      throw new Error('down');
+    }],
+  ])('offers it again when %s', async (_name, outcome) => {
+    setHome([]);
+    const controller = await start();
+    jest.spyOn(main, 'loadHome').mockImplementation(async () => outcome());
+    await controller.retryHome();
+    expect(controller.homeFailed).toBe(true);
+    expect(api.requests).toHaveLength(0);
   });
 });
 
@@ -276,12 +318,14 @@ describe('a new category list', () => {
     expect(controller.selectedCategory).toBe(SLOTS);
     expect(controller.result?.games).toHaveLength(3);
     expect(controller.loaded).toBe(true);
+    expect(controller.homeFailed).toBe(false);
   });
 
   it('after an offline start selects the first category once the list arrives', async () => {
     setHome([]);
     const controller = await start();
     publish(CATEGORIES);
+    expect(controller.homeFailed).toBe(false);
     expect(controller.selectedCategory).toBe(HOME);
     expect(api.sent).toEqual([['-1', 1, undefined]]);
   });

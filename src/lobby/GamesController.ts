@@ -1,9 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/app/MainController';
+import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { checkAppVersion } from '@/lobby/checkAppVersion';
+import { lobbyLayout } from '@/lobby/lobbyLayout';
 import { prefetchCovers } from '@/lobby/prefetchCovers';
 import { TabController } from '@/lobby/TabController';
 import { Category } from '@/models/Category';
@@ -30,6 +32,8 @@ export class GamesController implements Lifecycle {
   page = 1;
   /** Set once the first games request has answered (or failed): the lobby's first page is settled. */
   firstAnswer = false;
+  /** The home data came without categories, so nothing could be selected: the lobby offers to load it again. */
+  homeFailed = false;
   readonly api: GamesApi;
 
   private categoriesSubscription: (() => void) | undefined;
@@ -48,6 +52,8 @@ export class GamesController implements Lifecycle {
       selectedProvider: observableRef,
       page: observable,
       firstAnswer: observable,
+      homeFailed: observable,
+      retryHome: action,
       onInit: action,
       onReady: action,
       loadPage: action,
@@ -89,6 +95,8 @@ export class GamesController implements Lifecycle {
       this.selectCategory(category);
     } else if (this.main.categories.length > 0) {
       this.selectCategory(this.main.categories[0]);
+    } else {
+      this.homeFailed = true;
     }
     registry.maybeFind(SlotHubController)?.replayLatestWinner();
     this.subscribe();
@@ -161,11 +169,31 @@ export class GamesController implements Lifecycle {
   /** A freshly loaded category list: show the same category again from page 1, else the first one. */
   onCategoriesChanged(categories?: Category[]): void {
     // An empty list (a failed load) selects nothing and leaves the games on screen as they are.
-    if (!categories || categories.length === 0) return;
+    if (!categories || categories.length === 0) {
+      if (!this.selectedCategory) this.homeFailed = true;
+      return;
+    }
+    this.homeFailed = false;
     const selected = this.selectedCategory;
     const found = selected ? categories.findIndex((c) => c.ID === selected.ID) : -1;
     this.tabController = new TabController(categories.length);
     this.selectCategory(categories[found < 0 ? 0 : found]);
+  }
+
+  /**
+   * "Try again" after a failed home load: the home data's requests once more, in their order. A
+   * list that comes selects its first category (through the categories listener).
+   */
+  async retryHome(): Promise<void> {
+    this.homeFailed = false;
+    try {
+      await this.main.loadHome();
+    } catch (error) {
+      log.debug(`ERROR home data not loaded: ${error instanceof Error ? error.name : typeof error}`);
+    }
+    runInAction(() => {
+      if (!this.selectedCategory && this.main.categories.length === 0) this.homeFailed = true;
+    });
   }
 
   /** The current page of "My Games" again, after a favourite changed. */
@@ -186,8 +214,10 @@ export class GamesController implements Lifecycle {
     this.loaded = true;
     this.firstAnswer = true;
     if (!answer) return;
+    // A page holds at most 24 games, whatever the service sent.
+    const page = answer.games.length > lobbyLayout.pageSize ? { ...answer, games: answer.games.slice(0, lobbyLayout.pageSize) } : answer;
     // Before the tiles are built, so that their pictures download meanwhile.
-    prefetchCovers(answer.games);
-    this.result = answer.games.length > 0 ? answer : { pages: 0, games: [] };
+    prefetchCovers(page.games);
+    this.result = page.games.length > 0 ? page : { pages: 0, games: [] };
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
@@ -42,14 +43,38 @@ describe('GamesGrid', () => {
 
   it.each([
     ['an empty page says "No games found"', { pages: 0, games: [] }, 'No games found'],
-    ['a failed first request shows nothing', undefined, null],
+    ['a failed first request offers to try again', undefined, 'The games could not be loaded'],
   ])('%s', async (_name, answer, text) => {
     render(<GamesGrid controller={controller} />);
     await act(() => api.last.answer(answer));
     expect(screen.queryByTestId('skeleton-cell')).toBeNull();
     expect(screen.queryByTestId(/^game-tile-/)).toBeNull();
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByTestId('games-grid')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('asks for the same page again from "Try again" after a failed first request', async () => {
+    render(<GamesGrid controller={controller} />);
+    await act(() => api.last.answer(undefined));
+    fireEvent.press(screen.getByTestId('games-grid-try-again'));
+    expect(api.sent).toEqual([
+      ['3', 1, undefined],
+      ['3', 1, undefined],
+    ]);
+    expect(screen.getAllByTestId('skeleton-cell')).toHaveLength(24);
+    await act(() => api.last.answer(gamesPage(1, 2)));
+    expect(screen.getByTestId('game-tile-101')).toBeTruthy();
+  });
+
+  it('stops the skeleton after a failed home load, and "Try again" loads the home data again', async () => {
+    const retry = jest.spyOn(controller, 'retryHome').mockResolvedValue(undefined);
+    runInAction(() => {
+      controller.homeFailed = true;
+    });
+    render(<GamesGrid controller={controller} />);
+    expect(screen.queryByTestId('skeleton-cell')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lobby-try-again'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 
