@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { AppColors } from '@/app/AppColors';
@@ -23,6 +23,12 @@ const CLEAR_STORAGE_ONCE = `(function () {
 })();
 true;`;
 
+const EVERY_ORIGIN = ['*'];
+
+function noErrorPanel() {
+  return <View pointerEvents="none" />;
+}
+
 function openOutside(address: string): void {
   void openExternal(address);
 }
@@ -45,14 +51,21 @@ export const LiveChatPage: LiveChatPageComponent = function LiveChatPage() {
         source={{ uri: config.chatUrl }}
         javaScriptEnabled
         domStorageEnabled
+        // Every address reaches the navigation test: the library would hand the ones its origin list
+        // refuses to the phone's launcher. Pages that ask for a new window load in this one.
+        originWhitelist={EVERY_ORIGIN}
         setSupportMultipleWindows={false}
         injectedJavaScriptBeforeContentLoaded={CLEAR_STORAGE_ONCE}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
         style={styles.webView}
         containerStyle={styles.webView}
         onLoadProgress={(event) => {
           if (event.nativeEvent.progress >= 1) setLoaded(true);
         }}
         onShouldStartLoadWithRequest={(request) => followChatNavigation(request.url, openOutside)}
+        // Load errors leave the page as it is: no error panel over the chat.
+        onError={(event) => event.preventDefault()}
+        renderError={noErrorPanel}
       />
     </LiveChatFrame>
   );

@@ -52,6 +52,26 @@ describe('the live chat page', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each(['tel:+263771234567', 'mailto:help@lurvanto.example', 'intent://chat#Intent;scheme=whatsapp;end', 'tg://resolve?domain=x'])(
+    'neither follows nor opens %s',
+    (url) => {
+      render(<LiveChatPage />);
+      // The library would hand the addresses its origin list refuses to the phone's launcher.
+      expect(webView().props.originWhitelist).toEqual(['*']);
+      expect(requestNavigation(url)).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows no error panel when the chat fails to load', () => {
+    render(<LiveChatPage />);
+    const preventDefault = jest.fn();
+    webView().props.onError({ preventDefault, nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } });
+    expect(preventDefault).toHaveBeenCalled();
+    const panel = render(webView().props.renderError('undefined', -2, 'net::ERR_INTERNET_DISCONNECTED'));
+    expect(panel.queryByText(/Error loading page|ERR_/)).toBeNull();
+  });
+
   it('shows the loader until the first full progress, and never brings it back', () => {
     render(<LiveChatPage />);
     expect(screen.getByTestId('live-chat-loader')).toBeTruthy();

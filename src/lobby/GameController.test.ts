@@ -177,6 +177,27 @@ describe('launch', () => {
     expect(openMock).not.toHaveBeenCalled();
   });
 
+  it.each(
+    kinds.flatMap(([name, launch, call]) =>
+      ['data:text/html,<script>alert(1)</script>', 'javascript:alert(1)', 'file:///etc/passwd', 'vbscript:msgbox', 'games.test/play'].map(
+        (url) => [name, launch, call, url] as const,
+      ),
+    ),
+  )('%s: the address %s opens nothing, shows the error and leaves the preview usable', async (_n, launch, call, url) => {
+    signIn();
+    api[call].mockResolvedValueOnce(url);
+    const error = jest.spyOn(main, 'showError').mockImplementation(() => undefined);
+    const controller = open();
+    await controller[launch]();
+    expect(openMock).not.toHaveBeenCalled();
+    expect(controller.launchUrl).toBeUndefined();
+    expect(controller.launching).toBe(false);
+    expect(error).toHaveBeenCalledWith('The game could not be opened');
+
+    await controller[launch]();
+    expect(openMock).toHaveBeenCalledWith('/game_page', { arguments: expect.stringMatching(/^http:\/\/games\.test\//) });
+  });
+
   it.each(kinds)('%s: an answer after the preview has closed opens nothing', async (_n, launch, call) => {
     signIn();
     const answer = deferred<string | undefined>();

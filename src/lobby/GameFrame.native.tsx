@@ -10,16 +10,18 @@ import type { GameFrameComponent } from '@/lobby/GameFrame.types';
 
 // The game in the platform web view. The web view gives no console callback, so a script forwards
 // every console line through the message channel, wrapped in an envelope that tells it apart from
-// messages the game posts itself (those are ignored); the same script empties each origin's web
-// storage the first time this web view opens it. The script runs at each page's start and again once
-// it has loaded (either may come too late or too early on Android), and does its work once per page.
+// messages the game posts itself (those are ignored); at a page's start it also empties the web
+// storage of the page's origin the first time this web view opens it. The script runs at each page's
+// start and again once it has loaded (on Android the first may come too early or too late), and
+// forwards each line once.
 //
 // Nothing leaves the app from here: the library hands addresses that its origin list refuses to the
 // phone's launcher, so the list lets everything through and the navigation test below decides. Pages
 // that ask for a new window load in this one.
 
 const CONSOLE_ENVELOPE = 'lurvantoConsole';
-const FRAME_SCRIPT = frameScript(CONSOLE_ENVELOPE);
+const AT_START = frameScript(CONSOLE_ENVELOPE, true);
+const AFTER_LOAD = frameScript(CONSOLE_ENVELOPE, false);
 const EVERY_ORIGIN = ['*'];
 
 /** The console line inside one of our envelopes, or undefined for any other message. */
@@ -85,8 +87,8 @@ export const GameFrame: GameFrameComponent = function GameFrame({
       cacheEnabled={false}
       originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
-      injectedJavaScriptBeforeContentLoaded={FRAME_SCRIPT}
-      injectedJavaScript={FRAME_SCRIPT}
+      injectedJavaScriptBeforeContentLoaded={AT_START}
+      injectedJavaScript={AFTER_LOAD}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       injectedJavaScriptForMainFrameOnly={false}
       onMessage={onMessage}

@@ -1,3 +1,4 @@
+import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
@@ -76,11 +77,51 @@ describe('GamePage', () => {
     expect(registry.find(MainController).refreshUser).toHaveBeenCalledTimes(1);
   });
 
-  it('loads nothing for an address without a scheme', () => {
-    controller.launchUrl = 'games.example/play';
+  it.each(['games.example/play', 'data:text/html,<h1>x</h1>', 'javascript:alert(1)', 'file:///sdcard/game.html'])(
+    'loads nothing for the address %j',
+    (url) => {
+      controller.launchUrl = url;
+      render(<GamePage navigation={navigation} />);
+      expect(screen.queryByTestId('game-page-frame')).toBeNull();
+      expect(screen.getByTestId('game-page-loading')).toBeTruthy();
+    },
+  );
+
+  it('refuses every address that is not a web page, and launches nothing for it', () => {
     render(<GamePage navigation={navigation} />);
-    expect(screen.queryByTestId('game-page-frame')).toBeNull();
-    expect(screen.getByTestId('game-page-loading')).toBeTruthy();
+    const frame = screen.getByTestId('game-page-frame');
+    const shouldStart = frame.props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    // The library itself would hand refused origins to the launcher: it lets everything through to us.
+    expect(frame.props.originWhitelist).toEqual(['*']);
+    for (const url of ['tel:+263771234567', 'market://details?id=x', 'intent://scan#Intent;scheme=zxing;end', 'whatsapp://send', 'javascript:alert(1)']) {
+      expect(shouldStart({ url, isTopFrame: true })).toBe(false);
+      expect(shouldStart({ url, isTopFrame: false })).toBe(false);
+    }
+    expect(shouldStart({ url: 'https://games.example/next', isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'about:blank', isTopFrame: false })).toBe(true);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps new windows in the game view and its scripts in every frame, early and late', () => {
+    render(<GamePage navigation={navigation} />);
+    const frame = screen.getByTestId('game-page-frame');
+    expect(frame.props.setSupportMultipleWindows).toBe(false);
+    expect(frame.props.injectedJavaScriptBeforeContentLoaded).toContain('lurvantoConsole');
+    expect(frame.props.injectedJavaScript).toContain('lurvantoConsole');
+    expect(frame.props.injectedJavaScriptForMainFrameOnly).toBe(false);
+    expect(frame.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(false);
+  });
+
+  it('shows no error panel over the game when a page fails to load', () => {
+    render(<GamePage navigation={navigation} />);
+    const frame = screen.getByTestId('game-page-frame');
+    const preventDefault = jest.fn();
+    frame.props.onError({ preventDefault, nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } });
+    expect(preventDefault).toHaveBeenCalled();
+    render(frame.props.renderError('undefined', -2, 'net::ERR_NAME_NOT_RESOLVED'));
+    expect(screen.queryByText(/Error loading page/)).toBeNull();
+    expect(screen.queryByText(/ERR_NAME_NOT_RESOLVED/)).toBeNull();
   });
 });
 

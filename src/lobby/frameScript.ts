@@ -1,18 +1,21 @@
 /**
- * The script the game's web view runs in each page, at its start and again once it has loaded.
+ * The script the game's web view runs in each page: at the page's start (with `clearStorage`) and
+ * again once it has loaded (without: a page that has started may keep what it stored meanwhile).
  *
  * - Every console line of the page, and of each frame of the page's own origin (present or added
- *   later), is posted to the app as `{"<envelope>": "<line>"}`.
- * - The web storage of each such origin is emptied the first time this web view opens it. Session
- *   storage starts empty with every new web view, so a mark kept there means "already done".
+ *   later), is posted to the app as `{"<envelope>": "<line>"}`, once per line however often the
+ *   script runs.
+ * - With `clearStorage`, the page's web storage is emptied the first time this web view opens its
+ *   origin. Session storage starts empty with every new web view, so a mark kept there means
+ *   "already done".
  *
- * It does its work once per document, however often it runs. Frames of another origin are out of
- * a page script's reach; where the web view runs the script inside every frame (iOS), it covers
- * those too.
+ * Frames of another origin are out of a page script's reach; where the web view runs the script
+ * inside every frame (iOS), it covers those too.
  */
-export function frameScript(envelope: string): string {
+export function frameScript(envelope: string, clearStorage: boolean): string {
   return `(function () {
   var ENVELOPE = ${JSON.stringify(envelope)};
+  var CLEAR = ${clearStorage ? 'true' : 'false'};
   var DONE = '__lurvantoForwarding';
   var CLEARED = '__lurvantoStorageCleared';
   var LEVELS = ['log', 'info', 'warn', 'error', 'debug'];
@@ -32,11 +35,11 @@ export function frameScript(envelope: string): string {
     }
     return parts.join(' ');
   }
-  function clearStorage(w) {
+  function clearStorage() {
     try {
-      if (!w.sessionStorage.getItem(CLEARED)) {
-        w.localStorage.clear();
-        w.sessionStorage.setItem(CLEARED, '1');
+      if (!window.sessionStorage.getItem(CLEARED)) {
+        window.localStorage.clear();
+        window.sessionStorage.setItem(CLEARED, '1');
       }
     } catch (e) {}
   }
@@ -64,16 +67,20 @@ export function frameScript(envelope: string): string {
     } catch (e) {
       return;
     }
-    clearStorage(w);
     LEVELS.forEach(function (level) {
       var original = w.console[level];
-      w.console[level] = function () {
+      // A frame's first blank page hands its window, console and all, to the page that follows it.
+      if (original && original[DONE]) return;
+      var forward = function () {
         post(lineOf(arguments));
         if (typeof original === 'function') return original.apply(w.console, arguments);
       };
+      forward[DONE] = true;
+      w.console[level] = forward;
     });
     watchFrames(w);
   }
+  if (CLEAR) clearStorage();
   adopt(window);
 })();
 true;`;
