@@ -43,7 +43,7 @@ function otherOrigin(session: AppSession): string {
 function homeRequestsSince(session: AppSession, from: number): string[] {
   return session.service.received
     .slice(from)
-    .map((r) => r.path)
+    .map((r) => r.path.split('?')[0])
     .filter((p) => HOME_REQUESTS.includes(p));
 }
 
@@ -163,12 +163,17 @@ describe('no dead ends after a failed load', () => {
     const before = session.service.received.length;
     await page.click(byTestId('lobby-try-again'));
     await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+    await waitFor(() => homeRequestsSince(session, before).length >= HOME_REQUESTS.length);
     assert.deepEqual(homeRequestsSince(session, before), HOME_REQUESTS);
     await page.waitForSelector(byTestId('category-3'));
   });
 
   it('recovers from a service that is down at a cold start', async () => {
-    for (const path of HOME_REQUESTS) session.service.script('GET', path, { drop: true });
+    // A gateway's page in place of every home answer. (A dropped connection would not do: the
+    // browser sends a GET once more by itself after an empty answer.)
+    for (const path of HOME_REQUESTS) {
+      session.service.script('GET', path, { status: 503, body: '<html>Service Unavailable</html>', contentType: 'text/html' });
+    }
     const page = await session.newPage();
     await openLobby(session, page);
     await page.waitForSelector(byTestId('lobby-try-again'), { timeout: 15_000 });
@@ -219,3 +224,11 @@ describe('the offer', () => {
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
   });
 });
+
+async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
