@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { defaultOffer } from '../testing/service/fixtures/offer';
 import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
-import { byTestId, useAppSession, type AppSession } from './harness';
+import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
 
 // A service and game pages that misbehave on purpose: a game on another origin that tries to take
 // over the window, launch addresses of other schemes, the browser's Back, failed and oversized lobby
@@ -199,6 +199,45 @@ describe('no dead ends after a failed load', () => {
     await page.waitForSelector(byTestId('game-tile-10000'), { timeout: 15_000 });
     assert.equal(await page.locator(TILES).count(), 24);
     assert.equal(await page.locator(byTestId('game-tile-10024')).count(), 0);
+  });
+});
+
+describe('what is already safe stays so', () => {
+  const session = useAppSession();
+
+  it('shows a hostile game name as text and runs none of it', async () => {
+    const name = '<img src=x onerror="alert(1)">Evil <b>Slots</b>';
+    const items = [{ ...gameJson(games[0], false), Name: name }];
+    session.service.script('GET', '//api/v1/Games', { body: { count: 1, items } });
+    const page = await session.newPage();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openLobby(session, page);
+    await page.click(byTestId(`game-tile-${String(games[0].ID)}`), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-preview-name'));
+    assert.equal(await page.locator(byTestId('game-preview-name')).textContent(), name);
+    assert.equal(await page.locator('img[src="x"]').count(), 0);
+    assert.deepEqual(dialogs, []);
+  });
+
+  it('writes no token into any console line while a signed-in player plays', async () => {
+    const page = await session.newPage();
+    const tokens = session.service.issueTokens('263771234567');
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await storeTokens(page, tokens);
+    await openLoadedLobby(session, page);
+    await page.waitForSelector(byTestId('app-bar-balance'));
+    await openPiratesPreview(page);
+    await page.click(byTestId('game-preview-play'));
+    await page.waitForSelector(byTestId('game-page'));
+    await page.frameLocator(byTestId('game-page-frame')).locator('#game-exit').click();
+    await page.waitForSelector(byTestId('game-preview-page'));
+    const leaked = lines.filter((line) => line.includes(tokens.accessToken) || line.includes(tokens.refreshToken));
+    assert.deepEqual(leaked, []);
   });
 });
 
