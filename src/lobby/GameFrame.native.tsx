@@ -15,6 +15,14 @@ import type { GameFrameComponent } from '@/lobby/GameFrame.types';
 // start and again once it has loaded (on Android the first may come too early or too late), and
 // forwards each line once.
 //
+// What the web view library cannot do on Android: it has no console callback (it drops console lines
+// in release builds), it runs injected scripts in the top page only (the frame-only switches act on
+// iOS), and it has no call that empties the web storage of every origin. So lines written in a frame
+// of another origin, or by a page that kept the console's functions before the script came, do not
+// arrive; and storage is emptied for the origins the game's own pages open. The cache is off and
+// emptied; incognito is not used, as on Android it only adds a wipe of the app's cookies, which
+// races the game's own first cookies.
+//
 // Nothing leaves the app from here: the library hands addresses that its origin list refuses to the
 // phone's launcher, so the list lets everything through and the navigation test below decides. Pages
 // that ask for a new window load in this one.
