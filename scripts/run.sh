@@ -4,6 +4,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port=${PORT:-8080}
-[ -d node_modules ] || npm ci --no-audit --no-fund
+bash scripts/install-packages.sh
 PORT=$port bash scripts/build-web.sh
 exec npx tsx testing/service/main.ts --port "$port" --web dist
