@@ -2,6 +2,7 @@ import { AppRouter } from '@/app/AppRouter';
 import { ConnectivityController } from '@/app/ConnectivityController';
 import { MainController } from '@/app/MainController';
 import { nav } from '@/app/nav';
+import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { followUserWithHub } from '@/app/followUserWithHub';
@@ -96,6 +97,17 @@ describe('session', () => {
     expect(main.user).toBeUndefined();
     expect(await StorageService.readAccessToken()).toBeUndefined();
     expect(snackbars.current?.message).toBe(showsError ? 'Wrong password' : snackbars.current?.message);
+  });
+
+  it('writes a user without both tokens to the debug log at information level', async () => {
+    jest
+      .spyOn(main.api, 'login')
+      .mockResolvedValue(new LoginResult({ user: user(1, ['a', undefined]), token: undefined, phone: undefined, errMsg: undefined }));
+    const logged: [string, string][] = [];
+    const previous = log.setSink((line, level) => logged.push([level, line]));
+    await main.login({});
+    log.setSink(previous);
+    expect(logged).toEqual([['info', 'ERROR log-in answer without both tokens']]);
   });
 
   it('restores a stored sign-in with the stored tokens, and leaves the tokens when it fails', async () => {

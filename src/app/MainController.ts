@@ -139,7 +139,7 @@ export class MainController implements Lifecycle {
     if (result.user && result.token === undefined) {
       const { accessToken, refreshToken } = result.user;
       if (accessToken === undefined || refreshToken === undefined) {
-        log.debug('ERROR log-in answer without both tokens');
+        log.info('ERROR log-in answer without both tokens');
         return undefined;
       }
       await StorageService.saveTokens(accessToken, refreshToken);

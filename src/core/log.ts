@@ -1,15 +1,25 @@
 // The debug log. Lines are fixed texts with names of keys and forms, never values:
 // no token, password or SMS code is ever written here.
 
-type Sink = (line: string) => void;
+export type LogLevel = 'debug' | 'info' | 'error';
 
-let sink: Sink = (line) => {
-  console.log(line);
+type Sink = (line: string, level: LogLevel) => void;
+
+let sink: Sink = (line, level) => {
+  if (level === 'error') console.error(line);
+  else if (level === 'info') console.info(line);
+  else console.log(line);
 };
 
 export const log = {
   debug(line: string): void {
-    sink(line);
+    sink(line, 'debug');
+  },
+  info(line: string): void {
+    sink(line, 'info');
+  },
+  error(line: string): void {
+    sink(line, 'error');
   },
   /** Tests and tools may route lines elsewhere; returns the previous sink. */
   setSink(next: Sink): Sink {

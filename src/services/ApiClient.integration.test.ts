@@ -209,13 +209,15 @@ describe('renewal on a 401', () => {
     expect(harness.received.map((r) => r.path)).toEqual(['//api/v1/Providers', '//api/v1/Auth/GetToken', '//api/v1/Providers']);
   });
 
-  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
-    ['a token that is not a text', { body: { accessToken: 5, refreshToken: 'r' } }],
-    ['no refresh token', { body: { accessToken: 'a' } }],
-    ['a list', { body: [] }],
-    ['a 401, which is never renewed itself', { status: 401, body: { errMsg: 'Refresh token is not valid' } }],
-    ['no answer', { drop: true }],
-  ])('an unusable renewal (%s) writes nothing and sends nothing more', async (_name, answer) => {
+  const noPair = 'ERROR token renewal: expected an object with "accessToken" and "refreshToken" texts';
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }, string]>([
+    ['a token that is not a text', { body: { accessToken: 5, refreshToken: 'r' } }, noPair],
+    ['no refresh token', { body: { accessToken: 'a' } }, noPair],
+    ['a list', { body: [] }, noPair],
+    ['a 401, which is never renewed itself', { status: 401, body: { errMsg: 'Refresh token is not valid' } }, 'ERROR token renewal: answered 401'],
+    ['a 401 whose body holds tokens', { status: 401, body: { accessToken: 'a', refreshToken: 'r' } }, 'ERROR token renewal: answered 401'],
+    ['no answer', { drop: true }, noPair],
+  ])('an unusable renewal (%s) writes nothing and sends nothing more', async (_name, answer, line) => {
     const user = harness.signIn();
     const before = [user.accessToken, user.refreshToken];
     await StorageService.saveTokens('stored-a', 'stored-r');
@@ -227,7 +229,8 @@ describe('renewal on a 401', () => {
     expect(harness.received.map((r) => r.path)).toEqual(['//api/v1/en/Offer', '//api/v1/Auth/GetToken']);
     expect([user.accessToken, user.refreshToken]).toEqual(before);
     await expect(StorageService.readAccessToken()).resolves.toBe('stored-a');
-    expect(harness.lines).toEqual(['ERROR token renewal: expected an object with "accessToken" and "refreshToken" texts']);
+    expect(harness.lines).toEqual([line]);
+    expect(harness.levels).toEqual(['info']);
   });
 
   it('401s that arrive together share one renewal', async () => {

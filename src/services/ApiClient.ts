@@ -41,8 +41,11 @@ export interface ApiOperation<T, E> {
   /** The result of a failed test, and of a caught error unless `emptyOnError` is given. */
   empty: E;
   emptyOnError?: T | E;
-  /** The debug line of a caught error: "ERROR ..." unless told otherwise. */
-  logAs?: 'exception' | 'silent';
+  /**
+   * The debug line of a caught error: "ERROR ..." at information level unless told otherwise; 'error' writes
+   * it at error level, 'exception' writes "Exception occured: getSliderData ..." at error level.
+   */
+  logAs?: 'error' | 'exception' | 'silent';
 }
 
 const TIME_OUT_MS = 30_000;
@@ -195,8 +198,9 @@ export class ApiClient implements Lifecycle {
       if (!passes(operation.test, answer.status)) return operation.empty;
       return operation.read(answer.body);
     } catch (error) {
-      if (operation.logAs === 'exception') log.debug(`Exception occured: getSliderData ${describe(error)}`);
-      else if (operation.logAs !== 'silent') log.debug(`ERROR ${describe(error)}`);
+      if (operation.logAs === 'exception') log.error(`Exception occured: getSliderData ${describe(error)}`);
+      else if (operation.logAs === 'error') log.error(`ERROR ${describe(error)}`);
+      else if (operation.logAs !== 'silent') log.info(`ERROR ${describe(error)}`);
       return operation.emptyOnError !== undefined ? operation.emptyOnError : operation.empty;
     }
   }
@@ -221,6 +225,8 @@ export class ApiClient implements Lifecycle {
     if (inFlight) return inFlight;
     const renewal = (async () => {
       const answer = await this.send({ method: 'GET', path: TOKEN_PATH, headers: { 'Refresh-Token': refreshToken } }, false);
+      // The renewal is never renewed: its own 401 fails it, whatever the body holds.
+      if (answer.status === 401) throw new ServiceError('token renewal: answered 401');
       const tokens = readTokenPair(answer.body);
       // The same user may have signed out (or another signed in) meanwhile: only theirs changes.
       if (session.user === user) {

@@ -24,6 +24,7 @@ export class BlogApi extends ApiClient {
       test: '200',
       read: BlogPost.fromJson,
       empty: undefined,
+      logAs: 'error',
     });
   }
 }

@@ -88,6 +88,8 @@ interface OperationCase {
   /** No status test: the body is read whatever the status, and a missing body is a caught error. */
   bodyDecides?: boolean;
   logLine?: LogLine;
+  /** The level of that line: information unless told. */
+  logLevel?: 'error';
 }
 
 const listOf = (type: abstract new (...args: never[]) => unknown) => (result: unknown) => {
@@ -109,9 +111,9 @@ const cases: OperationCase[] = [
   { name: 'MainApi.login', method: 'POST', path: '//api/v1/Auth/Login', run: () => api.main.login({ phone: '263771234567', password: 'secret12' }), sends: { body: { phone: '263771234567', password: 'secret12' } }, ok: (r) => expect((r as LoginResult).user).toBeInstanceOf(User), empty: undefined, wrongShape: { body: { accessToken: 'a', user: {} } }, bodyDecides: true },
   { name: 'MainApi.register', method: 'POST', path: '//api/v1/Auth/Register', run: () => api.main.register({ phone: NEW_PHONE, password: 'secret12', confirmPassword: 'secret12', promoCode: '' }), sends: { body: { phone: NEW_PHONE, password: 'secret12', confirmPassword: 'secret12', promoCode: '' } }, ok: (r) => expect((r as RegisterResult).token).toEqual(expect.any(String)), empty: undefined, wrongShape: { body: 'Registered' }, bodyDecides: true },
   { name: 'MainApi.getUser', method: 'GET', path: '//api/v1/User/Get', run: () => api.main.getUser(harness.user?.accessToken ?? ''), signedIn: true, ok: (r) => expect(r).toMatchObject({ phone: '263771234567', accessToken: undefined }), empty: undefined, wrongShape: { body: { user: { id: 7, phone: '263771234567' } } } },
-  { name: 'MainApi.updateUser', method: 'POST', path: '/api/v1/User/UpdateUser', run: () => api.main.updateUser({ firstName: 'Rudo', lastName: 'Moyo', birthDate: '1990-04-12' }), signedIn: true, sends: { body: { firstName: 'Rudo', lastName: 'Moyo', birthDate: '1990-04-12' } }, ok: (r) => expect(r).toBe(true), empty: false, logLine: 'Exception occured: getSliderData ' },
+  { name: 'MainApi.updateUser', method: 'POST', path: '/api/v1/User/UpdateUser', run: () => api.main.updateUser({ firstName: 'Rudo', lastName: 'Moyo', birthDate: '1990-04-12' }), signedIn: true, sends: { body: { firstName: 'Rudo', lastName: 'Moyo', birthDate: '1990-04-12' } }, ok: (r) => expect(r).toBe(true), empty: false, logLine: 'Exception occured: getSliderData ', logLevel: 'error' },
   { name: 'MainApi.changePassword', method: 'POST', path: '//api/v1/User/ChangePassword', run: () => api.main.changePassword({ oldPassword: 'secret12', newPassword: 'secret34', confirmPassword: 'secret34' }), signedIn: true, sends: { body: { oldPassword: 'secret12', newPassword: 'secret34', confirmPassword: 'secret34' } }, ok: (r) => expect(r).toEqual([true, expect.any(String)]), empty: [false, undefined], wrongShape: { body: { errMsg: 5 } }, bodyDecides: true },
-  { name: 'MainApi.sendPushToken', method: 'POST', path: '//api/v1/User/AddOrUpdateUserToken', run: () => api.main.sendPushToken('push-1'), signedIn: true, sends: { body: { token: 'push-1' } }, ok: (r) => expect(r).toBe(true), empty: false, logLine: 'Exception occured: getSliderData ' },
+  { name: 'MainApi.sendPushToken', method: 'POST', path: '//api/v1/User/AddOrUpdateUserToken', run: () => api.main.sendPushToken('push-1'), signedIn: true, sends: { body: { token: 'push-1' } }, ok: (r) => expect(r).toBe(true), empty: false, logLine: 'Exception occured: getSliderData ', logLevel: 'error' },
   { name: 'VerificationApi.resetPassword', method: 'POST', path: '//api/v1/User/ResetPassword', run: () => api.verification.resetPassword('771234567'), sends: { body: { phone: '263771234567' } }, ok: one(PasswordResetResult), empty: undefined, wrongShape: { body: { passwordLength: 6.5 } }, bodyDecides: true },
   { name: 'PasswordResetApi.resetPassword', method: 'POST', path: '//api/v1/User/ResetPassword', run: () => api.reset.resetPassword('771234567'), sends: { body: { phone: '263771234567' } }, ok: (r) => expect(r).toMatchObject({ token: expect.any(String), passwordLength: 6 }), empty: undefined, wrongShape: { body: [] }, bodyDecides: true },
   { name: 'VerificationApi.resendCode', method: 'POST', path: '//api/v1/User/ResentCode', run: async () => api.verification.resendCode(await pendingRegistration()), ok: aText, empty: undefined, wrongShape: { body: { token: 1 } } },
@@ -146,7 +148,7 @@ const cases: OperationCase[] = [
   { name: 'SearchApi.search', method: 'GET', path: '//api/v1/Search', run: () => api.search.search('fortune'), sends: { query: { q: 'fortune' } }, ok: listOf(SearchGame), empty: [], wrongShape: { body: { items: [] } } },
   { name: 'PromotionApi.getPromotions', method: 'GET', path: '//api/v1/en/Promos', run: () => api.promotions.getPromotions(), ok: listOf(Promotion), empty: undefined, wrongShape: { body: { items: {} }, gives: [] } },
   { name: 'BlogApi.getBlogList', method: 'GET', path: '//api/v1/Blog/GetBlogList', run: () => api.blog.getBlogList(), ok: listOf(BlogPost), empty: [], wrongShape: { body: [{ id: 1, mediaID: 41, date: 'yesterday', title: 'T', bigDescription: 'B' }] } },
-  { name: 'BlogApi.getBlogPost', method: 'GET', path: '//api/v1/Blog/Get', run: () => api.blog.getBlogPost(1), sends: { query: { id: '1' } }, ok: one(BlogPost), empty: undefined, wrongShape: { body: [] } },
+  { name: 'BlogApi.getBlogPost', method: 'GET', path: '//api/v1/Blog/Get', run: () => api.blog.getBlogPost(1), sends: { query: { id: '1' } }, ok: one(BlogPost), empty: undefined, wrongShape: { body: [] }, logLevel: 'error' },
   { name: 'LuckyWheelApi.getWheelItems', method: 'GET', path: '//api/v1/en/WheelList', run: () => api.wheel.getWheelItems(), signedIn: true, ok: listOf(WheelItem), empty: [], wrongShape: { body: {} } },
   { name: 'LuckyWheelApi.canSpin', method: 'POST', path: '//api/v1/User/CanSpin', run: () => api.wheel.canSpin(), signedIn: true, sends: { body: {} }, ok: one(WheelSpinState), empty: undefined, wrongShape: { body: { can: 'yes' } } },
   { name: 'LuckyWheelApi.spin', method: 'POST', path: '//api/v1/User/SpinWheel', run: () => api.wheel.spin(), signedIn: true, sends: { body: {} }, ok: one(SpinResult), empty: undefined, wrongShape: { body: { id: 1 } } },
@@ -172,6 +174,7 @@ function expectLogLine(c: OperationCase): void {
   const line = c.logLine ?? 'ERROR ';
   if (line === 'none') expect(harness.lines).toEqual([]);
   else expect(harness.lines).toEqual([expect.stringMatching(new RegExp(`^${line}\\S`))]);
+  if (line !== 'none') expect(harness.levels).toEqual([c.logLevel ?? 'info']);
 }
 
 describe('every operation against the service', () => {

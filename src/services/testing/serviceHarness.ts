@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log, type LogLevel } from '@/core/log';
 import { User } from '@/models/User';
 import { ApiClient } from '@/services/ApiClient';
 import { session } from '@/services/session';
@@ -14,6 +14,8 @@ export interface Harness {
   readonly service: LocalService;
   /** Debug log lines written since the test began. */
   readonly lines: string[];
+  /** The level of each of those lines. */
+  readonly levels: LogLevel[];
   /** The API requests the service received since the test began. */
   readonly received: RecordedRequest[];
   /** Signs the seeded account in on the service and makes it the app's signed-in user. */
@@ -30,6 +32,7 @@ export interface Harness {
 export function withLocalService(): Harness {
   let service: LocalService | undefined;
   const lines: string[] = [];
+  const levels: LogLevel[] = [];
 
   beforeAll(async () => {
     installNodeHttpAdapter();
@@ -37,12 +40,16 @@ export function withLocalService(): Harness {
     ApiClient.setDeviceId(TEST_DEVICE_ID);
     service = await startService({ port: 0 });
     ApiClient.baseUrl = service.baseUrl;
-    log.setSink((line) => lines.push(line));
+    log.setSink((line, level) => {
+      lines.push(line);
+      levels.push(level);
+    });
   });
 
   beforeEach(() => {
     service?.reset();
     lines.length = 0;
+    levels.length = 0;
     session.setUser(undefined);
   });
 
@@ -60,6 +67,7 @@ export function withLocalService(): Harness {
       return started();
     },
     lines,
+    levels,
     get received() {
       return started().received;
     },
