@@ -26,11 +26,9 @@ function setSelectedTab(tab: number): void {
 
 /** The lobby for `category`: selected in place on the lobby, else the lobby opened with it. */
 function showLobby(category: Category | undefined): void {
-  if (category === undefined) {
-    // Without categories (an offline start) the lobby can still be reached, showing what it has.
-    nav.replace('/', { id: 1 });
-    return;
-  }
+  // Without categories (an offline start) the entry only moves the highlight: rebuilding the lobby with
+  // no category would highlight "Home" in place of the entry tapped.
+  if (category === undefined) return;
   if (AppRouter.currentRoute === '/') {
     registry.maybeFind(GamesController)?.selectCategory(category);
     return;
