@@ -43,11 +43,11 @@ describe('CategoryTabBar', () => {
     expect(main.loadOffer).toHaveBeenCalledTimes(2);
   });
 
-  it('draws its pictures once the first games have come: the built-in tabs from the app, the others from their address', async () => {
+  it('draws its pictures once the first games request is out, before its answer: the built-in tabs from the app, the others from their address', () => {
     render(<CategoryTabBar controller={controller} scroller={scroller} />);
-    act(() => controller.selectCategory(CATEGORIES[1]));
     expect(screen.queryByTestId('category-icon-3')).toBeNull();
-    await act(() => api.last.answer(undefined));
+    act(() => controller.selectCategory(CATEGORIES[1]));
+    expect(api.sent).toHaveLength(1);
     expect(screen.queryByTestId('category-icon--1')).toBeNull();
     expect(screen.getByTestId('category-icon-3').props.source).toEqual([
       expect.objectContaining({ uri: CATEGORIES[1].Icon }),

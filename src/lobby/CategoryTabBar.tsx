@@ -25,7 +25,7 @@ function isBuiltIn(category: Category): boolean {
   return category.ID === -1 || category.ID === -2;
 }
 
-/** The tab's picture; `show` is false until the first games have arrived, so the icons never hold them up. */
+/** The tab's picture; `show` is false until the first games request is out, so the icons never hold it up. */
 function TabIcon({ category, show }: { category: Category; show: boolean }) {
   if (!show) return <View style={isBuiltIn(category) ? styles.builtInBox : styles.iconArea} />;
   if (isBuiltIn(category)) {
@@ -92,7 +92,7 @@ export const CategoryTabBar = observer(function CategoryTabBar({ controller, scr
             onPress={() => onTap(index)}
             style={styles.tab}
           >
-            <TabIcon category={category} show={controller.firstAnswer} />
+            <TabIcon category={category} show={controller.firstRequestOut} />
             <View style={styles.labelBox}>
               <TabLabel
                 text={isBuiltIn(category) ? tr(category.Name) : category.Name}

@@ -30,8 +30,8 @@ export class GamesController implements Lifecycle {
   selectedCategory: Category | undefined = undefined;
   selectedProvider: GameProvider | undefined = undefined;
   page = 1;
-  /** Set once the first games request has answered (or failed): the lobby's first page is settled. */
-  firstAnswer = false;
+  /** Set once the first games request is out: pictures loaded from then on no longer hold it up. */
+  firstRequestOut = false;
   /** The home data came without categories, so nothing could be selected: the lobby offers to load it again. */
   homeFailed = false;
   readonly api: GamesApi;
@@ -51,7 +51,7 @@ export class GamesController implements Lifecycle {
       selectedCategory: observableRef,
       selectedProvider: observableRef,
       page: observable,
-      firstAnswer: observable,
+      firstRequestOut: observable,
       homeFailed: observable,
       retryHome: action,
       onInit: action,
@@ -122,6 +122,8 @@ export class GamesController implements Lifecycle {
         (answer) => this.applyAnswer(request, answer),
         () => this.applyAnswer(request, undefined),
       );
+    // The client hands the request to the network before getGames returns.
+    this.firstRequestOut = true;
   }
 
   /** Loads the current page again; resolves once the request has started. */
@@ -212,7 +214,6 @@ export class GamesController implements Lifecycle {
   private applyAnswer(request: number, answer: GamesPage | undefined): void {
     if (request !== this.requestSeq) return;
     this.loaded = true;
-    this.firstAnswer = true;
     if (!answer) return;
     // A page holds at most 24 games, whatever the service sent.
     const page = answer.games.length > lobbyLayout.pageSize ? { ...answer, games: answer.games.slice(0, lobbyLayout.pageSize) } : answer;

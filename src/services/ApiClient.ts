@@ -155,6 +155,9 @@ export class ApiClient implements Lifecycle {
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
+    // Requests carry the "Access-Token" header, never a cookie: no XSRF cookie is read (in a browser that
+    // read is asynchronous and holds the request back), so a request is on the network once it is made.
+    withXSRFToken: false,
   });
 
   /** Runs when the instance is registered; its settings are fixed when it is built. */
