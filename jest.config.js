@@ -1,3 +1,6 @@
+// The players' time zone, on every machine: a date shown in the wrong zone fails here as it would on a phone.
+process.env.TZ = 'Africa/Harare';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,8 +1,11 @@
+import { calendarFields } from '@/models/ZonedDateTime';
+
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
-/** A date-time's day as "yyyy-MM-dd", in the phone's time. */
+/** A date-time's day as "yyyy-MM-dd": as written for one read with its zone, else in the phone's time. */
 export function formatYearMonthDay(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+  const { year, month, day } = calendarFields(date);
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }

@@ -109,6 +109,12 @@ describe('parseDateTime', () => {
     expect(parseDateTime(text)?.getTime()).toBe(time);
   });
 
+  it('keeps the day and time written beside the instant of a text with a zone', () => {
+    expect(parseDateTime('2024-03-05T23:30:15-02:30')).toMatchObject({
+      written: { year: 2024, month: 3, day: 5, hour: 23, minute: 30, second: 15 },
+    });
+  });
+
   it.each([
     '',
     'yesterday',

@@ -8,6 +8,8 @@
 //   validated(o, 'IsNew', form.bool, { required: true });  // checked, then dropped
 //   const user = required(o, 'user', form.model(User.fromJson));
 
+import { ZonedDateTime } from '@/models/ZonedDateTime';
+
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 export class JsonShapeError extends Error {
@@ -117,7 +119,8 @@ function daysInMonth(year: number, month: number): number {
 
 /**
  * Reads an ISO 8601 date-time text. A text without a zone is the phone's local time; one with a
- * zone is that instant. Returns undefined when the text is not such a date-time.
+ * zone is that instant, a `ZonedDateTime` that keeps the day and time as written. Returns undefined
+ * when the text is not such a date-time.
  */
 export function parseDateTime(text: string): Date | undefined {
   const match = DATE_TIME.exec(text.trim());
@@ -148,7 +151,8 @@ export function parseDateTime(text: string): Date | undefined {
     const sign = zone.startsWith('-') ? -1 : 1;
     date.setTime(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
   }
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  if (Number.isNaN(date.getTime())) return undefined;
+  return new ZonedDateTime(date.getTime(), { year, month, day, hour, minute, second });
 }
 
 const dateTime: JsonForm<Date> = (value, path) => {

@@ -60,6 +60,8 @@ describe('lobby and content answers', () => {
     ['promotion validated-only Key', Promotion.fromJson, variant(promotion, { Key: ABSENT }), { error: '"Key": expected text' }],
 
     ['blog date', BlogPost.fromJson, blog, { value: { date: '2024-03-05', relativeBlogs: [{ id: 2, date: '', relativeBlogs: [] }] } }],
+    ['blog date with a zone: the day written, not the next one in Harare', BlogPost.fromJson, variant(blog, { date: '2024-03-05T23:30:00Z' }), { value: { date: '2024-03-05' } }],
+    ['blog date with an offset: the day written', BlogPost.fromJson, variant(blog, { date: '2024-03-05T01:00:00+05:00' }), { value: { date: '2024-03-05' } }],
     ['blog without date', BlogPost.fromJson, variant(blog, { date: null, relativeBlogs: null }), { value: { date: '', relativeBlogs: [] } }],
     ['blog with an unreadable date', BlogPost.fromJson, variant(blog, { date: '5 March' }), { error: '"date": expected date-time text' }],
     ['blog date of another form', BlogPost.fromJson, variant(blog, { date: 20240305 }), { error: '"date": expected date-time text' }],

@@ -60,6 +60,7 @@ describe('money answers', () => {
 
     ['cash-out in the afternoon', CashOutRecord.fromJson, validJson('CashOutRecord'), { value: { creationDate: '03-03 | 02:05' } }],
     ['cash-out at midnight', CashOutRecord.fromJson, { creationDate: '2024-12-31T00:30:00' }, { value: { creationDate: '12-31 | 12:30' } }],
+    ['cash-out with a zone: the day and time written', CashOutRecord.fromJson, { creationDate: '2024-03-05T23:30:00Z' }, { value: { creationDate: '03-05 | 11:30' } }],
     ['cash-out without date', CashOutRecord.fromJson, { id: 1, creationDate: null }, { value: { id: 1, creationDate: undefined } }],
     ['cash-out id with a fraction', CashOutRecord.fromJson, { id: 1.5 }, { error: '"id": expected integer' }],
   ])('%s', (_name, decode, json, expected) => {

@@ -1,3 +1,4 @@
+import { parseDateTime } from '@/models/json';
 import { formatDate } from '@/ui/formatDate';
 
 describe('formatDate', () => {
@@ -8,5 +9,14 @@ describe('formatDate', () => {
     [new Date(Number.NaN), ''],
   ])('%p → %p', (date, text) => {
     expect(formatDate(date)).toBe(text);
+  });
+
+  it.each([
+    ['2024-03-05T23:30:00Z', '2024-03-05'],
+    ['2024-03-05T01:00:00+05:00', '2024-03-05'],
+    ['2024-03-05T23:30:00', '2024-03-05'],
+  ])('a date-time read from %p keeps the day written: %p', (text, day) => {
+    const date = parseDateTime(text);
+    expect(date && formatDate(date)).toBe(day);
   });
 });
