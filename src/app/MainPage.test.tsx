@@ -306,7 +306,10 @@ describe('the system back', () => {
 });
 
 describe('the keyboard', () => {
-  it('hides the bottom bar and the wallet button while it is up, and brings them back', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('hides the bottom bar and the wallet button while it is up, and brings them back', () => {
+    jest.useFakeTimers();
     const emit = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
       act(() => {
         // Keyboard events come from the platform through the device event emitter.
@@ -315,10 +318,11 @@ describe('the keyboard', () => {
         });
       });
     emit('keyboardDidShow');
-    await waitFor(() => expect(screen.queryByTestId('main-bottom-bar')).toBeNull(), { timeout: 2000 });
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('main-bottom-bar')).toBeNull();
     expect(screen.queryByTestId('wallet-button')).toBeNull();
     emit('keyboardDidHide');
-    await waitFor(() => expect(screen.getByTestId('main-bottom-bar')).toBeTruthy());
+    expect(screen.getByTestId('main-bottom-bar')).toBeTruthy();
     expect(screen.getByTestId('wallet-button')).toBeTruthy();
   });
 });

@@ -250,7 +250,10 @@ describe('renewal on a 401', () => {
     harness.service.expireAccessToken(user.accessToken ?? '');
     harness.service.script('GET', '//api/v1/Auth/GetToken', { body: { accessToken: 'new-a', refreshToken: 'new-r' }, delayMs: 150 });
     const offer = main.getOffer();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Signs out once the renewal has reached the service, which holds its answer back.
+    while (!harness.received.some((r) => r.path === '//api/v1/Auth/GetToken')) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
     harness.setUser(undefined);
     await offer;
     expect([user.accessToken, user.refreshToken]).toEqual(before);
