@@ -25,10 +25,14 @@ function setSelectedTab(tab: number): void {
 }
 
 /** The lobby for `category`: selected in place on the lobby, else the lobby opened with it. */
-function showLobby(category: Category | undefined): void {
-  // Without categories (an offline start) the entry only moves the highlight: rebuilding the lobby with
-  // no category would highlight "Home" in place of the entry tapped.
-  if (category === undefined) return;
+function showLobby(category: Category | undefined, tab: number): void {
+  if (category === undefined) {
+    // Without categories (an offline start) the lobby can still be reached, showing what it has. Built
+    // with no category it would highlight "Home": the entry tapped stays highlighted.
+    nav.replace('/', { id: 1 });
+    setSelectedTab(tab);
+    return;
+  }
   if (AppRouter.currentRoute === '/') {
     registry.maybeFind(GamesController)?.selectCategory(category);
     return;
@@ -55,14 +59,14 @@ export const mainPageActions = {
     const categories = main().categories;
     switch (item.index) {
       case 0:
-        showLobby(categories[0]);
+        showLobby(categories[0], item.index);
         return;
       case 1:
         if (AppRouter.currentRoute !== '/winners') nav.replace('/winners', { id: 1 });
         return;
       case 2:
         if (!main().signedIn) nav.open('/login');
-        else showLobby(categories[categories.length - 1]);
+        else showLobby(categories[categories.length - 1], item.index);
         return;
       case 3:
         if (AppRouter.currentRoute !== '/promotions') nav.replace('/promotions', { id: 1 });
