@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CashOutHistoryDialog } from '@/affiliate/CashOutHistoryDialog';
 import { NewVersionDialog } from '@/app/NewVersionDialog';
 import { LoginCodeDialog } from '@/auth/LoginCodeDialog';
 import { LuckyWheelDialog } from '@/bonus/LuckyWheelDialog';
@@ -10,6 +11,7 @@ import { PaymentCodeDialog } from '@/wallet/PaymentCodeDialog';
 
 /** The view of each dialog that is opened by name. */
 export const dialogTable: { [K in DialogName]: ComponentType<NamedDialogs[K]> } = {
+  CashOutHistoryDialog,
   LoginCodeDialog,
   LuckyWheelDialog,
   NewVersionDialog,
