@@ -77,7 +77,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
                   style={styles.box}
                   testID={`commission-page-${String(item)}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: item === controller.currentPage }}
+                  aria-selected={item === controller.currentPage}
                   onPress={() => controller.showPage(item)}
                 >
                   <Text style={[styles.boxText, { color: item === controller.currentPage ? AppColors.gold : AppColors.white }]}>{item}</Text>

@@ -14,7 +14,7 @@ export const AmountChip = observer(function AmountChip({ controller, amount }: {
     <Pressable
       testID={`amount-chip-${String(amount)}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => controller.selectAmount(amount)}
       style={[styles.chip, selected && styles.selected]}
     >

@@ -32,7 +32,8 @@ export const OperatorGrid = observer(function OperatorGrid({ controller }: { con
                 testID={`operator-${String(operator.ID)}`}
                 accessibilityRole="button"
                 accessibilityLabel={operator.Name}
-                accessibilityState={{ selected, disabled: !usable }}
+                aria-selected={selected}
+                aria-disabled={!usable}
                 onPress={usable ? () => controller.selectOperator(operator) : undefined}
                 style={[styles.tile, { borderColor: selected ? AppColors.gold : AppColors.transparent }]}
               >

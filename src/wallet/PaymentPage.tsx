@@ -40,7 +40,7 @@ export const PaymentPage = observer(function PaymentPage({ route }: PaymentPageP
               key={tab.index}
               testID={tab.testID}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => controller.setTab(tab.index)}
               style={[styles.tab, selected && styles.selected]}
             >

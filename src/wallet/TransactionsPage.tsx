@@ -62,7 +62,7 @@ export const TransactionsPage = observer(function TransactionsPage() {
               key={tab.key}
               testID={`transactions-tab-${tab.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => tap(i)}
               style={[styles.tab, selected && styles.selectedTab]}
             >
