@@ -113,7 +113,8 @@ describe('money', () => {
 
     await closeSnackbar(page);
     await page.waitForSelector(`${byTestId('deposit-submit')} >> text=DEPOSIT`, { timeout: 10_000 });
-    session.service.script('POST', '//api/v1/Payment/Deposit', { drop: true });
+    // The browser sends a POST once more when its connection drops, so every attempt is dropped.
+    session.service.script('POST', '//api/v1/Payment/Deposit', { drop: true, times: Infinity });
     await page.click(byTestId('deposit-submit'));
     assert.equal(await snackbarText(page), 'Error Error');
     assert.equal(await page.inputValue(byTestId('deposit-amount')), '15');
@@ -201,14 +202,14 @@ describe('money', () => {
       new MutationObserver((changes) => {
         for (const change of changes) {
           for (const node of change.addedNodes) {
-            if (node instanceof HTMLIFrameElement && node.dataset.appLink === 'true') {
-              w.appLinks.push(node.src);
+            if (node.nodeName === 'IFRAME' && (node as HTMLIFrameElement).dataset.appLink === 'true') {
+              w.appLinks.push((node as HTMLIFrameElement).src);
               // An installed wallet app comes to the front and the page loses the focus.
               if (w.walletInstalled) setTimeout(() => window.dispatchEvent(new Event('blur')), 50);
             }
           }
         }
-      }).observe(document.documentElement, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true });
     });
     await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommissionController } from '@/affiliate/CommissionController';
+import { CommissionController, RECORDS_PER_PAGE } from '@/affiliate/CommissionController';
 import { AppColors } from '@/app/AppColors';
 import { AppTextStyles } from '@/app/AppTextStyles';
 import { ScreenSize } from '@/app/ScreenSize';
@@ -47,6 +47,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
           style={styles.rows}
           data={controller.visibleRecords}
           keyExtractor={(_, index) => String(controller.pageStart + index)}
+          initialNumToRender={RECORDS_PER_PAGE}
           renderItem={({ item }) => (
             <View style={styles.row} testID="commission-record">
               <Cell text={item.phone ?? ''} minimumFontScale={6 / 13} />
