@@ -61,6 +61,13 @@ describe('money', () => {
     await page.waitForSelector(byTestId('snackbar'), { state: 'detached', timeout: 10_000 });
   }
 
+  /** The deposit button shows its label again once a submit has ended (after its 5 s wait). */
+  async function depositReady(page: Page): Promise<void> {
+    await page.waitForFunction((s) => (document.querySelector(s) as HTMLElement | null)?.innerText.trim() === 'DEPOSIT', byTestId('deposit-submit'), {
+      timeout: 15_000,
+    });
+  }
+
   const requests = (path: string) => session.service.received.filter((r) => r.path.split('?')[0] === path);
 
   async function balanceText(page: Page): Promise<string> {
@@ -112,7 +119,7 @@ describe('money', () => {
     assert.equal(await page.inputValue(byTestId('deposit-amount')), '15');
 
     await closeSnackbar(page);
-    await page.waitForSelector(`${byTestId('deposit-submit')} >> text=DEPOSIT`, { timeout: 10_000 });
+    await depositReady(page);
     // The browser sends a POST once more when its connection drops, so every attempt is dropped.
     session.service.script('POST', '//api/v1/Payment/Deposit', { drop: true, times: Infinity });
     await page.click(byTestId('deposit-submit'));
@@ -183,7 +190,7 @@ describe('money', () => {
     await cardPage.close();
 
     // The spinner lasts through the 5 s wait; then the next deposit may go.
-    await page.waitForSelector(`${byTestId('deposit-submit')} >> text=DEPOSIT`, { timeout: 10_000 });
+    await depositReady(page);
     await chooseOperator(page, 6);
     assert.equal(await page.textContent(byTestId('deposit-title')), 'PayZim Web');
     assert.equal(await page.textContent(byTestId('deposit-range')), 'Min $ 5');
@@ -195,21 +202,28 @@ describe('money', () => {
 
   it('opens the wallet app with the code, and its store page when no app takes the link', async () => {
     const page = await session.newPage();
+    // The phone's side of a deep link: the attempt is recorded instead of handed to the browser, which
+    // has no wallet app (and stops taking input while it asks about an unknown scheme). With the app
+    // "installed", it comes to the front and the page loses the focus.
     await page.addInitScript(() => {
       const w = window as unknown as { appLinks: string[]; walletInstalled: boolean };
       w.appLinks = [];
       w.walletInstalled = false;
-      new MutationObserver((changes) => {
-        for (const change of changes) {
-          for (const node of change.addedNodes) {
-            if (node.nodeName === 'IFRAME' && (node as HTMLIFrameElement).dataset.appLink === 'true') {
-              w.appLinks.push((node as HTMLIFrameElement).src);
-              // An installed wallet app comes to the front and the page loses the focus.
-              if (w.walletInstalled) setTimeout(() => window.dispatchEvent(new Event('blur')), 50);
-            }
+      const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src');
+      Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+        configurable: true,
+        get(this: HTMLIFrameElement) {
+          return src?.get?.call(this) as string;
+        },
+        set(this: HTMLIFrameElement, value: string) {
+          if (this.dataset.appLink !== 'true') {
+            src?.set?.call(this, value);
+            return;
           }
-        }
-      }).observe(document, { childList: true, subtree: true });
+          w.appLinks.push(value);
+          if (w.walletInstalled) setTimeout(() => window.dispatchEvent(new Event('blur')), 50);
+        },
+      });
     });
     await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);
@@ -226,7 +240,7 @@ describe('money', () => {
     await session.screenshot(store, 'money-wallet-store-page');
     await store.close();
 
-    await page.waitForSelector(`${byTestId('deposit-submit')} >> text=DEPOSIT`, { timeout: 10_000 });
+    await depositReady(page);
     await page.evaluate(() => ((window as unknown as { walletInstalled: boolean }).walletInstalled = true));
     let opened = false;
     page.context().once('page', () => (opened = true));
