@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -37,6 +37,17 @@ describe('money', () => {
     for (const secret of secrets) {
       assert.equal(consoleLines.filter((line) => line.includes(secret)).length, 0, 'a secret reached the console');
     }
+  }
+  afterEach(() => assertNoSecretLogged());
+
+  /** Waits for the drawer's slide to end with it closed (off screen). */
+  async function openMenuEntry(page: Page, entry: string): Promise<void> {
+    await page.click(byTestId('app-bar-menu'));
+    await page.click(byTestId(entry));
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+      return box === undefined || box.right <= 0.5;
+    });
   }
 
   async function openDeposit(page: Page): Promise<void> {
@@ -270,8 +281,7 @@ describe('money', () => {
 
   it('withdraws: the balance goes down and the withdrawal heads the history', async () => {
     const page = await signedInPage();
-    await page.click(byTestId('app-bar-menu'));
-    await page.click(byTestId('side-menu-withdraw'));
+    await openMenuEntry(page, 'side-menu-withdraw');
     await page.waitForSelector(byTestId('withdraw-amount'));
     assert.equal(await page.getAttribute(byTestId('payment-tab-withdraw'), 'aria-selected'), 'true');
     assert.equal(await page.textContent(byTestId('withdraw-available')), 'Available withdraw amount - 1234 USD');
@@ -289,8 +299,7 @@ describe('money', () => {
     assert.equal(await balanceText(page), '1,184.5');
     await session.screenshot(page, 'money-withdraw-done');
 
-    await page.click(byTestId('app-bar-menu'));
-    await page.click(byTestId('side-menu-transactions'));
+    await openMenuEntry(page, 'side-menu-transactions');
     await page.waitForSelector(byTestId('transaction-item'));
     const first = (await page.locator(byTestId('transaction-item')).first().innerText()).replace(/\s+/g, ' ');
     assert.match(first, /^Withdraw - 50 USD \d\d-\d\d \| \d\d:\d\d Pending$/);
@@ -299,8 +308,7 @@ describe('money', () => {
 
   it('pages the history and lists one kind on each tab', async () => {
     const page = await signedInPage();
-    await page.click(byTestId('app-bar-menu'));
-    await page.click(byTestId('side-menu-transactions'));
+    await openMenuEntry(page, 'side-menu-transactions');
     await page.waitForSelector(byTestId('transaction-item'));
     assert.equal(await page.locator(byTestId('transaction-item')).count(), 10);
     // 24 rows are 3 pages of 10.
