@@ -328,8 +328,13 @@ describe('money', () => {
     assert.match(lastDepositRequest, /page=1&ViewCount=10&type=1$/);
     await session.screenshot(page, 'money-history-deposits');
 
-    await page.click(byTestId('transactions-tab-withdraw'));
+    // A swipe to the last page shows the withdrawals.
+    await page.evaluate((s) => {
+      const pages = document.querySelector(s) as HTMLElement;
+      pages.scrollLeft = pages.clientWidth * 2;
+    }, byTestId('transactions-pages'));
     await page.waitForSelector(byTestId('transaction-list-withdraw'));
+    assert.equal(await page.getAttribute(byTestId('transactions-tab-withdraw'), 'aria-selected'), 'true');
     await page.waitForFunction((s) => document.querySelectorAll(s).length === 8, byTestId('transaction-item'));
     assert.equal(await page.locator(byTestId('transactions-pager')).count(), 0);
     await session.screenshot(page, 'money-history-withdrawals');

@@ -73,6 +73,7 @@ export const TransactionsPage = observer(function TransactionsPage() {
       </View>
       <ScrollView
         ref={pager}
+        testID="transactions-pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
