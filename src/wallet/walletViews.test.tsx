@@ -75,7 +75,8 @@ describe('DepositTab', () => {
     expect(screen.getByText('Choose amount')).toBeTruthy();
     fireEvent.press(screen.getByTestId('amount-chip-10'));
     expect(screen.getByTestId('deposit-amount').props.value).toBe('10');
-    expect(screen.getByTestId('amount-chip-10').props.accessibilityState?.selected ?? screen.getByTestId('amount-chip-10').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('amount-chip-10').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('amount-chip-5').props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
     expect(controller.selectedAmount).toBe(10);
   });
 
