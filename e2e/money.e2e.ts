@@ -359,8 +359,10 @@ describe('money', () => {
     await page.click(byTestId('commission-cash-out'));
     assert.match(await snackbarText(page), /Error The smallest cash-out is 10 USD/);
 
-    await page.click(byTestId('commission-history'));
+    await page.dblclick(byTestId('commission-history'));
     await page.waitForSelector(byTestId('cash-out-history-dialog'));
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(byTestId('cash-out-history-dialog')).count(), 1);
     await page.waitForTimeout(300);
     assert.equal(await page.locator(byTestId('cash-out-row')).count(), 3);
     assert.match(await page.locator(byTestId('cash-out-row')).first().innerText(), /37\.5 USD/);

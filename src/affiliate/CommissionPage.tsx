@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommissionController } from '@/affiliate/CommissionController';
@@ -33,6 +33,7 @@ function useCommissionController(): CommissionController {
 /** The affiliate page: the commission balance with its cash-out, the records, the history and the referral address. */
 export const CommissionPage = observer(function CommissionPage() {
   const controller = useCommissionController();
+  const historyLoading = useRef(false);
   const balance = controller.commission?.balance ?? 0;
   const url = controller.commission?.url ?? '';
 
@@ -42,10 +43,16 @@ export const CommissionPage = observer(function CommissionPage() {
     controller.loadRecords();
     nav.open('/commision_record', { id: 1 });
   };
+  // A second tap while the history loads or shows opens no second dialog.
   const openHistory = () => {
-    void controller.getCashOutHistory().then((records) => {
-      dialogs.openNamed('CashOutHistoryDialog', { records }, { testID: 'cash-out-history-dialog', barrierDismissible: true });
-    });
+    if (historyLoading.current || dialogs.isNamedOpen('CashOutHistoryDialog')) return;
+    historyLoading.current = true;
+    void controller
+      .getCashOutHistory()
+      .then((records) => {
+        dialogs.openNamed('CashOutHistoryDialog', { records }, { testID: 'cash-out-history-dialog', barrierDismissible: true });
+      })
+      .finally(() => (historyLoading.current = false));
   };
 
   return (
