@@ -77,6 +77,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // No token, PIN or one-time code of any flow reaches the log.
+  expect(lines.join('\n')).not.toMatch(/access-1|refresh-1|0123|482913|111111/);
   jest.restoreAllMocks();
   dialogs.stack.splice(0);
   jest.useRealTimers();
