@@ -1,5 +1,131 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function CommissionPage() {
-  return <PlaceholderPage title="Referral" testID="commission-page" />;
+import { CommissionController } from '@/affiliate/CommissionController';
+import { AppAssets } from '@/app/AppAssets';
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { tr } from '@/app/i18n';
+import { nav } from '@/app/nav';
+import { dialogs } from '@/core/dialogs';
+import { registry } from '@/core/registry';
+import { realText } from '@/models/realText';
+import { AppButton } from '@/ui/AppButton';
+
+/** The commission page's controller is the one its records page and history dialog find. */
+function useCommissionController(): CommissionController {
+  const [controller] = useState(() => registry.put(CommissionController, new CommissionController()));
+  useEffect(() => {
+    if (registry.maybeFind(CommissionController) !== controller) registry.put(CommissionController, controller);
+    // Loads once the page is on screen.
+    controller.loadCommission();
+    return () => {
+      controller.dispose();
+      if (registry.maybeFind(CommissionController) === controller) registry.remove(CommissionController);
+    };
+  }, [controller]);
+  return controller;
 }
+
+/** The affiliate page: the commission balance with its cash-out, the records, the history and the referral address. */
+export const CommissionPage = observer(function CommissionPage() {
+  const controller = useCommissionController();
+  const historyLoading = useRef(false);
+  const balance = controller.commission?.balance ?? 0;
+  const url = controller.commission?.url ?? '';
+
+  const openRecords = () => {
+    // A commission page opened over another one: its records are this page's.
+    if (registry.maybeFind(CommissionController) !== controller) registry.put(CommissionController, controller);
+    controller.loadRecords();
+    nav.open('/commision_record', { id: 1 });
+  };
+  // A second tap while the history loads or shows opens no second dialog.
+  const openHistory = () => {
+    if (historyLoading.current || dialogs.isNamedOpen('CashOutHistoryDialog')) return;
+    historyLoading.current = true;
+    void controller
+      .getCashOutHistory()
+      .then((records) => {
+        dialogs.openNamed('CashOutHistoryDialog', { records }, { testID: 'cash-out-history-dialog', barrierDismissible: true });
+      })
+      .finally(() => (historyLoading.current = false));
+  };
+
+  return (
+    <ScrollView style={styles.page} testID="commission-page">
+      <Image source={AppAssets.commissionBanner} contentFit="cover" style={styles.banner} />
+      <Text style={styles.heading}>{tr('Statistics')}</Text>
+      <View style={styles.balanceCard}>
+        <View>
+          <Text style={styles.white}>Refferal</Text>
+          <View style={styles.balanceRow}>
+            <Text style={styles.bold}>USD</Text>
+            <Text style={styles.balance} testID="commission-balance">
+              {realText(balance)}
+            </Text>
+          </View>
+        </View>
+        <AppButton variant="filled" label={tr('CashOut')} onPress={() => controller.cashOut()} testID="commission-cash-out" />
+      </View>
+      <View style={styles.buttons}>
+        <AppButton variant="outlined" label={tr('Statistics').toUpperCase()} onPress={openRecords} testID="commission-statistics" />
+        <AppButton variant="outlined" label={tr('History').toUpperCase()} onPress={openHistory} testID="commission-history" />
+      </View>
+      <View style={styles.sharingCard}>
+        <Text style={styles.bold}>Sharing method</Text>
+        <Text style={[styles.white, styles.sharingText]}>
+          Copy this information to share with your friends via WhatsApp, Telegram, Email, SMS, and Twitter.
+        </Text>
+        <View style={styles.inner}>
+          <View style={styles.innerText}>
+            <Text style={styles.white}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</Text>
+            <Pressable onPress={() => controller.copyLink()} testID="commission-link" accessibilityRole="link">
+              <Text style={styles.link}>{url}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.innerButton}>
+            <AppButton variant="filled" label={tr(controller.copied ? 'Copied' : 'Copy')} onPress={() => controller.copyLink()} testID="commission-copy" />
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  banner: { width: '100%', height: ScreenSize.h(300) },
+  heading: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), textAlign: 'center', marginVertical: ScreenSize.h(40) },
+  balanceCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.darkGrey,
+    borderRadius: ScreenSize.r(12),
+    marginHorizontal: ScreenSize.w(10),
+    paddingHorizontal: ScreenSize.w(15),
+    paddingVertical: ScreenSize.h(15),
+  },
+  white: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
+  bold: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenSize.h(20), gap: ScreenSize.w(10) },
+  balance: { ...AppTextStyles.white, fontSize: ScreenSize.sp(18) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: ScreenSize.h(60) },
+  sharingCard: { backgroundColor: AppColors.darkGrey, paddingVertical: ScreenSize.h(30), paddingHorizontal: ScreenSize.w(15) },
+  sharingText: { marginVertical: ScreenSize.h(20) },
+  inner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.slate,
+    borderRadius: ScreenSize.r(12),
+    paddingVertical: ScreenSize.h(30),
+    paddingHorizontal: ScreenSize.w(10),
+  },
+  innerText: { flex: 2, gap: ScreenSize.h(8) },
+  innerButton: { flex: 1, alignItems: 'flex-end' },
+  link: { ...AppTextStyles.gold, fontSize: ScreenSize.sp(13), textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
+});

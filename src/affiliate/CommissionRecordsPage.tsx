@@ -1,5 +1,126 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function CommissionRecordsPage() {
-  return <PlaceholderPage title="Statistics" testID="commission-records-page" />;
+import { CommissionController, RECORDS_PER_PAGE } from '@/affiliate/CommissionController';
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { tr } from '@/app/i18n';
+import { nav } from '@/app/nav';
+import { registry } from '@/core/registry';
+import { formatYearMonthDay } from '@/models/formatYearMonthDay';
+import { realText } from '@/models/realText';
+import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+
+function Cell({ text, minimumFontScale, testID }: { text: string; minimumFontScale: number; testID?: string }) {
+  return (
+    <Text style={styles.cell} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} testID={testID}>
+      {text}
+    </Text>
+  );
 }
+
+/** The commissions earned, 20 to a page, under the commission balance. */
+export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
+  // Opened only from the commission page, whose controller it shares.
+  const [controller] = useState(() => registry.putIfAbsent(CommissionController, () => new CommissionController()));
+  const numbers = Array.from({ length: controller.pageCount }, (_, i) => i + 1);
+
+  return (
+    <View style={styles.page} testID="commission-records-page">
+      <View style={styles.appBar}>
+        <Pressable onPress={() => nav.back(1)} testID="commission-records-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back}>
+          <BackArrowIcon color={AppColors.gold} />
+        </Pressable>
+        <Text style={styles.appBarTitle}>{tr('Statistics')}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.balance} testID="commission-records-balance">{`USD ${realText(controller.commission?.balance ?? 0)}`}</Text>
+        <View style={styles.rule} />
+        <View style={styles.row}>
+          <Cell text="Phone" minimumFontScale={1} />
+          <Cell text="Amount" minimumFontScale={1} />
+          <Cell text="Date" minimumFontScale={1} />
+        </View>
+        <FlatList
+          style={styles.rows}
+          data={controller.visibleRecords}
+          keyExtractor={(_, index) => String(controller.pageStart + index)}
+          initialNumToRender={RECORDS_PER_PAGE}
+          renderItem={({ item }) => (
+            <View style={styles.row} testID="commission-record">
+              <Cell text={item.phone ?? ''} minimumFontScale={6 / 13} />
+              <Cell text={item.amount === undefined ? 'USD ' : `USD ${realText(item.amount)}`} minimumFontScale={5 / 13} />
+              <Cell text={item.date === undefined ? '' : formatYearMonthDay(item.date)} minimumFontScale={5 / 13} />
+            </View>
+          )}
+        />
+        <View style={styles.bottomBar}>
+          <View style={styles.pagerRow}>
+            <Pressable
+              style={styles.box}
+              testID="commission-records-prev"
+              accessibilityRole="button"
+              onPress={() => controller.currentPage > 1 && controller.showPage(controller.currentPage - 1)}
+            >
+              <Text style={styles.boxText}>{tr('Prev')}</Text>
+            </Pressable>
+            <FlatList
+              horizontal
+              style={styles.numbers}
+              contentContainerStyle={styles.numbersContent}
+              data={numbers}
+              keyExtractor={String}
+              showsHorizontalScrollIndicator={false}
+              renderItem={({ item }) => (
+                <Pressable
+                  style={styles.box}
+                  testID={`commission-page-${String(item)}`}
+                  accessibilityRole="button"
+                  aria-selected={item === controller.currentPage}
+                  onPress={() => controller.showPage(item)}
+                >
+                  <Text style={[styles.boxText, { color: item === controller.currentPage ? AppColors.gold : AppColors.white }]}>{item}</Text>
+                </Pressable>
+              )}
+            />
+            <Pressable
+              style={styles.box}
+              testID="commission-records-next"
+              accessibilityRole="button"
+              onPress={() => controller.currentPage < controller.pageCount && controller.showPage(controller.currentPage + 1)}
+            >
+              <Text style={styles.boxText}>{tr('next')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.darkGrey, height: ScreenSize.h(56) },
+  back: { paddingHorizontal: ScreenSize.w(12) },
+  appBarTitle: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
+  body: { flex: 1, paddingHorizontal: ScreenSize.w(30), paddingTop: ScreenSize.h(40) },
+  balance: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18) },
+  rule: { height: 4, backgroundColor: AppColors.white, marginVertical: ScreenSize.h(10) },
+  row: { flexDirection: 'row', paddingVertical: ScreenSize.h(6) },
+  cell: { ...AppTextStyles.white, flex: 1, fontSize: ScreenSize.sp(13), textAlign: 'center' },
+  rows: { flex: 1 },
+  bottomBar: { height: ScreenSize.h(200), paddingBottom: ScreenSize.h(100) },
+  pagerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: ScreenSize.h(20), gap: ScreenSize.w(6) },
+  numbers: { flex: 1 },
+  numbersContent: { flexGrow: 1, justifyContent: 'center', gap: ScreenSize.w(6) },
+  box: {
+    backgroundColor: AppColors.darkGrey,
+    borderRadius: ScreenSize.r(10),
+    paddingHorizontal: ScreenSize.w(10),
+    paddingVertical: ScreenSize.h(8),
+    alignItems: 'center',
+  },
+  boxText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(13) },
+});

@@ -14,6 +14,8 @@ const palette = {
   snackbarSuccess: '#4CAF50',
   pending: '#FF9D71',
   dash: '#444444',
+  /** The commission cards and the cash-out history's header and rules. */
+  slate: '#3E4E60',
   /** The light cards of the sign-in, sign-up and password-reset forms. */
   formCard: '#E4E4E4',
   transparent: 'transparent',
@@ -31,5 +33,7 @@ export const AppColors = {
   textButton: 'rgba(255, 255, 255, 0.5)',
   /** Black at 50 % opacity: the barrier behind modal dialogs. */
   barrier: 'rgba(0, 0, 0, 0.5)',
+  /** Black at 60 % opacity: an operator the payment tab cannot use. */
+  veil: 'rgba(0, 0, 0, 0.6)',
   headerGradient: { colors: ['#EE00FF', '#293746'] as const, start: 'top', end: 'bottom' },
 } as const;

@@ -1,15 +1,21 @@
 import type { ComponentType } from 'react';
 
+import { CashOutHistoryDialog } from '@/affiliate/CashOutHistoryDialog';
 import { NewVersionDialog } from '@/app/NewVersionDialog';
 import { LoginCodeDialog } from '@/auth/LoginCodeDialog';
 import { LuckyWheelDialog } from '@/bonus/LuckyWheelDialog';
 import { OfferDialog } from '@/bonus/OfferDialog';
 import type { DialogName, NamedDialogs } from '@/core/dialogs';
+import { OtpDialog } from '@/wallet/OtpDialog';
+import { PaymentCodeDialog } from '@/wallet/PaymentCodeDialog';
 
 /** The view of each dialog that is opened by name. */
 export const dialogTable: { [K in DialogName]: ComponentType<NamedDialogs[K]> } = {
+  CashOutHistoryDialog,
   LoginCodeDialog,
   LuckyWheelDialog,
   NewVersionDialog,
   OfferDialog,
+  OtpDialog,
+  PaymentCodeDialog,
 };

@@ -1,5 +1,5 @@
 import type { Fields } from '@/models/Fields';
-import { asObject, form, optional, validated } from '@/models/json';
+import { asObject, form, optional } from '@/models/json';
 import { PaymentMetod } from '@/models/PaymentMetod';
 import { statusCodeOk } from '@/models/statusCodeOk';
 
@@ -71,16 +71,20 @@ export class DepositResult {
     });
   }
 
-  /** The answer of a deposit through the one-time-code request. */
+  /**
+   * The answer of a deposit through the one-time-code request. A refusal keeps the server's reason
+   * ("errMsg", else "message"), so that it can be shown.
+   */
   static fromOtpJson(json: unknown): DepositResult {
     const o = asObject(json);
-    validated(o, 'message', form.text, { required: false });
+    const message = optional(o, 'message', form.text);
+    const ok = statusCodeOk(o);
     return new DepositResult({
       url: undefined,
       method: undefined,
-      errMsg: undefined,
+      errMsg: optional(o, 'errMsg', form.text) ?? (ok ? undefined : message),
       msg: undefined,
-      ok: statusCodeOk(o),
+      ok,
       code: undefined,
       reference: optional(o, 'reference', form.text),
       paymentID: optional(o, 'paymentID', form.text),

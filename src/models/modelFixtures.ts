@@ -28,6 +28,7 @@ import { SpinResult } from '@/models/SpinResult';
 import { TournamentHistoryEntry } from '@/models/TournamentHistoryEntry';
 import { TournamentPosition } from '@/models/TournamentPosition';
 import { Transaction } from '@/models/Transaction';
+import { TransactionPage } from '@/models/TransactionPage';
 import { User } from '@/models/User';
 import { WheelItem } from '@/models/WheelItem';
 import { WheelSpinState } from '@/models/WheelSpinState';
@@ -156,6 +157,10 @@ export const decoders: Decoder[] = [
     Time: '2024-03-05T10:20:00',
     Amount: 12.5,
     Currency: 'USD',
+  }),
+  decoder(TransactionPage, TransactionPage.fromJson, {
+    viewCount: 11,
+    list: [{ ID: 1, Type: 1, State: 1, Time: '2024-03-05T10:20:00', Amount: 25.9, Currency: 'USD' }],
   }),
   decoder(Commission, Commission.fromJson, { balance: 3.5, url: 'https://ref', errMsg: null, minAmountCahceOut: 10.0 }),
   decoder(CommissionRecordPage, CommissionRecordPage.fromJson, {

@@ -8,6 +8,7 @@ import { OtpResult } from '@/models/OtpResult';
 import { PaymentMetod } from '@/models/PaymentMetod';
 import { PaymentOperator } from '@/models/PaymentOperator';
 import { Transaction } from '@/models/Transaction';
+import { TransactionPage } from '@/models/TransactionPage';
 import { TransactionState } from '@/models/TransactionState';
 import { TransactionType } from '@/models/TransactionType';
 import { WithdrawLimits } from '@/models/WithdrawLimits';
@@ -40,6 +41,9 @@ describe('money answers', () => {
     ['deposit code of another form', DepositResult.fromJson, { code: 123 }, { error: '"code": expected text' }],
     ['one-time-code deposit', DepositResult.fromOtpJson, { statusCode: 200, reference: 'r', paymentID: 'p', url: 5 }, { value: { ok: true, reference: 'r', paymentID: 'p', url: undefined } }],
     ['one-time-code message of another form', DepositResult.fromOtpJson, { message: {} }, { error: '"message": expected text' }],
+    ['one-time-code refusal keeps its reason', DepositResult.fromOtpJson, { statusCode: 400, message: 'Limit reached' }, { value: { ok: false, errMsg: 'Limit reached', reference: undefined } }],
+    ['one-time-code refusal prefers errMsg', DepositResult.fromOtpJson, { statusCode: 400, errMsg: 'Paused', message: 'm' }, { value: { errMsg: 'Paused' } }],
+    ['one-time-code success keeps no reason', DepositResult.fromOtpJson, { statusCode: 200, reference: 'r', message: 'Code sent' }, { value: { ok: true, errMsg: undefined } }],
     ['authorisation', OtpResult.fromJson, { statusCode: 500, message: 'Wrong code' }, { value: { ok: false, message: 'Wrong code' } }],
     ['authorisation validated-only reference', OtpResult.fromJson, { reference: 1 }, { error: '"reference": expected text' }],
 
@@ -49,6 +53,12 @@ describe('money answers', () => {
     ['transaction Type 0', Transaction.fromJson, variant(transaction, { Type: 0 }), { error: '"Type": expected integer 1 to 2' }],
     ['transaction State 3', Transaction.fromJson, variant(transaction, { State: 3 }), { error: '"State": expected integer 0 to 2' }],
     ['transaction unreadable Time', Transaction.fromJson, variant(transaction, { Time: 'soon' }), { error: '"Time": expected date-time text' }],
+    ['history page counts round up', TransactionPage.fromJson, { viewCount: 24, list: [transaction] }, { value: { pages: 3, transactions: [expect.any(Transaction)] } }],
+    ['history of 25 rows', TransactionPage.fromJson, { viewCount: 25, list: [] }, { value: { pages: 3, transactions: [] } }],
+    ['history of 4 rows', TransactionPage.fromJson, { viewCount: 4, list: [] }, { value: { pages: 1 } }],
+    ['history without rows', TransactionPage.fromJson, { viewCount: 0, list: [] }, { value: { pages: 0 } }],
+    ['history count with a fraction', TransactionPage.fromJson, { viewCount: 2.5, list: [] }, { error: '"viewCount": expected integer' }],
+    ['history with a broken row', TransactionPage.fromJson, { viewCount: 1, list: [{ ...transaction, Type: 3 }] }, { error: '"list"[0]."Type": expected integer 1 to 2' }],
     ['transaction without Currency', Transaction.fromJson, variant(transaction, { Currency: ABSENT }), { error: '"Currency": expected text' }],
 
     ['commission', Commission.fromJson, validJson('Commission'), { value: { balance: 3.5, url: 'https://ref' } }],

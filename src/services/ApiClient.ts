@@ -40,6 +40,8 @@ export interface ApiOperation<T, E> {
   read: (body: unknown) => T;
   /** The result of a failed test, and of a caught error unless `emptyOnError` is given. */
   empty: E;
+  /** Reads the body of an answer that failed the test, in place of `empty`; throws on a wrong shape. */
+  readFailure?: (body: unknown) => T | E;
   emptyOnError?: T | E;
   /**
    * The debug line of a caught error: "ERROR ..." at information level unless told otherwise; 'error' writes
@@ -198,7 +200,7 @@ export class ApiClient implements Lifecycle {
         headers: this.tokenHeaders(operation.token),
         body: operation.method === 'POST' ? (operation.body ?? {}) : undefined,
       });
-      if (!passes(operation.test, answer.status)) return operation.empty;
+      if (!passes(operation.test, answer.status)) return operation.readFailure ? operation.readFailure(answer.body) : operation.empty;
       return operation.read(answer.body);
     } catch (error) {
       if (operation.logAs === 'exception') log.error(`Exception occured: getSliderData ${describe(error)}`);

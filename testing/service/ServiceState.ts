@@ -1,6 +1,7 @@
 import { AccountStore, type Account } from './accounts';
 import { HttpError, type ApiRequest } from './http';
 import { defaultOffer, type OfferFixture } from './fixtures/offer';
+import { MoneyStore } from './money';
 
 export interface AppVersion {
   /** The newest build; the app shows its update dialog when its own build is lower. */
@@ -18,6 +19,8 @@ export class ServiceState {
   readonly offerSeen = new Set<string>();
   /** Last lucky-wheel spin per account id, in ms since the epoch. */
   readonly lastSpin = new Map<number, number>();
+  /** Deposits, withdrawals, one-time codes and the affiliate commission. */
+  readonly money = new MoneyStore();
 
   reset(): void {
     this.accounts.reset();
@@ -25,6 +28,7 @@ export class ServiceState {
     this.offer = defaultOffer();
     this.offerSeen.clear();
     this.lastSpin.clear();
+    this.money.reset();
   }
 
   /**

@@ -43,6 +43,12 @@ export function servePage(rawPath: string, origin: string): Reply | undefined {
     }
     return demoGamePage(key, 'demo', origin);
   }
+  const payment = /^\/pay\/([A-Za-z0-9-]+)$/.exec(rawPath);
+  if (payment !== null) {
+    return page('Payment', `<h1 id="payment-title">Complete your payment</h1><p id="payment-id">${escapeHtml(payment[1])}</p>`);
+  }
+  const help = /^\/help\/([a-z0-9-]+)$/.exec(rawPath);
+  if (help !== null) return page('Help', `<h1 id="help-title">How to deposit</h1><p>${escapeHtml(help[1])}</p>`);
   const chat = serveChatPage(rawPath);
   if (chat !== undefined) return chat;
   const hostile = serveHostilePage(rawPath);

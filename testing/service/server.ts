@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { AccountStore, TokenPair } from './accounts';
+import type { MoneyStore } from './money';
 import { Refusal } from './accounts';
 import { HttpError, JSON_TYPE, TEXT_TYPE, errorReply, type ApiRequest, type Reply, type Route } from './http';
 import { toJsonText } from './json';
@@ -47,6 +48,8 @@ export interface LocalService {
   reset(): void;
   setLatency(ms: number): void;
   accounts: AccountStore;
+  /** Deposits, withdrawals, one-time codes and commission, per account. */
+  money: MoneyStore;
   /** Signs a fixture account in without a request. */
   issueTokens(phone: string): TokenPair;
   expireAccessToken(token: string): void;
@@ -240,6 +243,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       latencyMs = ms;
     },
     accounts: state.accounts,
+    money: state.money,
     issueTokens: (phone) => state.accounts.issueTokens(phone),
     expireAccessToken: (token) => state.accounts.expireAccessToken(token),
     setAppVersion: (build: number, updateUrl: string | null = null) => {

@@ -5,6 +5,7 @@ import { bonusRoutes } from './bonusRoutes';
 import { contentRoutes } from './contentRoutes';
 import { lobbyRoutes } from './lobbyRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { moneyRoutes } from './moneyRoutes';
 import { tournamentRoutes } from './tournamentRoutes';
 import { userRoutes } from './userRoutes';
 import { versionRoutes } from './versionRoutes';
@@ -19,6 +20,7 @@ export function allRoutes(state: ServiceState): Route[] {
     ...contentRoutes(state),
     ...bonusRoutes(state),
     ...tournamentRoutes(state),
+    ...moneyRoutes(state),
     ...mediaRoutes(state),
   ];
 }

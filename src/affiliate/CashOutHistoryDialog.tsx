@@ -1,0 +1,75 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goBack } from '@/account/goBack';
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import type { CashOutRecord } from '@/models/CashOutRecord';
+import { realText } from '@/models/realText';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+
+export interface CashOutHistoryDialogProps {
+  records: CashOutRecord[];
+}
+
+declare module '@/core/dialogs' {
+  interface NamedDialogs {
+    CashOutHistoryDialog: CashOutHistoryDialogProps;
+  }
+}
+
+/** The commission cash-outs: amount and date of each. */
+export function CashOutHistoryDialog({ records }: CashOutHistoryDialogProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.header}>
+        <Text style={styles.title}>History</Text>
+        <Pressable onPress={goBack} testID="cash-out-history-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.headCell}>Amount</Text>
+        <Text style={styles.headCell}>Date</Text>
+      </View>
+      {records.length === 0 ? (
+        <Text style={styles.empty} testID="cash-out-empty">
+          No History
+        </Text>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={records}
+          keyExtractor={(record, index) => `${String(record.id ?? '')}-${String(index)}`}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item }) => (
+            <View style={[styles.row, styles.recordRow]} testID="cash-out-row">
+              <Text style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} USD`}</Text>
+              <Text style={styles.cell}>{item.creationDate ?? ''}</Text>
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: AppColors.darkGrey,
+    borderRadius: ScreenSize.r(16),
+    marginHorizontal: ScreenSize.w(20),
+    overflow: 'hidden',
+    maxHeight: ScreenSize.h(600),
+  },
+  header: { backgroundColor: AppColors.slate, alignItems: 'center', justifyContent: 'center', paddingVertical: ScreenSize.h(14) },
+  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16) },
+  close: { position: 'absolute', right: ScreenSize.w(10), padding: ScreenSize.w(4) },
+  row: { flexDirection: 'row', paddingVertical: ScreenSize.h(10) },
+  recordRow: { padding: ScreenSize.w(20) },
+  headCell: { ...AppTextStyles.whiteBold, flex: 1, textAlign: 'center', fontSize: ScreenSize.sp(14) },
+  cell: { ...AppTextStyles.white, flex: 1, textAlign: 'center', fontSize: ScreenSize.sp(14) },
+  empty: { ...AppTextStyles.white, textAlign: 'center', paddingVertical: ScreenSize.h(30), fontSize: ScreenSize.sp(14) },
+  list: { flexGrow: 0 },
+  separator: { height: 2, backgroundColor: AppColors.slate },
+});

@@ -1,0 +1,153 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { CommissionController } from '@/affiliate/CommissionController';
+import { registerMainController, testUser } from '@/account/testMainController';
+import type { MainController } from '@/app/MainController';
+import { registry } from '@/core/registry';
+import { Commission } from '@/models/Commission';
+import { CommissionRecord } from '@/models/CommissionRecord';
+import { CommissionRecordPage } from '@/models/CommissionRecordPage';
+import { ServerResult } from '@/models/ServerResult';
+import { CommissionApi } from '@/services/CommissionApi';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const records = (n: number) =>
+  new CommissionRecordPage({ items: Array.from({ length: n }, (_, i) => new CommissionRecord({ phone: `p${String(i + 1)}`, amount: 1, date: undefined })) });
+
+function fakeApi() {
+  return {
+    getCommission: jest.fn(async (): Promise<Commission | undefined> => new Commission({ balance: 37.5, url: 'https://ref/1' })),
+    getCommissionRecords: jest.fn(async (): Promise<CommissionRecordPage | undefined> => records(45)),
+    cashOutCommission: jest.fn(async (): Promise<ServerResult | undefined> => new ServerResult({ statusCode: 200, errMsg: undefined })),
+    getCashOutHistory: jest.fn(async () => []),
+  };
+}
+
+let main: MainController;
+let api: ReturnType<typeof fakeApi>;
+
+function open(): CommissionController {
+  return registry.put(CommissionController, new CommissionController());
+}
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  main = registerMainController();
+  main.setUser(testUser());
+  api = fakeApi();
+  registry.put(CommissionApi, api as unknown as CommissionApi);
+  jest.spyOn(main, 'showError');
+  jest.spyOn(main, 'refreshUser').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('records', () => {
+  it('shows 20 to a page: 45 records are 3 pages, the last with 5', async () => {
+    const c = open();
+    c.loadRecords();
+    await settle();
+    expect([c.pageCount, c.currentPage, c.visibleRecords.length]).toEqual([3, 1, 20]);
+    c.showPage(3);
+    expect(c.visibleRecords.map((r) => r.phone)).toEqual(['p41', 'p42', 'p43', 'p44', 'p45']);
+    c.showPage(2);
+    expect([c.visibleRecords[0].phone, c.visibleRecords[19].phone]).toEqual(['p21', 'p40']);
+  });
+
+  it.each([
+    [20, 1],
+    [0, 0],
+  ])('%i records give %i page numbers', async (count, pages) => {
+    api.getCommissionRecords.mockResolvedValueOnce(records(count));
+    const c = open();
+    c.loadRecords();
+    await settle();
+    expect(c.pageCount).toBe(pages);
+  });
+
+  it('starts again at page 1 on a new load and keeps the count when a load fails', async () => {
+    const c = open();
+    c.loadRecords();
+    await settle();
+    c.showPage(3);
+    c.loadRecords();
+    await settle();
+    expect(c.currentPage).toBe(1);
+    api.getCommissionRecords.mockResolvedValueOnce(undefined);
+    c.loadRecords();
+    await settle();
+    expect([c.pageCount, c.visibleRecords]).toEqual([3, []]);
+  });
+});
+
+describe('cash-out', () => {
+  it('reloads the summary and the balance when done, without a message', async () => {
+    const c = open();
+    c.cashOut();
+    await settle();
+    expect(api.getCommission).toHaveBeenCalledTimes(1);
+    expect(main.refreshUser).toHaveBeenCalledTimes(1);
+    expect(main.showError).not.toHaveBeenCalled();
+  });
+
+  it('shows a refusal and nothing for a failed request', async () => {
+    const c = open();
+    api.cashOutCommission.mockResolvedValueOnce(new ServerResult({ statusCode: 400, errMsg: 'Too little' }));
+    c.cashOut();
+    await settle();
+    expect(main.showError).toHaveBeenCalledWith('Too little');
+    api.cashOutCommission.mockResolvedValueOnce(undefined);
+    c.cashOut();
+    await settle();
+    expect(main.showError).toHaveBeenCalledTimes(1);
+    expect(main.refreshUser).not.toHaveBeenCalled();
+  });
+
+  it('sends one request while one is on its way', async () => {
+    let answer: (result: ServerResult) => void = () => undefined;
+    api.cashOutCommission.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const c = open();
+    c.cashOut();
+    c.cashOut();
+    answer(new ServerResult({ statusCode: 200, errMsg: undefined }));
+    await settle();
+    c.cashOut();
+    await settle();
+    expect(api.cashOutCommission).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('copying the referral address', () => {
+  it('copies the address and shows "Copied" until 1 s after each write', async () => {
+    const c = open();
+    c.loadCommission();
+    await settle();
+    c.copyLink();
+    await settle();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://ref/1');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(c.copied).toBe(true);
+    c.copyLink();
+    await settle();
+    await jest.advanceTimersByTimeAsync(500);
+    // The first write's reset comes first, though a second write followed it.
+    expect(c.copied).toBe(false);
+    c.dispose();
+  });
+
+  it('copies an empty text without a summary', async () => {
+    api.getCommission.mockResolvedValueOnce(undefined);
+    const c = open();
+    c.loadCommission();
+    await settle();
+    c.copyLink();
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('');
+    c.dispose();
+  });
+});

@@ -1,0 +1,33 @@
+import type { Fields } from '@/models/Fields';
+import { asObject, form, required } from '@/models/json';
+import { Transaction } from '@/models/Transaction';
+
+/** Rows per page of the history, as the app asks for them. */
+export const TRANSACTIONS_PER_PAGE = 10;
+
+/** One page of the transaction history and how many pages there are. */
+export class TransactionPage {
+  readonly pages: number;
+  readonly transactions: Transaction[];
+
+  constructor(fields: Fields<TransactionPage>) {
+    this.pages = fields.pages;
+    this.transactions = fields.transactions;
+  }
+
+  /** The result of a request that failed. */
+  static empty(): TransactionPage {
+    return new TransactionPage({ pages: 0, transactions: [] });
+  }
+
+  /**
+   * The history answer: "viewCount" (the number of rows of the kind asked for) and the page's "list".
+   * Pages round up, so that the last rows have a page of their own (24 rows are 3 pages).
+   */
+  static fromJson(json: unknown): TransactionPage {
+    const o = asObject(json);
+    const count = required(o, 'viewCount', form.integer);
+    const transactions = required(o, 'list', form.listOf(form.model(Transaction.fromJson)));
+    return new TransactionPage({ pages: Math.max(0, Math.ceil(count / TRANSACTIONS_PER_PAGE)), transactions });
+  }
+}

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppHelpers } from '@/app/AppHelpers';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import type { PaymentController } from '@/wallet/PaymentController';
+
+/** One amount to choose; the highlighted one is the selected amount. */
+export const AmountChip = observer(function AmountChip({ controller, amount }: { controller: PaymentController; amount: number }) {
+  const selected = controller.selectedAmount === amount;
+  return (
+    <Pressable
+      testID={`amount-chip-${String(amount)}`}
+      accessibilityRole="button"
+      aria-selected={selected}
+      onPress={() => controller.selectAmount(amount)}
+      style={[styles.chip, selected && styles.selected]}
+    >
+      <Text style={[styles.text, { color: selected ? AppColors.black : AppColors.white }]}>{`$ ${AppHelpers.amountFormat(amount)} `}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    padding: ScreenSize.w(5),
+    borderWidth: 1,
+    borderColor: AppColors.gold,
+    borderRadius: ScreenSize.r(5),
+  },
+  selected: { backgroundColor: AppColors.gold },
+  text: { ...AppTextStyles.white, fontSize: ScreenSize.sp(15), textAlign: 'center' },
+});

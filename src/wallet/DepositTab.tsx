@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { tr } from '@/app/i18n';
+import { AppTextField } from '@/ui/AppTextField';
+import type { FormControl } from '@/ui/forms/FormControl';
+import { digitsOnly } from '@/ui/forms/textFormatters';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { AmountChip } from '@/wallet/AmountChip';
+import { OperatorGrid } from '@/wallet/OperatorGrid';
+import { OperatorInstructions } from '@/wallet/OperatorInstructions';
+import { emailKey, type PaymentController } from '@/wallet/PaymentController';
+import { stripLeadingZeros } from '@/wallet/stripLeadingZeros';
+import { UsdBox } from '@/wallet/UsdBox';
+
+const AMOUNT_FORMATTERS = [digitsOnly, stripLeadingZeros];
+// A PIN keeps every digit as typed, leading zeros included.
+const PIN_FORMATTERS = [digitsOnly];
+
+const DepositArea = observer(function DepositArea({ controller }: { controller: PaymentController }) {
+  const operator = controller.selectedOperator;
+  const form = controller.depositForm;
+  if (!form || !operator || !operator.CanPush) return <View style={styles.gap} />;
+  const pin = operator.Network === 1;
+  const options = controller.depositOptions;
+  const email = operator.RequiredEmail === true ? (form.find(emailKey) as FormControl<string> | undefined) : undefined;
+  const title = options.length > 0 ? 'Choose amount' : `${operator.Name}${operator.CanUssd ? ' Web' : ''}`;
+
+  const button = (
+    <LoadingButton
+      text={tr('deposit').toUpperCase()}
+      onPressed={() => controller.submitDeposit()}
+      style={email ? styles.buttonBelow : styles.buttonBeside}
+      testID="deposit-submit"
+    />
+  );
+
+  return (
+    <View testID="deposit-area">
+      <Text style={styles.title} testID="deposit-title">
+        {title}
+      </Text>
+      {!pin && options.length > 0 && (
+        <View style={styles.chips}>
+          {options.map((amount) => (
+            <AmountChip key={amount} controller={controller} amount={amount} />
+          ))}
+        </View>
+      )}
+      <View style={styles.formRow}>
+        <View style={styles.fields}>
+          <AppTextField
+            // A new control for a new kind of field, so a PIN never shows in an amount field.
+            key={pin ? 'pin' : 'amount'}
+            control={controller.moneyOf(form)}
+            hint={pin ? 'Pin' : undefined}
+            keyboardType="number-pad"
+            secure={pin}
+            formatters={pin ? PIN_FORMATTERS : AMOUNT_FORMATTERS}
+            prefix={<UsdBox />}
+            messages={controller.validationMessages}
+            textColor={AppColors.darkGrey}
+            testID="deposit-amount"
+          />
+          {email && (
+            <>
+              <View style={styles.emailGap} />
+              <AppTextField control={email} hint="Email" keyboardType="email-address" textColor={AppColors.darkGrey} testID="deposit-email" />
+              {button}
+            </>
+          )}
+        </View>
+        {!email && button}
+      </View>
+      <View style={styles.gap} />
+      {!pin && (
+        <Text style={styles.range} testID="deposit-range">
+          {controller.amountRangeText}
+        </Text>
+      )}
+      <OperatorInstructions operator={operator} />
+    </View>
+  );
+});
+
+/** The deposit tab: the operators, then the chosen operator's amount form and steps. */
+export function DepositTab({ controller }: { controller: PaymentController }) {
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="deposit-tab">
+      <OperatorGrid controller={controller} />
+      <View style={styles.divider} />
+      <DepositArea controller={controller} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingHorizontal: ScreenSize.w(10), paddingBottom: ScreenSize.h(40) },
+  divider: { height: 1, backgroundColor: AppColors.black, marginBottom: ScreenSize.h(10) },
+  gap: { height: ScreenSize.h(20) },
+  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20), marginBottom: ScreenSize.h(20) },
+  chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: ScreenSize.h(20) },
+  formRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  fields: { flex: 1 },
+  emailGap: { height: ScreenSize.h(10) },
+  buttonBeside: { marginLeft: ScreenSize.w(8), paddingHorizontal: ScreenSize.w(12) },
+  buttonBelow: { marginTop: ScreenSize.h(8), alignSelf: 'stretch' },
+  range: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
+});

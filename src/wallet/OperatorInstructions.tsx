@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import type { PaymentOperator } from '@/models/PaymentOperator';
+import { openDefault } from '@/platform/Launcher';
+
+/** Words of a step that are addresses. */
+const LINK = /(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+/;
+
+export function isLinkWord(word: string): boolean {
+  return LINK.test(word);
+}
+
+/**
+ * The address a link word opens: web addresses as they are, a word without a scheme as an https
+ * address; any other scheme opens nothing.
+ */
+export function linkAddress(word: string): string | undefined {
+  if (/^https?:\/\//i.test(word)) return word;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(word)) return undefined;
+  return `https://${word}`;
+}
+
+function Step({ step }: { step: string }) {
+  if (!LINK.test(step)) return <Text style={styles.step}>{step}</Text>;
+  return (
+    <Text style={styles.step}>
+      {step.split(' ').map((word, index) => {
+        if (!LINK.test(word)) return <Text key={index}>{`${word} `}</Text>;
+        const address = linkAddress(word);
+        return (
+          <Text key={index}>
+            <Text
+              testID="instruction-link"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={address === undefined ? undefined : () => void openDefault(address)}
+            >
+              {word}
+            </Text>{' '}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+/** The selected operator's steps, with the addresses in them as links. */
+export function OperatorInstructions({ operator }: { operator: PaymentOperator | undefined }) {
+  if (!operator || operator.StepArr.length === 0) return null;
+  return (
+    <View style={styles.box} testID="operator-instructions">
+      <Text style={styles.title}>{`${operator.Name}${operator.CanUssd ? ' USSD' : ''}`}</Text>
+      <View style={styles.steps}>
+        {operator.StepArr.map((step, index) => (
+          <Step key={index} step={step} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: ScreenSize.h(20) },
+  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20) },
+  steps: { marginTop: ScreenSize.h(20), paddingLeft: ScreenSize.w(25) },
+  step: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), marginVertical: ScreenSize.h(5) },
+  link: { color: AppColors.gold, textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppHelpers } from '@/app/AppHelpers';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { formatCashOutDate } from '@/models/formatCashOutDate';
+import type { Transaction } from '@/models/Transaction';
+import { TransactionState } from '@/models/TransactionState';
+import { transactionStateLabel } from '@/models/transactionStateLabel';
+import { TransactionType } from '@/models/TransactionType';
+import { transactionTypeLabel } from '@/models/transactionTypeLabel';
+
+const PILL_COLOURS: Record<TransactionState, string> = {
+  [TransactionState.failure]: AppColors.red,
+  [TransactionState.successful]: AppColors.success,
+  [TransactionState.pending]: AppColors.pending,
+};
+
+/** "+ 25.9 USD" for a deposit, "- 25.9 USD" for a withdrawal: the exact amount. */
+export function signedAmount(transaction: Transaction): string {
+  const sign = transaction.Type === TransactionType.withdraw ? '-' : '+';
+  return `${sign} ${AppHelpers.amountFormat(transaction.Amount)} USD`;
+}
+
+/** One deposit or withdrawal: its kind, amount and time, and its state on a coloured pill. */
+export function TransactionItem({ transaction }: { transaction: Transaction }) {
+  return (
+    <View testID="transaction-item">
+      <View style={styles.row}>
+        <View>
+          <Text style={styles.type}>{transactionTypeLabel(transaction.Type)}</Text>
+          <Text style={styles.detail} testID="transaction-amount">
+            {signedAmount(transaction)}
+          </Text>
+          <Text style={styles.detail}>{formatCashOutDate(transaction.Time)}</Text>
+        </View>
+        <View style={[styles.pill, { backgroundColor: PILL_COLOURS[transaction.State] }]}>
+          <Text style={styles.state} testID="transaction-state">
+            {transactionStateLabel(transaction.State)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ScreenSize.w(10),
+    paddingVertical: ScreenSize.h(20),
+  },
+  type: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(15) },
+  detail: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(13), marginTop: ScreenSize.h(4) },
+  pill: { borderRadius: 50, paddingHorizontal: ScreenSize.w(12), paddingVertical: ScreenSize.h(6) },
+  state: { ...AppTextStyles.white, fontSize: ScreenSize.sp(13) },
+  rule: { height: ScreenSize.h(6), backgroundColor: AppColors.white, marginTop: ScreenSize.h(40) },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+
+/** The black "USD" box at the start of an amount field. */
+export function UsdBox() {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>USD</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: AppColors.black,
+    borderRadius: ScreenSize.r(4),
+    paddingHorizontal: ScreenSize.w(8),
+    paddingVertical: ScreenSize.h(6),
+    marginRight: ScreenSize.w(8),
+  },
+  text: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(12) },
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { tr } from '@/app/i18n';
+import { AppTextField } from '@/ui/AppTextField';
+import { digitsOnly } from '@/ui/forms/textFormatters';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { OperatorGrid } from '@/wallet/OperatorGrid';
+import type { PaymentController } from '@/wallet/PaymentController';
+import { stripLeadingZeros } from '@/wallet/stripLeadingZeros';
+import { UsdBox } from '@/wallet/UsdBox';
+
+const FORMATTERS = [digitsOnly, stripLeadingZeros];
+
+const WithdrawArea = observer(function WithdrawArea({ controller }: { controller: PaymentController }) {
+  const operator = controller.selectedOperator;
+  if (!operator || !operator.CanWithdraw) return null;
+  const form = controller.withdrawForm;
+  const messages = {
+    max: () => `max amount is ${String(controller.withdrawMax)}`,
+    min: () => `min amount is ${String(controller.withdrawMin)}`,
+  };
+  return (
+    <View testID="withdraw-area">
+      <Text style={styles.label}>Insert Amoount </Text>
+      <View style={styles.gap} />
+      <View style={styles.row}>
+        <View style={styles.field}>
+          {form ? (
+            <AppTextField
+              control={controller.moneyOf(form)}
+              hint=""
+              keyboardType="number-pad"
+              formatters={FORMATTERS}
+              prefix={<UsdBox />}
+              messages={messages}
+              textColor={AppColors.darkGrey}
+              testID="withdraw-amount"
+            />
+          ) : (
+            <ActivityIndicator color={AppColors.gold} testID="withdraw-loading" style={styles.spinner} />
+          )}
+        </View>
+        <LoadingButton text={tr('withdraw').toUpperCase()} onPressed={() => controller.submitWithdraw()} style={styles.button} testID="withdraw-submit" />
+      </View>
+      <View style={styles.gap} />
+      <Text style={styles.available} testID="withdraw-available">
+        {`Available withdraw amount - ${String(controller.availableWithdraw)} USD`}
+      </Text>
+    </View>
+  );
+});
+
+/** The withdraw tab: the operators that pay out and the amount to take out. */
+export function WithdrawTab({ controller }: { controller: PaymentController }) {
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="withdraw-tab">
+      <OperatorGrid controller={controller} />
+      <View style={styles.divider} />
+      <WithdrawArea controller={controller} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingHorizontal: ScreenSize.w(10), paddingBottom: ScreenSize.h(40) },
+  divider: { height: 1, backgroundColor: AppColors.black, marginBottom: ScreenSize.h(10) },
+  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
+  gap: { height: ScreenSize.h(20) },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  field: { flex: 1, justifyContent: 'center' },
+  spinner: { paddingVertical: ScreenSize.h(13) },
+  button: { marginLeft: ScreenSize.w(20), paddingHorizontal: ScreenSize.w(12) },
+  available: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
+});
