@@ -3,6 +3,7 @@ import type { ServiceState } from '../ServiceState';
 import { authRoutes } from './authRoutes';
 import { bonusRoutes } from './bonusRoutes';
 import { contentRoutes } from './contentRoutes';
+import { hubRoutes } from './hubRoutes';
 import { lobbyRoutes } from './lobbyRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { tournamentRoutes } from './tournamentRoutes';
@@ -19,6 +20,7 @@ export function allRoutes(state: ServiceState): Route[] {
     ...contentRoutes(state),
     ...bonusRoutes(state),
     ...tournamentRoutes(state),
+    ...hubRoutes(state),
     ...mediaRoutes(state),
   ];
 }
