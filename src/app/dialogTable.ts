@@ -5,6 +5,8 @@ import { LoginCodeDialog } from '@/auth/LoginCodeDialog';
 import { LuckyWheelDialog } from '@/bonus/LuckyWheelDialog';
 import { OfferDialog } from '@/bonus/OfferDialog';
 import type { DialogName, NamedDialogs } from '@/core/dialogs';
+import { CrashTournamentDialog } from '@/tournaments/CrashTournamentDialog';
+import { TournamentDialog } from '@/tournaments/TournamentDialog';
 
 /** The view of each dialog that is opened by name. */
 export const dialogTable: { [K in DialogName]: ComponentType<NamedDialogs[K]> } = {
@@ -12,4 +14,6 @@ export const dialogTable: { [K in DialogName]: ComponentType<NamedDialogs[K]> } 
   LuckyWheelDialog,
   NewVersionDialog,
   OfferDialog,
+  TournamentDialog,
+  CrashTournamentDialog,
 };
