@@ -83,10 +83,11 @@ describe('tournament panels and dialogs', () => {
 
     await page.click(byTestId('game-preview-play'));
     await page.waitForSelector(byTestId('game-page'));
-    await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("5th / 1290 pts")`);
+    const onGamePage = (id: string) => `${byTestId('game-page')} ${byTestId(id)}`;
+    await page.waitForSelector(`${onGamePage('tournament-panel-text')}:has-text("5th / 1290 pts")`);
     await page.waitForTimeout(600);
     await session.screenshot(page, 'tournament-panel-game-page');
-    await page.click(byTestId('tournament-panel-text'));
+    await page.click(onGamePage('tournament-panel-text'));
     await page.waitForSelector(byTestId('tournament-dialog'));
 
     // The position goes when the hub reports an error.
@@ -132,15 +133,16 @@ describe('tournament panels and dialogs', () => {
 
     await page.click(byTestId('game-preview-play'));
     await page.waitForSelector(byTestId('game-page'));
-    await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("2th / 3.5 X")`);
+    await page.waitForSelector(`${byTestId('game-page')} ${byTestId('crash-tournament-panel-text')}:has-text("2th / 3.5 X")`);
     await page.waitForTimeout(500);
     await session.screenshot(page, 'crash-panel-game-page');
 
     // Leaving the game and the preview closes the tournament connection.
-    await page.goBack();
+    await page.frameLocator(byTestId('game-page-frame')).locator('#game-exit').click();
+    await page.waitForSelector(byTestId('game-page'), { state: 'detached' });
     await page.waitForSelector(byTestId('game-preview-page'));
     await page.click(byTestId('game-preview-close'));
-    await page.waitForSelector(byTestId('home-page'));
+    await page.waitForSelector(byTestId('game-preview-page'), { state: 'detached' });
     const end = Date.now() + 5000;
     while (hubs.connections('tournament').length > 0 && Date.now() < end) await page.waitForTimeout(100);
     assert.equal(hubs.connections('tournament').length, 0);

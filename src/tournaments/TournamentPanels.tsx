@@ -1,5 +1,7 @@
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
+import { CrashPositionController } from '@/hubs/CrashPositionController';
+import { TournamentPositionController } from '@/hubs/TournamentPositionController';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { CrashTournamentPanel } from '@/tournaments/CrashTournamentPanel';
 import { TournamentController } from '@/tournaments/TournamentController';
@@ -10,7 +12,10 @@ const openCrashDialog = () => dialogs.openNamed('CrashTournamentDialog', {}, { t
 
 /** The two tournament panels, the last layers of a game page's stack; nothing without the game's controllers. */
 export function TournamentPanels() {
-  if (!registry.isRegistered(TournamentController) || !registry.isRegistered(CrashTournamentController)) return null;
+  const ready = [TournamentController, CrashTournamentController, TournamentPositionController, CrashPositionController].every((type) =>
+    registry.isRegistered(type),
+  );
+  if (!ready) return null;
   return (
     <>
       <TournamentPanel onTap={openTournamentDialog} />
