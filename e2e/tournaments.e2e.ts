@@ -66,6 +66,7 @@ describe('tournament panels and dialogs', () => {
     await page.waitForSelector(byTestId('tournament-dialog'));
     assert.equal(await text(page, 'tournament-dialog-title'), 'Sweet Fortune Weekly Race');
     await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
+    await page.waitForTimeout(300);
     await session.screenshot(page, 'tournament-dialog-leaderboard');
     await page.click(byTestId('tournament-dialog-tab-1'));
     await page.waitForSelector(`${byTestId('tournament-prize-pool')} >> text=Prize pool: 2,500 USD`, { timeout: 10_000 });
@@ -111,6 +112,7 @@ describe('tournament panels and dialogs', () => {
     await page.waitForSelector(byTestId('crash-tournament-dialog'));
     assert.equal(await text(page, 'crash-tournament-dialog-title'), 'Crash Masters');
     await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
+    await page.waitForTimeout(300);
     await session.screenshot(page, 'crash-dialog-leaderboard');
 
     await page.click(byTestId('crash-period-weekly'));

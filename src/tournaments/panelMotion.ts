@@ -2,6 +2,7 @@ import { Easing } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
 import { ScreenSize } from '@/app/ScreenSize';
+import { appFontFamily } from '@/platform/appFontFamily';
 
 /** The one curve of both tournament panels' moves. */
 export const PANEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -15,5 +16,5 @@ export function panelRight(collapsed: boolean, measuredWidth: number, blankArrow
   return blankArrowSlot ? -30 : 0;
 }
 
-/** Panel texts: white, bold, 15, not scaled to the screen. */
-export const PANEL_TEXT = { color: AppColors.white, fontWeight: '700', fontSize: 15, fontFamily: 'Roboto' } as const;
+/** Panel texts: white, bold, 15 (not scaled to the screen), in the app's Roboto. */
+export const PANEL_TEXT = { color: AppColors.white, fontWeight: '700', fontSize: 15, fontFamily: appFontFamily } as const;
