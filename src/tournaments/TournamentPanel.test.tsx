@@ -52,7 +52,7 @@ describe('TournamentPanel', () => {
   ])('says what the %s phase needs', (_name, fields, text, arrow) => {
     render(<TournamentPanel />);
     position(fields);
-    expect(screen.getByTestId('tournament-panel-text')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('tournament-panel-text')).toHaveTextContent(text, { normalizer: (t: string) => t });
     expect(screen.queryByTestId('tournament-panel-rank-none') !== null).toBe(arrow);
   });
 
