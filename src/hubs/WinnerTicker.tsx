@@ -47,7 +47,7 @@ export function WinnerTicker() {
       disabled={!winner}
       onPress={onPress}
       accessibilityRole={winner ? 'button' : undefined}
-      style={[styles.bar, { height }]}
+      style={[styles.bar, { maxHeight: height }]}
     >
       <TickerSlide slideKey={shown.count} distance={2 * height} durationMs={SLIDE_MS}>
         <Text testID="winner-ticker-text" numberOfLines={1} ellipsizeMode="clip" style={styles.text}>
@@ -60,7 +60,8 @@ export function WinnerTicker() {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: AppColors.darkGrey, overflow: 'hidden', justifyContent: 'center' },
+  // As high as its slot under the category bar allows, 32 units at most.
+  bar: { flex: 1, width: '100%', backgroundColor: AppColors.darkGrey, overflow: 'hidden', justifyContent: 'center' },
   text: { ...appTheme.text.titleSmall, color: AppColors.gold, textAlign: 'center', paddingHorizontal: ScreenSize.w(8) },
   game: { textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
 });

@@ -15,11 +15,6 @@ import { CrashTournamentDialog } from '@/tournaments/CrashTournamentDialog';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { TournamentDialog } from '@/tournaments/TournamentDialog';
 
-jest.mock('@native-html/render', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: ({ source }: { source: { html: string } }) => <Text>{source.html}</Text> };
-});
-
 const row = (phone: string, rank: number) => TournamentPosition.fromJson({ phone, rank, point: 340, winAmount: 50, title: 'Race', endDate: '2024-01-15T10:00:00' });
 
 /** Lets the loads started by a render finish. */
