@@ -106,7 +106,7 @@ describe('live hubs', () => {
     await page.waitForSelector(byTestId('login-page'));
   });
 
-  it('reconnects the user hub after it is cut off', async () => {
+  it('reconnects the user hub after it is cut off, and not after a log-out', async () => {
     const page = await openApp({ signedIn: true });
     const { hubs } = session.service;
     const first = await hubs.waitForConnection('user', (c) => c.account?.phone === PHONE);
@@ -119,5 +119,15 @@ describe('live hubs', () => {
     hubs.pushBalance(PHONE, 42);
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '42', 'app-bar-balance-amount');
     await session.screenshot(page, 'hubs-user-hub-back');
+
+    // Signed out while it reconnects: it does not come back with the old token.
+    const third = second.seq;
+    hubs.drop('user');
+    await page.click(byTestId('app-bar-menu'));
+    await page.click(byTestId('side-menu-logout'));
+    await page.click(byTestId('logout-yes'));
+    await page.waitForSelector(byTestId('app-bar-login'));
+    await page.waitForTimeout(4000);
+    assert.deepEqual(hubs.connections('user').filter((c) => c.seq > third), []);
   });
 });
