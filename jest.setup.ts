@@ -81,5 +81,12 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
+// The HTML renderer ships modules jest cannot load; tests see the HTML text as it is.
+jest.mock('@native-html/render', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: ({ source }: { source: { html: string } }) => createElement(Text, null, source.html) };
+});
+
 // The debug log stays quiet in tests; a test that reads it routes it to a sink of its own.
 (require('./src/core/log') as typeof import('./src/core/log')).log.setSink(() => undefined);

@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { hubScrollRun, type HubScrollFigure } from './hubScroll';
 import { startService, type LocalService } from '../testing/service/server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -228,6 +229,10 @@ async function oneRun(browser: Browser, service: LocalService): Promise<Run> {
   }
 }
 
+function pct(value: number): string {
+  return `${value.toFixed(1)} %`;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -272,6 +277,7 @@ async function main(): Promise<void> {
   const service = await startService({ port: PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
   const browser = await launchBrowser();
   const runs: Run[] = [];
+  const scrolls: HubScrollFigure[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const run = await oneRun(browser, service);
@@ -279,6 +285,11 @@ async function main(): Promise<void> {
       console.log(
         `run ${i + 1}/${RUNS}: splash ${ms(run.splash)}, lobby ${ms(run.lobby)}, Next ${ms(run.nextShown)} (+${ms(LATENCY_MS)})`,
       );
+    }
+    for (let i = 0; i < RUNS; i++) {
+      const scroll = await hubScrollRun(browser, service, CPU_SLOWDOWN);
+      scrolls.push(scroll);
+      console.log(`scroll run ${i + 1}/${RUNS}: frames dropped ${pct(scroll.quiet)} with the hubs quiet, ${pct(scroll.busy)} with them busy`);
     }
   } finally {
     await browser.close();
@@ -300,6 +311,11 @@ async function main(): Promise<void> {
   console.log(`"Next" to the next ${PAGE_SIZE} tiles shown, beyond the service's ${LATENCY_MS} ms: ${ms(m((r) => r.nextShown))} (target at most 300 ms)`);
   console.log(`"Next" to those tiles' pictures decoded, beyond ${LATENCY_MS} ms: ${ms(m((r) => r.nextPictures))}`);
   console.log(`web JavaScript bundle: ${bundleSize(filesIn(path.join(WEB_ROOT, '_expo', 'static', 'js', 'web'), '.js'))}`);
+  const quiet = median(scrolls.map((s) => s.quiet));
+  const busy = median(scrolls.map((s) => s.busy));
+  console.log(
+    `lobby scrolled, frames dropped: ${pct(quiet)} with the hubs quiet, ${pct(busy)} with 5 winner lists and 5 balances a second (${(busy - quiet).toFixed(1)} points more; target at most 5)`,
+  );
   if (android) console.log(`Android bundle (Hermes bytecode): ${android}`);
 }
 

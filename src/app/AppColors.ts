@@ -31,6 +31,11 @@ export const AppColors = {
   hint: 'rgba(41, 41, 41, 0.5)',
   /** White at 50 % opacity: text buttons. */
   textButton: 'rgba(255, 255, 255, 0.5)',
+  /** Gold at 50 % opacity: the player's own row in a tournament leaderboard. */
+  ownRow: 'rgba(255, 215, 0, 0.5)',
+  /** The period chips of the crash tournament that are not chosen. */
+  chipIdle: palette.dash,
+  chipIdleText: '#F6F6F6',
   /** Black at 50 % opacity: the barrier behind modal dialogs. */
   barrier: 'rgba(0, 0, 0, 0.5)',
   /** Black at 60 % opacity: an operator the payment tab cannot use. */

@@ -13,6 +13,7 @@ import type { Category } from '@/models/Category';
 import type { Game } from '@/models/Game';
 import type { GameProvider } from '@/models/GameProvider';
 import { provideLinkContext } from '@/models/linkContext';
+import type { HubNotice } from '@/models/HubNotice';
 import type { LoginResult } from '@/models/LoginResult';
 import type { Offer } from '@/models/Offer';
 import type { Promotion } from '@/models/Promotion';
@@ -207,6 +208,19 @@ export class MainController implements Lifecycle {
       background: AppColors.snackbarSuccess,
       textColor: AppColors.white,
       durationMs,
+    });
+  }
+
+  /** A notice of the user hub, at the top of the screen for 3 s. */
+  showNotice(notice: HubNotice): void {
+    snackbars.show({
+      title: notice.type.toUpperCase(),
+      message: notice.message,
+      background: AppColors.grey,
+      textColor: AppColors.white,
+      durationMs: 3000,
+      position: 'top',
+      radius: 10,
     });
   }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenSize } from '@/app/ScreenSize';
 import { snackbars } from '@/core/snackbars';
 
-/** The snackbar showing, at the bottom of the screen over everything else. */
+/** The snackbar showing, at the bottom (or the top) of the screen over everything else. */
 export const SnackbarHost = observer(function SnackbarHost() {
   const insets = useSafeAreaInsets();
   const snackbar = snackbars.current;
@@ -19,11 +19,11 @@ export const SnackbarHost = observer(function SnackbarHost() {
         styles.bar,
         {
           backgroundColor: snackbar.background,
-          bottom: insets.bottom + ScreenSize.h(10),
+          ...(snackbar.position === 'top' ? { top: insets.top + ScreenSize.h(10) } : { bottom: insets.bottom + ScreenSize.h(10) }),
           left: ScreenSize.w(10),
           right: ScreenSize.w(10),
           padding: ScreenSize.w(16),
-          borderRadius: ScreenSize.r(15),
+          borderRadius: ScreenSize.r(snackbar.radius ?? 15),
         },
       ]}
     >

@@ -8,6 +8,8 @@ import { OfferDialog } from '@/bonus/OfferDialog';
 import type { DialogName, NamedDialogs } from '@/core/dialogs';
 import { OtpDialog } from '@/wallet/OtpDialog';
 import { PaymentCodeDialog } from '@/wallet/PaymentCodeDialog';
+import { CrashTournamentDialog } from '@/tournaments/CrashTournamentDialog';
+import { TournamentDialog } from '@/tournaments/TournamentDialog';
 
 /** The view of each dialog that is opened by name. */
 export const dialogTable: { [K in DialogName]: ComponentType<NamedDialogs[K]> } = {
@@ -18,4 +20,6 @@ export const dialogTable: { [K in DialogName]: ComponentType<NamedDialogs[K]> } 
   OfferDialog,
   OtpDialog,
   PaymentCodeDialog,
+  TournamentDialog,
+  CrashTournamentDialog,
 };

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-// One snackbar at a time at the bottom of the screen; a new one replaces the one showing.
+// One snackbar at a time, at the bottom of the screen unless it asks for the top; a new one replaces
+// the one showing.
 
 export interface Snackbar {
   id: number;
@@ -9,6 +10,10 @@ export interface Snackbar {
   background: string;
   textColor: string;
   durationMs: number;
+  /** Where it shows; the bottom when not given. */
+  position?: 'top' | 'bottom';
+  /** Corner radius in design units; 15 when not given. */
+  radius?: number;
 }
 
 class SnackbarQueue {

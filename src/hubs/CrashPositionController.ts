@@ -1,12 +1,106 @@
-import type { Lifecycle } from '@/core/registry';
+import { HubConnectionState } from '@microsoft/signalr';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-// The player's live standing in the crash tournament.
-export class CrashPositionController implements Lifecycle {
-  onInit(): void {}
+import { log } from '@/core/log';
+import { buildHubConnection, type HubConnectionFactory, type HubConnectionLike } from '@/hubs/hubConnection';
+import { MAX_HUB_TEXT, readHubList } from '@/hubs/hubPayload';
+import { failureText } from '@/hubs/redactAddresses';
+import { stopHubConnection } from '@/hubs/stopHubConnection';
+import { tournamentHubAddress } from '@/hubs/tournamentHubAddress';
+import { CrashPosition } from '@/models/CrashPosition';
 
-  /** Connects to the crash standing of the signed-in player. */
-  async connect(): Promise<void> {}
+// The player's live standing in the crash tournament while a crash game is open.
+export class CrashPositionController {
+  hubConnection: HubConnectionLike | undefined = undefined;
+  position: CrashPosition | undefined = undefined;
+  /** True from connect until closeConnection: the crash panels show only then. */
+  active = false;
+  /** True: the rank got better; false: worse; undefined: unchanged or not comparable. */
+  rankMove: boolean | undefined = undefined;
 
-  /** Closes the connection, if any; never fails towards the caller. */
-  async closeConnection(): Promise<void> {}
+  constructor(private readonly buildConnection: HubConnectionFactory = buildHubConnection) {
+    makeObservable<CrashPositionController, 'setPosition' | 'setActive'>(this, {
+      position: observableRef,
+      active: observable,
+      rankMove: observableRef,
+      setPosition: action,
+      setActive: action,
+      compareRank: action,
+    });
+  }
+
+  /** A new connection for the crash standing; the one held before is stopped first. A failed start fails. */
+  async connect(): Promise<void> {
+    this.setActive(true);
+    const previous = this.hubConnection;
+    if (previous) await stopHubConnection(previous);
+    let connection: HubConnectionLike;
+    try {
+      connection = this.buildConnection(tournamentHubAddress(), { reconnect: false });
+      this.hubConnection = connection;
+      if (connection.state !== HubConnectionState.Disconnected) return;
+      connection.on('GetCrashPosition', (...args: unknown[]) => {
+        if (this.hubConnection === connection) this.onCrashPosition(args);
+      });
+      connection.onclose(() => log.debug('hubConnection? close'));
+    } catch (error) {
+      log.debug(`ERROR ${failureText(error)}`);
+      return;
+    }
+    await connection.start();
+  }
+
+  onCrashPosition(args: readonly unknown[] | undefined): void {
+    if (args === undefined || args.length === 0 || args[0] === undefined || args[0] === null) return;
+    try {
+      const first = args[0];
+      if (typeof first !== 'string') throw new Error('expected text');
+      if (first.length > MAX_HUB_TEXT) throw new Error('payload too large');
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(first);
+      } catch {
+        return;
+      }
+      log.debug(`Tournament hub result :: ${first}`);
+      const positions = readHubList(decoded, CrashPosition.fromJson);
+      const own = positions[0];
+      if (own?.XRank === undefined || own.MaxX === undefined) return;
+      this.compareRank(own);
+      this.setPosition(own);
+    } catch (error) {
+      log.debug(`Socket error :  Tournament hub error ${failureText(error)}`);
+    }
+  }
+
+  compareRank(next: CrashPosition): void {
+    log.debug(`TournamentHub : newPosition: ${next.XRank === undefined ? 'null' : String(next.XRank)}`);
+    const held = this.position?.XRank;
+    if (held === undefined || next.XRank === undefined) return;
+    this.rankMove = next.XRank === held ? undefined : next.XRank < held;
+  }
+
+  /** Hides the crash panels and closes the connection held; never fails towards the caller. */
+  async closeConnection(): Promise<void> {
+    this.setActive(false);
+    const connection = this.hubConnection;
+    if (!connection || connection.state === HubConnectionState.Reconnecting) return;
+    try {
+      log.debug('hubConnection closeConnection');
+      log.debug(`hubConnection closeConnection ${connection.state}`);
+      await connection.stop();
+      this.setPosition(undefined);
+      log.debug(`hubConnection closeConnection ${connection.state}`);
+    } catch (error) {
+      log.debug(`Socket Error :  closing Tournament hub ${failureText(error)}`);
+    }
+  }
+
+  private setActive(active: boolean): void {
+    this.active = active;
+  }
+
+  private setPosition(position: CrashPosition | undefined): void {
+    this.position = position;
+  }
 }

@@ -1,12 +1,141 @@
-import type { Lifecycle } from '@/core/registry';
+import { HubConnectionState } from '@microsoft/signalr';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
 
-// The player's live standing in the slot tournament of the game being previewed or played.
+import { ConnectivityController } from '@/app/ConnectivityController';
+import { log } from '@/core/log';
+import { registry, type Lifecycle } from '@/core/registry';
+import { buildHubConnection, type HubConnectionFactory, type HubConnectionLike } from '@/hubs/hubConnection';
+import { MAX_HUB_TEXT } from '@/hubs/hubPayload';
+import { failureText } from '@/hubs/redactAddresses';
+import { stopHubConnection } from '@/hubs/stopHubConnection';
+import { tournamentHubAddress } from '@/hubs/tournamentHubAddress';
+import { realText } from '@/models/realText';
+import { SlotTournamentPosition } from '@/models/SlotTournamentPosition';
+import { TouranmentPositionType } from '@/models/TouranmentPositionType';
+
+// The player's live standing in the slot tournament of the open game. No automatic reconnect:
+// while a game is open it follows the connectivity flag instead.
 export class TournamentPositionController implements Lifecycle {
-  onInit(): void {}
+  hubConnection: HubConnectionLike | undefined = undefined;
+  position: SlotTournamentPosition | undefined = undefined;
+  /** True: the rank got better; false: worse; undefined: unchanged or not comparable. */
+  rankMove: boolean | undefined = undefined;
+  private stopWorker: (() => void) | undefined;
 
-  /** Connects to the standing of tournament `tournamentId`, then follows connectivity. */
-  async start(_tournamentId: number): Promise<void> {}
+  constructor(private readonly buildConnection: HubConnectionFactory = buildHubConnection) {
+    makeObservable<TournamentPositionController, 'setPosition'>(this, {
+      position: observableRef,
+      rankMove: observableRef,
+      setPosition: action,
+      compareRank: action,
+    });
+  }
 
-  /** Closes the connection, if any; never fails towards the caller. */
-  async closeConnection(): Promise<void> {}
+  onClose(): void {
+    this.stopFollowing();
+  }
+
+  /** Connects to tournament `tournamentId`, then follows connectivity with one worker for this game. */
+  async start(tournamentId: number): Promise<void> {
+    this.stopFollowing();
+    await this.connect(tournamentId);
+    this.stopWorker = reaction(
+      () => registry.find(ConnectivityController).connected,
+      (connected) => this.onConnectivityChanged(connected, tournamentId),
+    );
+  }
+
+  onConnectivityChanged(connected: boolean, tournamentId: number): void {
+    if (connected) {
+      this.connect(tournamentId).catch((error: unknown) => log.debug(`ERROR ${failureText(error)}`));
+    } else {
+      void this.closeCurrent();
+    }
+  }
+
+  /** A new connection for the tournament; the one held before is stopped first. A failed start fails. */
+  async connect(tournamentId: number): Promise<void> {
+    log.debug(`TournamentHub tournamentId ${String(tournamentId)}`);
+    const previous = this.hubConnection;
+    if (previous) await stopHubConnection(previous);
+    let connection: HubConnectionLike;
+    try {
+      connection = this.buildConnection(tournamentHubAddress(tournamentId), { reconnect: false });
+      this.hubConnection = connection;
+      if (connection.state !== HubConnectionState.Disconnected) return;
+      connection.on('GetPosition', (...args: unknown[]) => {
+        if (this.hubConnection === connection) this.onPosition(args);
+      });
+      connection.onclose(() => log.debug('hubConnection? close'));
+    } catch (error) {
+      log.debug(`ERROR ${failureText(error)}`);
+      return;
+    }
+    await connection.start();
+  }
+
+  onPosition(args: readonly unknown[] | undefined): void {
+    if (args === undefined) return;
+    try {
+      if (args.length === 0) throw new Error('no arguments');
+      const text = String(args[0]);
+      if (text.length > MAX_HUB_TEXT) throw new Error('payload too large');
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(text);
+      } catch {
+        return;
+      }
+      log.debug(`Tournament hub result :: ${JSON.stringify(decoded)}`);
+      const position = SlotTournamentPosition.fromJson(decoded);
+      if (position.ErrMsg === undefined) {
+        this.compareRank(position);
+        this.setPosition(position);
+      } else {
+        this.setPosition(undefined);
+      }
+    } catch (error) {
+      log.debug(`Socket error :  Tournament hub error ${failureText(error)}`);
+    }
+  }
+
+  compareRank(next: SlotTournamentPosition): void {
+    log.debug(`TournamentHub : newPosition: ${next.Rank === undefined ? 'null' : realText(next.Rank)}`);
+    const held = this.position;
+    if (!held) return;
+    const ranked = next.Type === TouranmentPositionType.position || next.Type === TouranmentPositionType.end;
+    if (next.Type !== held.Type || !ranked) return;
+    const before = held.Rank === undefined ? undefined : Math.trunc(held.Rank);
+    const now = next.Rank === undefined ? undefined : Math.trunc(next.Rank);
+    this.rankMove = before === undefined || now === undefined || now === before ? undefined : now < before;
+  }
+
+  /** Ends following this game: no more reconnects, and the connection closed. */
+  async closeConnection(): Promise<void> {
+    this.stopFollowing();
+    await this.closeCurrent();
+  }
+
+  private stopFollowing(): void {
+    this.stopWorker?.();
+    this.stopWorker = undefined;
+  }
+
+  private async closeCurrent(): Promise<void> {
+    const connection = this.hubConnection;
+    if (!connection || connection.state === HubConnectionState.Reconnecting) return;
+    try {
+      log.debug('hubConnection closeConnection');
+      log.debug(`hubConnection closeConnection ${connection.state}`);
+      await connection.stop();
+      this.setPosition(undefined);
+      log.debug(`hubConnection closeConnection ${connection.state}`);
+    } catch (error) {
+      log.debug(`Socket Error :  closing Tournament hub ${failureText(error)}`);
+    }
+  }
+
+  private setPosition(position: SlotTournamentPosition | undefined): void {
+    this.position = position;
+  }
 }

@@ -99,8 +99,8 @@ describe('start and close', () => {
     ['a crash game in a tournament', { TournamentID: 7, IsCrash: true }, [7], 1],
     ['a plain slot', {}, [], 0],
   ])('connects the hub clients that %s calls for, from its loaded details', async (_name, fields, slotIds, crashCalls) => {
-    const start = jest.spyOn(slotHub, 'start');
-    const connect = jest.spyOn(crashHub, 'connect');
+    const start = jest.spyOn(slotHub, 'start').mockResolvedValue(undefined);
+    const connect = jest.spyOn(crashHub, 'connect').mockResolvedValue(undefined);
     (main.loadGame as jest.Mock).mockResolvedValue(game(fields));
     const controller = open(game());
     await settle();
@@ -113,8 +113,8 @@ describe('start and close', () => {
   it('connects nothing when the details come back after the preview has closed', async () => {
     const details = deferred<Game | undefined>();
     (main.loadGame as jest.Mock).mockReturnValue(details.promise);
-    const start = jest.spyOn(slotHub, 'start');
-    const connect = jest.spyOn(crashHub, 'connect');
+    const start = jest.spyOn(slotHub, 'start').mockResolvedValue(undefined);
+    const connect = jest.spyOn(crashHub, 'connect').mockResolvedValue(undefined);
     open();
     registry.remove(GameController);
     details.resolve(game({ TournamentID: 12, IsCrash: true }));

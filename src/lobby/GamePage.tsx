@@ -10,6 +10,7 @@ import { isWebAddress } from '@/core/webAddress';
 import { GameController } from '@/lobby/GameController';
 import { GameFrame } from '@/lobby/GameFrame';
 import { GamePageSession } from '@/lobby/GamePageSession';
+import { TournamentPanels } from '@/tournaments/TournamentPanels';
 import { AppLogo } from '@/ui/AppLogo';
 
 const FADE_MS = 350;
@@ -75,6 +76,7 @@ export const GamePage = observer(function GamePage({ navigation }: { navigation:
         >
           <AppLogo />
         </Animated.View>
+        <TournamentPanels />
       </View>
     </SafeAreaView>
   );

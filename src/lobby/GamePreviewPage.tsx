@@ -19,6 +19,7 @@ import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
 import { StarIcon } from '@/lobby/icons/StarIcon';
 import { AppButton } from '@/ui/AppButton';
 import { ButtonSpinner } from '@/ui/ButtonSpinner';
+import { TournamentPanels } from '@/tournaments/TournamentPanels';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 type LaunchKind = 'real' | 'demo';
@@ -134,6 +135,7 @@ export const GamePreviewPage = observer(function GamePreviewPage({ route }: { ro
           )}
         </ScrollView>
       </SafeAreaView>
+      <TournamentPanels />
     </View>
   );
 });

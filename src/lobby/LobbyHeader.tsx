@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
 import { ScreenSize } from '@/app/ScreenSize';
+import { WinnerTicker } from '@/hubs/WinnerTicker';
 import { CategoryTabBar } from '@/lobby/CategoryTabBar';
 import type { GamesController } from '@/lobby/GamesController';
 import { lobbyLayout } from '@/lobby/lobbyLayout';
@@ -13,7 +14,9 @@ export function LobbyHeader({ controller, scroller }: { controller: GamesControl
     <View testID="lobby-header" style={styles.header}>
       <CategoryTabBar controller={controller} scroller={scroller} />
       <View style={styles.gap} />
-      <View testID="winner-ticker-slot" style={styles.ticker} />
+      <View testID="winner-ticker-slot" style={styles.ticker}>
+        <WinnerTicker />
+      </View>
     </View>
   );
 }

@@ -1,19 +1,98 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Lifecycle } from '@/core/registry';
+import { log } from '@/core/log';
+import { registry, type Lifecycle } from '@/core/registry';
+import { TabController } from '@/lobby/TabController';
+import type { CrashPosition } from '@/models/CrashPosition';
+import { CrashPositionType } from '@/models/CrashPositionType';
+import type { CrashTournament } from '@/models/CrashTournament';
+import type { TournamentHistoryEntry } from '@/models/TournamentHistoryEntry';
+import { CrashTournamentApi } from '@/services/CrashTournamentApi';
 
-// The crash tournament of the open crash game: whether its panel is pushed aside.
+/** The tabs of the crash tournament dialog, in order. */
+export const CRASH_TOURNAMENT_TABS = ['LeaderBoard', 'Prize Pool', 'Terms', 'Info', 'History'] as const;
+
+/** How long the tab pages give way to the ring after a period chip is tapped. */
+export const PERIOD_CHANGE_MS = 200;
+
+// The crash tournament beside crash games: its record, the period the player chose, and whether
+// its panel is pushed aside. Leaderboards and history are asked for on demand, never kept.
 export class CrashTournamentController implements Lifecycle {
+  tabController: TabController = new TabController(CRASH_TOURNAMENT_TABS.length);
   /** The crash panel shows only its handle while true; nothing resets it while the game is open. */
   panelCollapsed = false;
+  tournament: CrashTournament | undefined = undefined;
+  /** The chosen period; unset counts as daily. */
+  period: CrashPositionType | undefined = CrashPositionType.daily;
+  /** True for a moment after a period chip is tapped. */
+  periodLoading = false;
+  private apiInstance: CrashTournamentApi | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
 
   constructor() {
-    makeObservable(this, { panelCollapsed: observable, setPanelCollapsed: action });
+    makeObservable<CrashTournamentController, 'setTournament'>(this, {
+      panelCollapsed: observable,
+      tournament: observableRef,
+      period: observable,
+      periodLoading: observable,
+      setPanelCollapsed: action,
+      setTournament: action,
+      choosePeriod: action,
+      finishPeriodChange: action,
+    });
   }
 
-  onInit(): void {}
+  get api(): CrashTournamentApi {
+    if (!this.apiInstance) throw new Error('CrashTournamentController.api is read before the controller started');
+    return this.apiInstance;
+  }
+
+  onInit(): void {
+    this.tabController = new TabController(CRASH_TOURNAMENT_TABS.length);
+    this.apiInstance = registry.putIfAbsent(CrashTournamentApi, () => new CrashTournamentApi());
+    this.loadTournament().catch(() => log.debug('ERROR crash tournament not loaded'));
+  }
+
+  onClose(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
 
   setPanelCollapsed(collapsed: boolean): void {
     this.panelCollapsed = collapsed;
+  }
+
+  async loadTournament(): Promise<void> {
+    const tournament = await this.api.getCrashTournament();
+    if (tournament && !this.closed) this.setTournament(tournament);
+  }
+
+  loadLeaderboard(): Promise<CrashPosition[] | undefined> {
+    return this.api.getCrashPositions(this.period ?? CrashPositionType.daily);
+  }
+
+  loadHistory(): Promise<TournamentHistoryEntry[] | undefined> {
+    return this.api.getHistory();
+  }
+
+  /** A period chip: the pages give way to the ring, then come back with the chosen period. */
+  choosePeriod(period: CrashPositionType): void {
+    this.periodLoading = true;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.finishPeriodChange(period);
+    }, PERIOD_CHANGE_MS);
+    this.timers.add(timer);
+  }
+
+  finishPeriodChange(period: CrashPositionType): void {
+    this.period = period;
+    this.periodLoading = false;
+  }
+
+  private setTournament(tournament: CrashTournament): void {
+    this.tournament = tournament;
   }
 }

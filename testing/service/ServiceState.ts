@@ -2,6 +2,7 @@ import { AccountStore, type Account } from './accounts';
 import { HttpError, type ApiRequest } from './http';
 import { defaultOffer, type OfferFixture } from './fixtures/offer';
 import { MoneyStore } from './money';
+import { HubServer } from './hubs/HubServer';
 
 export interface AppVersion {
   /** The newest build; the app shows its update dialog when its own build is lower. */
@@ -13,6 +14,8 @@ export interface AppVersion {
 /** Everything the routes share, and what `reset()` puts back. */
 export class ServiceState {
   readonly accounts = new AccountStore();
+  /** The user, slot and tournament hubs. */
+  readonly hubs = new HubServer(this.accounts);
   appVersion: AppVersion = { build: 1, updateUrl: null };
   offer: OfferFixture | null = defaultOffer();
   /** Who has seen the offer: "account:ID" or "device:X-Unique-Key". */
@@ -24,6 +27,7 @@ export class ServiceState {
 
   reset(): void {
     this.accounts.reset();
+    this.hubs.reset();
     this.appVersion = { build: 1, updateUrl: null };
     this.offer = defaultOffer();
     this.offerSeen.clear();

@@ -10,11 +10,13 @@ import { toJsonText } from './json';
 import { servePage } from './pages';
 import { allRoutes } from './routes/allRoutes';
 import { Scripts, type ScriptedAnswer } from './scripts';
+import type { HubServer } from './hubs/HubServer';
 import { ServiceState, type AppVersion } from './ServiceState';
 import { serveWebBuild } from './static';
 
 export type { ScriptedAnswer } from './scripts';
 export type { AccountStore } from './accounts';
+export type { HubServer, HubName, HubClient } from './hubs/HubServer';
 
 export interface RecordedRequest {
   method: string;
@@ -55,6 +57,8 @@ export interface LocalService {
   expireAccessToken(token: string): void;
   /** What "/appversion" announces; build 1 with no address unless changed. */
   setAppVersion(build: number, updateUrl?: string | null): void;
+  /** The user, slot and tournament hubs: push messages, drop or refuse connections. */
+  hubs: HubServer;
   close(): Promise<void>;
 }
 
@@ -220,6 +224,10 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     });
   });
 
+  server.on('upgrade', (req: http.IncomingMessage, socket, head: Buffer) => {
+    if (!state.hubs.handleUpgrade(req, socket, head)) socket.destroy();
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
@@ -249,8 +257,10 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     setAppVersion: (build: number, updateUrl: string | null = null) => {
       state.appVersion = { build, updateUrl } satisfies AppVersion;
     },
+    hubs: state.hubs,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        state.hubs.close();
         server.close((error) => (error === undefined ? resolve() : reject(error)));
         server.closeAllConnections();
       }),

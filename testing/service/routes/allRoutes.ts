@@ -3,6 +3,7 @@ import type { ServiceState } from '../ServiceState';
 import { authRoutes } from './authRoutes';
 import { bonusRoutes } from './bonusRoutes';
 import { contentRoutes } from './contentRoutes';
+import { hubRoutes } from './hubRoutes';
 import { lobbyRoutes } from './lobbyRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { moneyRoutes } from './moneyRoutes';
@@ -21,6 +22,7 @@ export function allRoutes(state: ServiceState): Route[] {
     ...bonusRoutes(state),
     ...tournamentRoutes(state),
     ...moneyRoutes(state),
+    ...hubRoutes(state),
     ...mediaRoutes(state),
   ];
 }

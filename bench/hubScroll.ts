@@ -1,0 +1,113 @@
+// The lobby scrolled with the hubs quiet and with them busy (the slot hub pushing 5 winner lists a
+// second, the user hub 5 balances a second), at the bench's CPU slowdown: the share of frames dropped.
+
+import type { Browser, Page } from 'playwright-core';
+
+import { winNotice } from '../testing/service/fixtures/hubs';
+import type { LocalService } from '../testing/service/server';
+
+const PHONE = '263771234567';
+const SCROLL_MS = 4000;
+const FRAME_MS = 1000 / 60;
+const PUSHES_PER_SECOND = 5;
+
+/** Scrolls the lobby for a few seconds; returns the frames dropped, in % of the frames due. */
+async function scrollAndCount(page: Page): Promise<number> {
+  await page.evaluate((frameMs) => {
+    const w = window as unknown as { __frames: number[]; __counting: boolean };
+    w.__frames = [];
+    w.__counting = true;
+    const frame = (t: number): void => {
+      if (!w.__counting) return;
+      w.__frames.push(t);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    void frameMs;
+  }, FRAME_MS);
+  await page.mouse.move(180, 520);
+  const end = Date.now() + SCROLL_MS;
+  let down = true;
+  let steps = 0;
+  while (Date.now() < end) {
+    await page.mouse.wheel(0, down ? 60 : -60);
+    if (++steps % 25 === 0) down = !down;
+    await page.waitForTimeout(16);
+  }
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __counting: boolean };
+    w.__counting = false;
+    return w.__frames;
+  });
+  let due = 0;
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) {
+    const slots = Math.max(1, Math.round((frames[i] - frames[i - 1]) / FRAME_MS));
+    due += slots;
+    dropped += slots - 1;
+  }
+  return due === 0 ? NaN : (100 * dropped) / due;
+}
+
+/** Drives the hubs while `during` runs. */
+async function withBusyHubs(service: LocalService, during: () => Promise<number>, pushes: Pushes): Promise<number> {
+  let n = 0;
+  const timer = setInterval(() => {
+    n++;
+    if (pushes.winners) service.hubs.send('slot', 'RecentWinnersResult', [[winNotice(20_000 + n, 'aviator-rush', 10 + n)]]);
+    if (pushes.balances) service.hubs.pushBalance(PHONE, 1000 + n / 10);
+  }, 1000 / PUSHES_PER_SECOND);
+  try {
+    return await during();
+  } finally {
+    clearInterval(timer);
+  }
+}
+
+/** Which hubs push during the busy scroll. */
+export interface Pushes {
+  winners: boolean;
+  balances: boolean;
+}
+
+export interface HubScrollFigure {
+  quiet: number;
+  busy: number;
+}
+
+/** One run: a signed-in lobby scrolled twice, first with the hubs quiet, then with them busy. */
+export async function hubScrollRun(
+  browser: Browser,
+  service: LocalService,
+  cpuSlowdown: number,
+  pushes: Pushes = { winners: true, balances: true },
+): Promise<HubScrollFigure> {
+  service.reset();
+  service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
+  const { accessToken, refreshToken } = service.issueTokens(PHONE);
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+  try {
+    // The script runner names the functions it compiles through a helper that the page does not have.
+    await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+    await context.addInitScript(
+      (tokens) => {
+        localStorage.setItem('accessToken', tokens.accessToken);
+        localStorage.setItem('refreshToken', tokens.refreshToken);
+      },
+      { accessToken, refreshToken },
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(service.baseUrl);
+    await page.waitForSelector('[data-testid="app-bar-balance"]', { timeout: 120_000 });
+    await service.hubs.waitForConnection('user', (c) => c.account?.phone === PHONE, 60_000);
+    await service.hubs.waitForConnection('slot', () => true, 60_000);
+    await page.waitForTimeout(1000);
+    const quiet = await scrollAndCount(page);
+    const busy = await withBusyHubs(service, () => scrollAndCount(page), pushes);
+    return { quiet, busy };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,85 @@
+import { HubConnectionState } from '@microsoft/signalr';
+
+import { log } from '@/core/log';
+import { CrashPositionController } from '@/hubs/CrashPositionController';
+import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
+
+import { User } from '@/models/User';
+import { session } from '@/services/session';
+
+let lines: string[];
+let factory: ReturnType<typeof fakeHubFactory>;
+let hub: CrashPositionController;
+
+beforeEach(() => {
+  session.setUser(new User({ phone: '263771234567', firstName: 'T', lastName: 'M', balance: 1, birthDate: undefined, email: undefined, accessToken: 'tok' }));
+  lines = [];
+  log.setSink((line) => lines.push(line));
+  factory = fakeHubFactory();
+  hub = new CrashPositionController(factory);
+});
+
+const standing = (...rows: Record<string, unknown>[]) => JSON.stringify(rows);
+
+describe('CrashPositionController', () => {
+  it('is active from connect to close, with an address without a tournament id', async () => {
+    await hub.connect();
+    expect(hub.active).toBe(true);
+    expect(factory.last().address).toMatch(/\/\/api\/v1\/TournamentHub\?Access-Token=tok$/);
+    factory.last().emit('GetCrashPosition', standing({ XRank: 4, MaxX: 2.5 }));
+    expect(hub.position?.XRank).toBe(4);
+    await hub.closeConnection();
+    expect(hub.active).toBe(false);
+    expect(hub.position).toBeUndefined();
+    expect(factory.last().state).toBe(HubConnectionState.Disconnected);
+  });
+
+  it('compares ranks by XRank', async () => {
+    await hub.connect();
+    const send = (rank: number) => factory.last().emit('GetCrashPosition', standing({ XRank: rank, MaxX: 1.5 }));
+    send(4);
+    expect(hub.rankMove).toBeUndefined();
+    send(2);
+    expect(hub.rankMove).toBe(true);
+    send(6);
+    expect(hub.rankMove).toBe(false);
+    send(6);
+    expect(hub.rankMove).toBeUndefined();
+  });
+
+  it.each([
+    ['no first argument', [], false],
+    ['null', [null], false],
+    ['a list instead of text', [[{ XRank: 1, MaxX: 2 }]], true],
+    ['text that is not JSON', ['[{'], false],
+    ['an object', ['{"XRank":1}'], true],
+    ['an empty list', ['[]'], false],
+    ['a first entry without MaxX', [standing({ XRank: 1 }, { XRank: 2, MaxX: 3 })], false],
+    ['an element that is no object', ['[1]'], true],
+    ['an oversized text', [`[${'1,'.repeat(40_000)}1]`], true],
+  ])('%s changes nothing', async (_name, args, logged) => {
+    await hub.connect();
+    factory.last().emit('GetCrashPosition', standing({ XRank: 4, MaxX: 2 }));
+    const held = hub.position;
+    lines.length = 0;
+    hub.onCrashPosition(args);
+    expect(hub.position).toBe(held);
+    expect(lines.some((line) => line.startsWith('Socket error :  Tournament hub error '))).toBe(logged);
+  });
+
+  it('closing with no connection only sets active to false and writes nothing', async () => {
+    await hub.closeConnection();
+    expect(hub.active).toBe(false);
+    expect(lines).toEqual([]);
+  });
+
+  it('a failed start fails connect and stays active until closed', async () => {
+    const failing = new CrashPositionController((address, options) => {
+      const connection = factory(address, options);
+      (connection as ReturnType<typeof factory.last>).startError = new Error('refused');
+      return connection;
+    });
+    await expect(failing.connect()).rejects.toThrow('refused');
+    expect(failing.active).toBe(true);
+  });
+});

@@ -1,0 +1,140 @@
+import { HubConnectionState } from '@microsoft/signalr';
+
+import { ConnectivityController } from '@/app/ConnectivityController';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
+import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
+import { TournamentPositionController } from '@/hubs/TournamentPositionController';
+import { TouranmentPositionType } from '@/models/TouranmentPositionType';
+import { User } from '@/models/User';
+import { session } from '@/services/session';
+
+const userWithToken = (accessToken: string) =>
+  new User({ phone: '263771234567', firstName: 'T', lastName: 'M', balance: 1, birthDate: undefined, email: undefined, accessToken });
+
+let lines: string[];
+let factory: ReturnType<typeof fakeHubFactory>;
+let hub: TournamentPositionController;
+let connectivity: ConnectivityController;
+
+beforeEach(() => {
+  registry.reset();
+  lines = [];
+  log.setSink((line) => lines.push(line));
+  session.setUser(undefined);
+  connectivity = registry.put(
+    ConnectivityController,
+    new ConnectivityController({ fetch: () => new Promise(() => undefined), addEventListener: () => () => undefined }),
+  );
+  factory = fakeHubFactory();
+  hub = registry.put(TournamentPositionController, new TournamentPositionController(factory));
+});
+
+const position = (fields: Record<string, unknown>) => JSON.stringify({ Title: 'Race', Type: 3, Rank: 5, Point: 10, ...fields });
+
+describe('TournamentPositionController', () => {
+  it('carries the in-memory token, "null" for nobody, and the tournament id', async () => {
+    await hub.start(7);
+    expect(factory.last().address).toMatch(/\/\/api\/v1\/TournamentHub\?Access-Token=null&TID=7$/);
+    expect(factory.last().reconnect).toBe(false);
+    session.setUser(userWithToken('a&b+c'));
+    await hub.start(8);
+    expect(factory.last().address).toMatch(/Access-Token=a%26b%2Bc&TID=8$/);
+    expect(lines.join('\n')).not.toContain('a&b');
+  });
+
+  it.each([
+    ['better', 3, TouranmentPositionType.position, true],
+    ['worse', 7, TouranmentPositionType.position, false],
+    ['the same once truncated', 5.9, TouranmentPositionType.position, undefined],
+    ['in another phase', 3, TouranmentPositionType.qualification, 'unchanged'],
+  ] as const)('a rank that is %s', async (_name, rank, type, move) => {
+    await hub.start(7);
+    hub.rankMove = false;
+    factory.last().emit('GetPosition', position({ Rank: 5 }));
+    factory.last().emit('GetPosition', position({ Rank: rank, Type: type + 1 }));
+    expect(hub.position?.Rank).toBe(rank);
+    expect(hub.rankMove).toBe(move === 'unchanged' ? false : move);
+  });
+
+  it('clears the position on an error message and keeps the rank move', async () => {
+    await hub.start(7);
+    factory.last().emit('GetPosition', position({ Rank: 5 }));
+    factory.last().emit('GetPosition', position({ Rank: 3 }));
+    factory.last().emit('GetPosition', position({ ErrMsg: 'over' }));
+    expect(hub.position).toBeUndefined();
+    expect(hub.rankMove).toBe(true);
+    factory.last().emit('GetPosition', position({ Rank: 9 }));
+    expect(hub.position?.Rank).toBe(9);
+    expect(hub.rankMove).toBe(true);
+  });
+
+  it.each([
+    ['an empty argument list', [], true],
+    ['a number', [5], true],
+    ['an object instead of text', [{ Type: 3 }], false],
+    ['text that is not JSON', ['{nope'], false],
+    ['a list', ['[]'], true],
+    ['a phase outside 1 to 4', [position({ Type: 5 })], true],
+    ['a rank as text', [position({ Rank: '5' })], true],
+    ['an oversized text', [`"${'x'.repeat(70_000)}"`], true],
+  ])('%s changes nothing', async (_name, args, logged) => {
+    await hub.start(7);
+    factory.last().emit('GetPosition', position({ Rank: 5 }));
+    const held = hub.position;
+    lines.length = 0;
+    hub.onPosition(args);
+    expect(hub.position).toBe(held);
+    expect(lines.some((line) => line.startsWith('Socket error :  Tournament hub error '))).toBe(logged);
+  });
+
+  it('closes when offline and comes back with the same tournament when online, with one worker', async () => {
+    await hub.start(7);
+    await hub.start(7);
+    factory.last().emit('GetPosition', position({}));
+    const built = factory.built.length;
+    connectivity.applyResults(['none']);
+    await Promise.resolve();
+    expect(factory.last().state).toBe(HubConnectionState.Disconnected);
+    expect(hub.position).toBeUndefined();
+    connectivity.applyResults(['wifi']);
+    await Promise.resolve();
+    expect(factory.built).toHaveLength(built + 1);
+    expect(factory.last().address).toMatch(/TID=7$/);
+  });
+
+  it('stops the connection held before it builds a new one, and ignores the old one', async () => {
+    await hub.start(7);
+    const first = factory.last();
+    await hub.start(9);
+    expect(first.state).toBe(HubConnectionState.Disconnected);
+    first.emit('GetPosition', position({}));
+    expect(hub.position).toBeUndefined();
+  });
+
+  it('closing ends the worker, the connection and the position', async () => {
+    await hub.start(7);
+    factory.last().emit('GetPosition', position({}));
+    lines.length = 0;
+    await hub.closeConnection();
+    expect(lines).toEqual(['hubConnection closeConnection', 'hubConnection closeConnection Connected', 'hubConnection? close', 'hubConnection closeConnection Disconnected']);
+    expect(hub.position).toBeUndefined();
+    const built = factory.built.length;
+    connectivity.applyResults(['none']);
+    connectivity.applyResults(['wifi']);
+    expect(factory.built).toHaveLength(built);
+  });
+
+  it('a failed start fails start and registers no worker', async () => {
+    const failing = new TournamentPositionController((address, options) => {
+      const connection = factory(address, options);
+      (connection as ReturnType<typeof factory.last>).startError = new Error('refused');
+      return connection;
+    });
+    await expect(failing.start(7)).rejects.toThrow('refused');
+    const built = factory.built.length;
+    connectivity.applyResults(['none']);
+    connectivity.applyResults(['wifi']);
+    expect(factory.built).toHaveLength(built);
+  });
+});

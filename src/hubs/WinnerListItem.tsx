@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppHelpers } from '@/app/AppHelpers';
+import { appTheme } from '@/app/appTheme';
+import { ScreenSize } from '@/app/ScreenSize';
+import { config } from '@/core/config';
+import type { WinNotice } from '@/models/WinNotice';
+import { NetworkImageView } from '@/ui/NetworkImageView';
+
+/** One recent winner: phone and amount on the left, the game's picture on the right. */
+export function WinnerListItem({ winner, onPress, testID }: { winner: WinNotice; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={rowStyles.row} accessibilityRole="button">
+      <View>
+        <Text style={rowStyles.phone}>{winner.Phone}</Text>
+        <View style={rowStyles.amountLine}>
+          <Text style={rowStyles.amount}>{AppHelpers.amountFormat(winner.Amount)}</Text>
+          <Text style={rowStyles.currency}>USD</Text>
+        </View>
+      </View>
+      <NetworkImageView url={config.apiBaseUrl + winner.Media} fit="cover" style={rowStyles.winnerPicture} />
+    </Pressable>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: ScreenSize.h(11),
+  },
+  phone: appTheme.text.titleMedium,
+  amountLine: { flexDirection: 'row', alignItems: 'baseline', gap: ScreenSize.w(5) },
+  amount: { ...appTheme.text.titleMedium, fontSize: ScreenSize.sp(18) },
+  currency: { ...appTheme.text.titleMedium, fontSize: ScreenSize.sp(14) },
+  winnerPicture: { width: ScreenSize.w(90), height: ScreenSize.h(66), borderRadius: ScreenSize.r(4), overflow: 'hidden' },
+  withdrawalPicture: { width: ScreenSize.w(80), height: ScreenSize.h(56), borderRadius: ScreenSize.r(4), overflow: 'hidden' },
+});

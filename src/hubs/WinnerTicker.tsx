@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { appTheme } from '@/app/appTheme';
+import { ScreenSize } from '@/app/ScreenSize';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
+import { openWinnerGame } from '@/hubs/openWinnerGame';
+import { SlotHubController } from '@/hubs/SlotHubController';
+import { TickerSlide } from '@/hubs/TickerSlide';
+import { winnerGameName } from '@/hubs/winnerGameName';
+import { winnerLead } from '@/hubs/winnerLine';
+import type { WinNotice } from '@/models/WinNotice';
+
+const SLIDE_MS = 800;
+const BAR_HEIGHT = 32;
+
+/**
+ * One recent winner at a time under the category bar; each new one slides in from above. A tap
+ * opens the winner's game. Only this view re-renders when a winner comes in.
+ */
+export function WinnerTicker() {
+  const [shown, setShown] = useState<{ winner: WinNotice | undefined; count: number }>({ winner: undefined, count: 0 });
+  const winner = shown.winner;
+  const height = ScreenSize.h(BAR_HEIGHT);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = registry.find(SlotHubController).onLatestWinner((next) => {
+      if (mounted.current) setShown((held) => ({ winner: next, count: next ? held.count + 1 : held.count }));
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const onPress = () => {
+    if (winner) openWinnerGame(winner).catch(() => log.debug('ERROR winner game not opened'));
+  };
+
+  return (
+    <Pressable
+      testID="winner-ticker"
+      disabled={!winner}
+      onPress={onPress}
+      accessibilityRole={winner ? 'button' : undefined}
+      style={[styles.bar, { maxHeight: height }]}
+    >
+      <TickerSlide slideKey={shown.count} distance={2 * height} durationMs={SLIDE_MS}>
+        <Text testID="winner-ticker-text" numberOfLines={1} ellipsizeMode="clip" style={styles.text}>
+          {winner ? winnerLead(winner) : ''}
+          {winner ? <Text style={styles.game}>{winnerGameName(winner.Key)}</Text> : null}
+        </Text>
+      </TickerSlide>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As high as its slot under the category bar allows, 32 units at most.
+  bar: { flex: 1, width: '100%', backgroundColor: AppColors.darkGrey, overflow: 'hidden', justifyContent: 'center' },
+  text: { ...appTheme.text.titleSmall, color: AppColors.gold, textAlign: 'center', paddingHorizontal: ScreenSize.w(8) },
+  game: { textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
+});

@@ -1,0 +1,14 @@
+import { AppRouter } from '@/app/AppRouter';
+import { MainController } from '@/app/MainController';
+import { nav } from '@/app/nav';
+import { registry } from '@/core/registry';
+
+/** A withdrawal row: log-in when signed out, otherwise the deposit page in place of the current inner page. */
+export function openWithdrawalRow(): void {
+  if (!registry.find(MainController).user) {
+    nav.open('/login');
+    return;
+  }
+  if (AppRouter.currentRoute === '/payment') return;
+  nav.replace('/payment', { id: 1 });
+}

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { registry } from '@/core/registry';
+import { realText } from '@/models/realText';
+import { crashPeriodName } from '@/tournaments/crashPeriodName';
+import { CRASH_FLEX, CrashTable, crashRowStyle } from '@/tournaments/CrashTable';
+import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { TableCell } from '@/tournaments/TableCell';
+import { useLoaded } from '@/tournaments/useLoaded';
+import { formatDate } from '@/ui/formatDate';
+
+const received = (value: number | undefined) => (value === undefined ? 'null' : String(value));
+
+/** The player's crash-tournament history, asked for each time the page is built. */
+export function CrashHistoryTab() {
+  const [controller] = useState(() => registry.find(CrashTournamentController));
+  const rows = useLoaded(() => controller.loadHistory());
+  return (
+    <CrashTable
+      testID="crash-history"
+      centred
+      titles={['Type', 'Rank', 'WinAmount', 'Date']}
+      rows={rows}
+      renderRow={(row, index) => (
+        <View testID={`crash-history-row-${String(index)}`} style={crashRowStyle}>
+          <TableCell text={crashPeriodName(row.Type)} color={AppColors.gold} flex={CRASH_FLEX[0]} oneLine={false} centred />
+          <TableCell text={received(row.Rank)} color={AppColors.white} flex={CRASH_FLEX[1]} centred />
+          <TableCell text={row.WinAmount === undefined ? 'null' : realText(row.WinAmount)} color={AppColors.white} flex={CRASH_FLEX[2]} centred />
+          <TableCell text={row.Date ? formatDate(row.Date) : ''} color={AppColors.gold} flex={CRASH_FLEX[3]} centred />
+        </View>
+      )}
+    />
+  );
+}

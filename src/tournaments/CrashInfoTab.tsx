@@ -1,0 +1,17 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ScreenSize } from '@/app/ScreenSize';
+import { registry } from '@/core/registry';
+import { crashHtmlStyle } from '@/tournaments/CrashTermsTab';
+import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { HtmlContent } from '@/tournaments/HtmlContent';
+
+/** The crash tournament's description, as HTML ("About" when it has none). */
+export const CrashInfoTab = observer(function CrashInfoTab() {
+  const [controller] = useState(() => registry.find(CrashTournamentController));
+  const tournament = controller.tournament;
+  if (!tournament) return <View testID="crash-info" />;
+  return <HtmlContent html={tournament.about ?? 'About'} padding={ScreenSize.sp(20)} baseStyle={crashHtmlStyle} testID="crash-info" />;
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { registry } from '@/core/registry';
+import { realText } from '@/models/realText';
+import { CRASH_FLEX, CrashTable, crashRowStyle } from '@/tournaments/CrashTable';
+import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { TableCell } from '@/tournaments/TableCell';
+import { useLoaded } from '@/tournaments/useLoaded';
+
+const text = (value: number | undefined) => (value === undefined ? 'null' : String(value));
+
+/** The crash leaderboard of the chosen period, asked for each time the page is built. */
+export function CrashLeaderboardTab() {
+  const [controller] = useState(() => registry.find(CrashTournamentController));
+  const rows = useLoaded(() => controller.loadLeaderboard());
+  return (
+    <CrashTable
+      testID="crash-leaderboard"
+      titles={['Rank', 'Number', 'MaxX', 'Reward']}
+      rows={rows}
+      renderRow={(row, index) => (
+        <View testID={`crash-leaderboard-row-${String(index)}`} style={crashRowStyle}>
+          <TableCell text={`${text(row.XRank)}.`} color={AppColors.gold} flex={CRASH_FLEX[0]} oneLine={false} />
+          <TableCell text={row.Phone ?? 'null'} color={AppColors.white} flex={CRASH_FLEX[1]} />
+          <TableCell text={row.MaxX === undefined ? 'null' : realText(row.MaxX)} color={AppColors.white} flex={CRASH_FLEX[2]} />
+          <TableCell text={row.Reward === undefined ? '-' : realText(row.Reward)} color={AppColors.gold} flex={CRASH_FLEX[3]} />
+        </View>
+      )}
+    />
+  );
+}

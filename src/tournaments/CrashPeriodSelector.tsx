@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { registry } from '@/core/registry';
+import { CrashPositionType } from '@/models/CrashPositionType';
+import { CRASH_PERIODS, crashPeriodName } from '@/tournaments/crashPeriodName';
+import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+
+/** The three period chips over the tab area; the chosen one joins the dark area below. */
+export const CrashPeriodSelector = observer(function CrashPeriodSelector() {
+  const [controller] = useState(() => registry.find(CrashTournamentController));
+  const current = controller.period ?? CrashPositionType.daily;
+  return (
+    <View style={styles.row}>
+      {CRASH_PERIODS.map((period) => {
+        const selected = period === current;
+        return (
+          <Pressable
+            key={period}
+            testID={`crash-period-${CrashPositionType[period]}`}
+            onPress={() => controller.choosePeriod(period)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.chip, { padding: ScreenSize.w(10), backgroundColor: selected ? AppColors.darkGrey : AppColors.chipIdle }]}
+          >
+            <Text style={[styles.text, { color: selected ? AppColors.white : AppColors.chipIdleText }]}>{crashPeriodName(period)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  chip: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  text: { fontWeight: '700', fontSize: ScreenSize.sp(10) },
+});

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { registry } from '@/core/registry';
+import type { CrashPositionType } from '@/models/CrashPositionType';
+import { textForm } from '@/models/json';
+import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+
+/** The prize table of one period: each place and its reward, in the order the service sent them. */
+export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }: { period: CrashPositionType }) {
+  const [controller] = useState(() => registry.find(CrashTournamentController));
+  const table = controller.tournament?.positions?.find((entry) => entry.type === period)?.positions;
+  if (!table) return <View style={styles.page} testID="crash-prize-pool" />;
+  return (
+    <ScrollView style={styles.page} testID="crash-prize-pool">
+      <Text style={[styles.title, { padding: 8 }]}>Winning positions and rewards</Text>
+      {Object.entries(table).map(([place, reward]) => (
+        <Text key={place} style={styles.line}>{`${place} - ${textForm(reward)}`}</Text>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { color: AppColors.gold, fontWeight: '700', fontSize: ScreenSize.sp(14) },
+  line: { color: AppColors.white, fontWeight: '700', fontSize: ScreenSize.sp(14), textAlign: 'center' },
+});

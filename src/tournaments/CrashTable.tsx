@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { GoldRing } from '@/tournaments/GoldRing';
+
+const FLEX = [1, 2, 2, 2] as const;
+
+/** The crash dialog's table: a light header band and rows, or the ring while there is no answer. */
+export function CrashTable<T>({ titles, rows, renderRow, centred, testID }: { titles: readonly string[]; rows: readonly T[] | undefined; renderRow: (row: T, index: number) => ReactNode; centred?: boolean; testID: string }) {
+  if (rows === undefined) return <GoldRing testID={`${testID}-loading`} />;
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={[styles.row, styles.header]}>
+        {titles.map((title, index) => (
+          <Text key={title} style={[styles.headerText, { flex: FLEX[index] ?? 2, textAlign: centred ? 'center' : 'left' }]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      <FlatList data={rows} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => <>{renderRow(item, index)}</>} />
+    </View>
+  );
+}
+
+export const crashRowStyle = StyleSheet.create({ row: { flexDirection: 'row', padding: 8, gap: ScreenSize.w(10), alignItems: 'center' } }).row;
+
+export const CRASH_FLEX = FLEX;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', padding: 8, gap: ScreenSize.w(10) },
+  header: { backgroundColor: AppColors.formCard },
+  headerText: { color: AppColors.black, fontSize: ScreenSize.sp(12) },
+});

@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { registry } from '@/core/registry';
+import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { HtmlContent } from '@/tournaments/HtmlContent';
+
+export const crashHtmlStyle = { color: AppColors.white, fontWeight: '700', fontSize: ScreenSize.sp(11) } as const;
+
+/** The crash tournament's terms, as HTML ("Terms" when it has none). */
+export const CrashTermsTab = observer(function CrashTermsTab() {
+  const [controller] = useState(() => registry.find(CrashTournamentController));
+  const tournament = controller.tournament;
+  if (!tournament) return <View testID="crash-terms" />;
+  return <HtmlContent html={tournament.terms ?? 'Terms'} padding={ScreenSize.sp(10)} baseStyle={crashHtmlStyle} testID="crash-terms" />;
+});

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { dialogs } from '@/core/dialogs';
+import { registry } from '@/core/registry';
+import { CrashPositionType } from '@/models/CrashPositionType';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { CrashHistoryTab } from '@/tournaments/CrashHistoryTab';
+import { CrashInfoTab } from '@/tournaments/CrashInfoTab';
+import { CrashLeaderboardTab } from '@/tournaments/CrashLeaderboardTab';
+import { CrashPeriodSelector } from '@/tournaments/CrashPeriodSelector';
+import { CrashPrizePoolTab } from '@/tournaments/CrashPrizePoolTab';
+import { CrashTermsTab } from '@/tournaments/CrashTermsTab';
+import { CRASH_TOURNAMENT_TABS, CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { DialogTabBar } from '@/tournaments/DialogTabBar';
+import { GoldRing } from '@/tournaments/GoldRing';
+import { useTabSwipe } from '@/tournaments/useTabSwipe';
+
+declare module '@/core/dialogs' {
+  interface NamedDialogs {
+    CrashTournamentDialog: Record<string, never>;
+  }
+}
+
+/** The crash tournament: its name, the period chips and five tabs. */
+export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
+  const [controller] = useState(() => registry.find(CrashTournamentController));
+  // Read once, when the dialog is built.
+  const [title] = useState(() => controller.tournament?.name ?? 'Tournament');
+  const tabs = controller.tabController;
+  const swipe = useTabSwipe(tabs);
+  const period = controller.period ?? CrashPositionType.daily;
+
+  const page = () => {
+    switch (tabs.index) {
+      case 1:
+        return <CrashPrizePoolTab period={period} />;
+      case 2:
+        return <CrashTermsTab />;
+      case 3:
+        return <CrashInfoTab />;
+      case 4:
+        return <CrashHistoryTab />;
+      default:
+        return <CrashLeaderboardTab />;
+    }
+  };
+
+  return (
+    <View style={[styles.dialog, { marginHorizontal: ScreenSize.w(20), marginVertical: ScreenSize.h(50), paddingHorizontal: ScreenSize.w(5) }]}>
+      <Pressable testID="crash-tournament-dialog-close" onPress={() => dialogs.closeTop()} style={styles.close} accessibilityRole="button" accessibilityLabel="close">
+        <CloseIcon />
+      </Pressable>
+      <Text testID="crash-tournament-dialog-title" style={styles.title}>
+        {title}
+      </Text>
+      <View style={{ height: ScreenSize.h(20) }} />
+      <CrashPeriodSelector />
+      <View style={{ paddingTop: ScreenSize.h(10) }}>
+        <DialogTabBar
+          labels={CRASH_TOURNAMENT_TABS}
+          tabs={tabs}
+          scrollable
+          labelPadding={{ paddingHorizontal: ScreenSize.w(7), paddingVertical: ScreenSize.h(10) }}
+          testIDPrefix="crash-tournament-dialog"
+        />
+      </View>
+      {/* The ring takes the pages' place during a period change, so the page in view loads anew after it. */}
+      {controller.periodLoading ? (
+        <GoldRing testID="crash-period-loading" />
+      ) : (
+        <View style={{ height: ScreenSize.h(500), flexShrink: 1 }} {...swipe} key={tabs.index}>
+          {page()}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialog: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(8), overflow: 'hidden' },
+  close: { alignSelf: 'flex-end', padding: ScreenSize.w(8) },
+  title: { color: AppColors.white, fontWeight: '700', fontSize: ScreenSize.sp(13), textAlign: 'center' },
+});

@@ -1,0 +1,13 @@
+import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+/** A scrolling page of HTML text; an empty text is an empty page. */
+export function HtmlContent({ html, padding, baseStyle, testID }: { html: string; padding: number; baseStyle?: MixedStyleDeclaration; testID?: string }) {
+  const { width } = useWindowDimensions();
+  if (html === '') return <View testID={testID} />;
+  return (
+    <ScrollView testID={testID} contentContainerStyle={{ padding }}>
+      <RenderHTML contentWidth={Math.max(0, width - 2 * padding)} source={{ html }} baseStyle={baseStyle} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,18 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { ScreenSize } from '@/app/ScreenSize';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
+import { HtmlContent } from '@/tournaments/HtmlContent';
+import { TournamentController } from '@/tournaments/TournamentController';
+
+/** The slot tournament's description, as HTML. */
+export const TournamentAboutTab = observer(function TournamentAboutTab() {
+  const [controller] = useState(() => registry.find(TournamentController));
+  useEffect(() => {
+    const id = controller.tournamentId;
+    if (id !== undefined) controller.loadAbout(id).catch(() => log.debug('ERROR about not loaded'));
+  }, [controller]);
+  return <HtmlContent html={controller.aboutHtml} padding={ScreenSize.w(20)} testID="tournament-about" />;
+});

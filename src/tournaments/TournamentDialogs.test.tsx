@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registry } from '@/core/registry';
+import { CrashPositionController } from '@/hubs/CrashPositionController';
+import { TournamentPositionController } from '@/hubs/TournamentPositionController';
+import { CrashPosition } from '@/models/CrashPosition';
+import { CrashPositionType } from '@/models/CrashPositionType';
+import { CrashTournament } from '@/models/CrashTournament';
+import { TournamentHistoryEntry } from '@/models/TournamentHistoryEntry';
+import { TournamentPosition } from '@/models/TournamentPosition';
+import { CrashTournamentApi } from '@/services/CrashTournamentApi';
+import { TournamentApi } from '@/services/TournamentApi';
+import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { CrashTournamentDialog } from '@/tournaments/CrashTournamentDialog';
+import { TournamentController } from '@/tournaments/TournamentController';
+import { TournamentDialog } from '@/tournaments/TournamentDialog';
+
+const row = (phone: string, rank: number) => TournamentPosition.fromJson({ phone, rank, point: 340, winAmount: 50, title: 'Race', endDate: '2024-01-15T10:00:00' });
+
+/** Lets the loads started by a render finish. */
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+let slotApi: { getList: jest.Mock; getPrizePool: jest.Mock; getAbout: jest.Mock; getUserHistory: jest.Mock };
+let crashApi: { getCrashTournament: jest.Mock; getCrashPositions: jest.Mock; getHistory: jest.Mock };
+
+beforeEach(() => {
+  registry.reset();
+  slotApi = {
+    getList: jest.fn(async () => [row('2637****1', 1), row('263771234567', 2), row('2637****3', 3)]),
+    getPrizePool: jest.fn(async () => '<p>Pool</p>'),
+    getAbout: jest.fn(async () => '<p>About it</p>'),
+    getUserHistory: jest.fn(async () => []),
+  };
+  crashApi = {
+    getCrashTournament: jest.fn(async () =>
+      CrashTournament.fromJson({ name: 'Crash Masters', positions: [{ type: 1, positions: { '1': 100, '2': 50, '3-10': 5 } }] }),
+    ),
+    getCrashPositions: jest.fn(async () => [CrashPosition.fromJson({ XRank: 1, Phone: 'p', MaxX: 2 })]),
+    getHistory: jest.fn(async () => [TournamentHistoryEntry.fromJson({ Rank: 2, WinAmount: 20, Type: 3, Date: '2024-01-15T10:00:00' })]),
+  };
+  registry.put(TournamentApi, slotApi as unknown as TournamentApi);
+  registry.put(CrashTournamentApi, crashApi as unknown as CrashTournamentApi);
+  registry.put(TournamentPositionController, new TournamentPositionController());
+  registry.put(CrashPositionController, new CrashPositionController());
+});
+
+describe('TournamentDialog', () => {
+  it('loads each tab as it comes into view, marks the own row and dates the history', async () => {
+    const controller = registry.put(TournamentController, new TournamentController());
+    controller.setTournamentId(12);
+    render(<TournamentDialog />);
+    await flush();
+    expect(screen.getByTestId('tournament-leaderboard-row-1').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: expect.any(String) })]));
+    expect(screen.getByTestId('tournament-leaderboard-row-0')).toHaveTextContent('1.2637****1340.050.0');
+    fireEvent.press(screen.getByTestId('tournament-dialog-tab-1'));
+    await flush();
+    expect(screen.getByText('<p>Pool</p>')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tournament-dialog-tab-0'));
+    await flush();
+    expect(slotApi.getList).toHaveBeenCalledTimes(2);
+    expect(slotApi.getList).toHaveBeenCalledWith(12);
+
+    slotApi.getUserHistory.mockResolvedValue([row('263771234567', 3)]);
+    fireEvent.press(screen.getByTestId('tournament-dialog-tab-3'));
+    await flush();
+    expect(screen.getByTestId('tournament-history-row-0')).toHaveTextContent('3.Race2024-01-1550.0');
+  });
+
+  it('loads nothing for the tournament tabs without a tournament id, and shows "No History"', async () => {
+    registry.put(TournamentController, new TournamentController());
+    render(<TournamentDialog />);
+    await flush();
+    expect(slotApi.getList).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tournament-dialog-tab-3'));
+    await flush();
+    expect(screen.getByText('No History')).toBeTruthy();
+  });
+});
+
+describe('CrashTournamentDialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('changes the period behind the ring for 200 ms and loads the page in view again', async () => {
+    const controller = registry.put(CrashTournamentController, new CrashTournamentController());
+    await flush();
+    render(<CrashTournamentDialog />);
+    await flush();
+    // The title is read when the dialog is built: the tournament had come by then.
+    expect(screen.getByTestId('crash-tournament-dialog-title')).toHaveTextContent('Crash Masters');
+    expect(crashApi.getCrashPositions).toHaveBeenLastCalledWith(CrashPositionType.daily);
+    fireEvent.press(screen.getByTestId('crash-period-weekly'));
+    await flush();
+    expect(screen.getByTestId('crash-period-loading')).toBeTruthy();
+    act(() => void jest.advanceTimersByTime(200));
+    await flush();
+    expect(controller.period).toBe(CrashPositionType.weekly);
+    expect(crashApi.getCrashPositions).toHaveBeenLastCalledWith(CrashPositionType.weekly);
+    fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-1'));
+    await flush();
+    // No weekly prize table in this tournament: an empty page.
+    expect(screen.queryByText('Winning positions and rewards')).toBeNull();
+  });
+
+  it('lists the prize table in its order, and the history with the period in capitals', async () => {
+    registry.put(CrashTournamentController, new CrashTournamentController());
+    render(<CrashTournamentDialog />);
+    await flush();
+    fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-1'));
+    await flush();
+    expect(screen.getAllByText(/ - /).map((line) => line.props.children)).toEqual(['1 - 100', '2 - 50', '3-10 - 5']);
+    fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-4'));
+    await flush();
+    expect(screen.getByTestId('crash-history-row-0')).toHaveTextContent('MOUNTHLY220.02024-01-15');
+  });
+
+  it('a leaderboard row without a reward shows a dash; a failed request leaves the ring', async () => {
+    crashApi.getCrashPositions.mockResolvedValueOnce([CrashPosition.fromJson({ XRank: 3, Phone: 'p', MaxX: 1.5 })]);
+    registry.put(CrashTournamentController, new CrashTournamentController());
+    render(<CrashTournamentDialog />);
+    await flush();
+    expect(screen.getByTestId('crash-leaderboard-row-0')).toHaveTextContent('3.p1.5-');
+    crashApi.getHistory.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-4'));
+    await flush();
+    expect(screen.getByTestId('crash-history-loading')).toBeTruthy();
+  });
+
+  it('closing the controller cancels a pending period change', () => {
+    const controller = registry.put(CrashTournamentController, new CrashTournamentController());
+    controller.choosePeriod(CrashPositionType.mounthly);
+    registry.remove(CrashTournamentController);
+    jest.advanceTimersByTime(500);
+    expect(controller.period).toBe(CrashPositionType.daily);
+  });
+});

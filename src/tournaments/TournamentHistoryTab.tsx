@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
+import { formatDate } from '@/ui/formatDate';
+import { realText } from '@/models/realText';
+import { TableCell } from '@/tournaments/TableCell';
+import { TournamentController } from '@/tournaments/TournamentController';
+import { tableStyles } from '@/tournaments/TournamentLeaderboardTab';
+
+/** The player's past tournament results; "No History" while there are none. */
+export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
+  const [controller] = useState(() => registry.find(TournamentController));
+  useEffect(() => {
+    controller.loadHistory().catch(() => log.debug('ERROR history not loaded'));
+  }, [controller]);
+  const rows = controller.history;
+
+  return (
+    <View style={styles.page} testID="tournament-history">
+      <View style={[tableStyles.header, tableStyles.row]}>
+        {['Rank', 'Name', 'Date', 'Reward'].map((title) => (
+          <Text key={title} style={[tableStyles.headerText, styles.centred]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No History</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <View testID={`tournament-history-row-${String(index)}`} style={tableStyles.row}>
+              <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={1} centred />
+              <TableCell text={item.title ?? 'null'} color={AppColors.black} flex={1} centred />
+              <TableCell text={item.endDate ? formatDate(item.endDate) : ''} color={AppColors.black} flex={1} centred />
+              <TableCell text={item.winAmount === undefined ? 'null' : realText(item.winAmount)} color={AppColors.gold} flex={1} centred />
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: AppColors.black, fontWeight: '700', fontSize: ScreenSize.sp(14) },
+});

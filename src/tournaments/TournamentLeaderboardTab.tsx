@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
+import { realText } from '@/models/realText';
+import { TableCell } from '@/tournaments/TableCell';
+import { TournamentController } from '@/tournaments/TournamentController';
+
+const asReal = (value: number | undefined) => (value === undefined ? 'null' : realText(value));
+
+/** The slot tournament's leaderboard; the player's own row is marked in gold. Loads when it comes into view. */
+export const TournamentLeaderboardTab = observer(function TournamentLeaderboardTab() {
+  const [controller] = useState(() => registry.find(TournamentController));
+  useEffect(() => {
+    const id = controller.tournamentId;
+    if (id !== undefined) controller.loadLeaderboard(id).catch(() => log.debug('ERROR leaderboard not loaded'));
+  }, [controller]);
+
+  return (
+    <View style={styles.page} testID="tournament-leaderboard">
+      <View style={[styles.header, styles.row]}>
+        {(['Rank', 'Number', 'Points', 'Reward'] as const).map((title, index) => (
+          <Text key={title} style={[styles.headerText, { flex: index === 0 ? 1 : 2 }]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      <FlatList
+        data={controller.leaderboard}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View testID={`tournament-leaderboard-row-${String(index)}`} style={[styles.row, item.isOwn && styles.own]}>
+            <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={1} oneLine={false} />
+            <TableCell text={item.phone ?? 'null'} color={AppColors.black} flex={2} />
+            <TableCell text={asReal(item.point)} color={AppColors.black} flex={2} />
+            <TableCell text={asReal(item.winAmount)} color={AppColors.gold} flex={2} />
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+export const tableStyles = StyleSheet.create({
+  header: { backgroundColor: AppColors.formCard },
+  headerText: { color: AppColors.black, fontSize: ScreenSize.sp(12) },
+  row: { flexDirection: 'row', padding: 8, gap: ScreenSize.w(10), alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  ...tableStyles,
+  own: { backgroundColor: AppColors.ownRow },
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HubConnectionState } from '@microsoft/signalr';
+import { StyleSheet } from 'react-native';
+
+import { ConnectivityController } from '@/app/ConnectivityController';
+import { registry } from '@/core/registry';
+import { CrashPositionController } from '@/hubs/CrashPositionController';
+import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
+import { TournamentPositionController } from '@/hubs/TournamentPositionController';
+import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { CrashTournamentPanel } from '@/tournaments/CrashTournamentPanel';
+import { TournamentController } from '@/tournaments/TournamentController';
+import { TournamentPanel } from '@/tournaments/TournamentPanel';
+import { AppColors } from '@/app/AppColors';
+
+let factory: ReturnType<typeof fakeHubFactory>;
+let slot: TournamentPositionController;
+let crash: CrashPositionController;
+
+beforeEach(async () => {
+  registry.reset();
+  registry.put(ConnectivityController, new ConnectivityController({ fetch: () => new Promise(() => undefined), addEventListener: () => () => undefined }));
+  factory = fakeHubFactory();
+  slot = registry.put(TournamentPositionController, new TournamentPositionController(factory));
+  crash = registry.put(CrashPositionController, new CrashPositionController(factory));
+  registry.put(TournamentController, new TournamentController());
+  registry.put(CrashTournamentController, Object.assign(new CrashTournamentController(), { onInit: () => undefined }));
+  await slot.start(12);
+  expect(factory.last().state).toBe(HubConnectionState.Connected);
+});
+
+afterEach(() => slot.closeConnection());
+
+function position(fields: Record<string, unknown>) {
+  act(() => factory.built[0].emit('GetPosition', JSON.stringify({ Title: 'Race', Type: 3, Rank: 7, Point: 118.9, ...fields })));
+}
+
+const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { backgroundColor?: string; right?: unknown };
+
+describe('TournamentPanel', () => {
+  it('takes no space while there is no position', () => {
+    render(<TournamentPanel />);
+    expect(screen.queryByTestId('tournament-panel')).toBeNull();
+  });
+
+  it.each([
+    ['starting', { Type: 1 }, 'Spin to join the tournament', false],
+    ['qualification', { Type: 2, SpinCount: 3, MinSpinCount: 10 }, '3 / 10  Spins to qualify for Tournament', false],
+    ['qualification without counts', { Type: 2 }, 'null / null  Spins to qualify for Tournament', false],
+    ['position', { Type: 3, Rank: 1.9, Point: 340.7 }, '1th / 340 pts', true],
+    ['end without points', { Type: 4, Rank: 2, Point: null }, '2th /  pts', true],
+  ])('says what the %s phase needs', (_name, fields, text, arrow) => {
+    render(<TournamentPanel />);
+    position(fields);
+    expect(screen.getByTestId('tournament-panel-text')).toHaveTextContent(text, { normalizer: (t: string) => t });
+    expect(screen.queryByTestId('tournament-panel-rank-none') !== null).toBe(arrow);
+  });
+
+  it.each([
+    [23, AppColors.red],
+    [-1, AppColors.red],
+    [25, AppColors.darkGrey],
+    [undefined, AppColors.darkGrey],
+  ])('an end %s hours away gives the colour %s', (hours, colour) => {
+    render(<TournamentPanel />);
+    position({ EndDate: hours === undefined ? null : new Date(Date.now() + hours * 3_600_000).toISOString() });
+    expect(style('tournament-panel').backgroundColor).toBe(colour);
+  });
+
+  it('shows the last rank change and opens its dialog from the body, not the handle', () => {
+    const onTap = jest.fn();
+    render(<TournamentPanel onTap={onTap} />);
+    position({ Rank: 7 });
+    position({ Rank: 5 });
+    expect(screen.getByTestId('tournament-panel-rank-up')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tournament-panel-handle'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(registry.find(TournamentController).panelExpanded).toBe(false);
+    fireEvent.press(screen.getByTestId('tournament-panel-body'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CrashTournamentPanel', () => {
+  it('shows "Bet to Join" while connected without a position, then the rank and best multiplier', async () => {
+    render(<CrashTournamentPanel />);
+    expect(screen.queryByTestId('crash-tournament-panel')).toBeNull();
+    await act(() => crash.connect());
+    expect(screen.getByTestId('crash-tournament-panel-text')).toHaveTextContent('Bet to Join');
+    act(() => factory.last().emit('GetCrashPosition', JSON.stringify([{ XRank: 2, MaxX: 3.5 }])));
+    expect(screen.getByTestId('crash-tournament-panel-text')).toHaveTextContent('2th / 3.5 X');
+    act(() => factory.last().emit('GetCrashPosition', JSON.stringify([{ XRank: 4, MaxX: 10 }])));
+    expect(screen.getByTestId('crash-tournament-panel-text')).toHaveTextContent('4th / 10.0 X');
+    expect(screen.getByTestId('crash-tournament-panel-rank-down')).toBeTruthy();
+    await act(() => crash.closeConnection());
+    expect(screen.queryByTestId('crash-tournament-panel')).toBeNull();
+  });
+});

@@ -1,0 +1,18 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { ScreenSize } from '@/app/ScreenSize';
+import { log } from '@/core/log';
+import { registry } from '@/core/registry';
+import { HtmlContent } from '@/tournaments/HtmlContent';
+import { TournamentController } from '@/tournaments/TournamentController';
+
+/** The slot tournament's prize pool, as HTML. */
+export const TournamentPrizePoolTab = observer(function TournamentPrizePoolTab() {
+  const [controller] = useState(() => registry.find(TournamentController));
+  useEffect(() => {
+    const id = controller.tournamentId;
+    if (id !== undefined) controller.loadPrizePool(id).catch(() => log.debug('ERROR prize pool not loaded'));
+  }, [controller]);
+  return <HtmlContent html={controller.prizePoolHtml} padding={ScreenSize.w(20)} testID="tournament-prize-pool" />;
+});
