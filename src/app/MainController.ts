@@ -63,10 +63,9 @@ export class MainController implements Lifecycle {
 
   /**
    * `makeLinks` gives the banner and offer actions, which reach into the lobby and bonus pages; the
-   * app's binding supplies them. A new controller starts with nobody signed in.
+   * app's binding supplies them.
    */
   constructor(makeLinks: (main: MainController) => HomeLinks = () => NO_LINKS) {
-    session.setUser(undefined);
     this.links = makeLinks(this);
     makeObservable<MainController, 'setHomeLists'>(this, {
       userRevision: observable,
