@@ -24,6 +24,8 @@ export class ServiceState {
   readonly lastSpin = new Map<number, number>();
   /** Deposits, withdrawals, one-time codes and the affiliate commission. */
   readonly money = new MoneyStore();
+  /** Spins granted since the start (or `reset()`): picks the next slice of the spin order. */
+  spinsGranted = 0;
 
   reset(): void {
     this.accounts.reset();
@@ -33,6 +35,7 @@ export class ServiceState {
     this.offerSeen.clear();
     this.lastSpin.clear();
     this.money.reset();
+    this.spinsGranted = 0;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { SPIN_INTERVAL_MS, wheelItemJson, wheelItems } from '../fixtures/wheel';
+import { SPIN_INTERVAL_MS, SPIN_ORDER, wheelItemJson, wheelItems } from '../fixtures/wheel';
 import { HttpError, json, type Route } from '../http';
 import type { ServiceState } from '../ServiceState';
 
@@ -32,7 +32,9 @@ export function bonusRoutes(state: ServiceState): Route[] {
       handle: (request) => {
         const account = state.requireAccount(request);
         if (nextSpinAt(account.id) !== undefined) throw new HttpError(400, 'You have already spun the wheel today');
-        const item = wheelItems[Math.floor(Math.random() * wheelItems.length)];
+        const id = SPIN_ORDER[state.spinsGranted % SPIN_ORDER.length];
+        const item = wheelItems.find((slice) => slice.ID === id)!;
+        state.spinsGranted += 1;
         state.lastSpin.set(account.id, Date.now());
         return json({ id: item.ID, won: item.prize });
       },

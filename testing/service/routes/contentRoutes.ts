@@ -15,7 +15,7 @@ export function contentRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       path: '//api/v1/en/Promos',
-      handle: () => json({ count: promotions.length, items: promotions.map(promotionJson) }),
+      handle: (request) => json({ count: promotions.length, items: promotions.map((item) => promotionJson(item, request.origin)) }),
     },
     {
       method: 'GET',
@@ -23,13 +23,13 @@ export function contentRoutes(state: ServiceState): Route[] {
       handle: (request) => {
         const promotion = promotions.find((item) => item.Key === request.query.get('key'));
         if (promotion === undefined) throw new HttpError(404, 'Promotion not found');
-        return json(promotionJson(promotion));
+        return json(promotionJson(promotion, request.origin));
       },
     },
     {
       method: 'GET',
       path: '//api/v1/Blog/GetBlogList',
-      handle: () => json(blogPosts.map((post) => blogJson(post, false))),
+      handle: (request) => json(blogPosts.map((post) => blogJson(post, false, request.origin))),
     },
     {
       method: 'GET',
@@ -38,7 +38,7 @@ export function contentRoutes(state: ServiceState): Route[] {
         const id = intQuery(request, 'id');
         const post = blogPosts.find((item) => item.id === id);
         if (post === undefined) throw new HttpError(404, 'Blog post not found');
-        return json(blogJson(post, true));
+        return json(blogJson(post, true, request.origin));
       },
     },
     {
