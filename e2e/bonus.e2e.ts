@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_PHONE, UNVERIFIED_PHONE } from '../testing/service/fixtures/accounts';
+import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+
+// Promotions and their actions, the lucky wheel from its launcher, and the pop-up offer.
+
+/** The promotions of the fixtures, in the service's order, by what their button does. */
+const PROMOTION = {
+  deposit: 0,
+  providers: 1,
+  luckyWheel: 2,
+  luckyCard: 3,
+  game: 4,
+  commission: 5,
+  gameCategory: 6,
+  none: 7,
+} as const;
+
+async function openApp(session: AppSession, phone?: string): Promise<Page> {
+  const page = await session.newPage();
+  if (phone !== undefined) await storeTokens(page, session.service.issueTokens(phone));
+  await page.goto(session.service.baseUrl);
+  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+  if (phone !== undefined) await page.waitForSelector(byTestId('app-bar-balance'));
+  return page;
+}
+
+async function openPromotion(page: Page, index: number): Promise<void> {
+  await page.click(byTestId('bottom-bar-promotion'));
+  await page.waitForSelector(byTestId('promotions-page'));
+  const more = page.locator(byTestId(`promotion-more-${index}`));
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  await page.waitForSelector(byTestId('single-promotion-page'));
+}
+
+async function pressPromotionButton(page: Page): Promise<void> {
+  const button = page.locator(byTestId('single-promotion-button'));
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+function count(session: AppSession, path: string): number {
+  return session.service.received.filter((r) => r.path === path).length;
+}
+
+async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('promotions', () => {
+  const session = useAppSession();
+
+  it('lists the promotions from the bottom bar and opens one with its text and games', async () => {
+    const page = await openApp(session);
+    await page.click(byTestId('bottom-bar-promotion'));
+    await page.waitForSelector(byTestId('promotion-item-7'));
+    assert.equal(await page.locator('[data-testid^="promotion-item-"]').count(), 8);
+    assert.match((await page.locator(byTestId('promotion-item-0')).textContent()) ?? '', /Welcome Bonus 100%.*MORE/);
+    await session.screenshot(page, 'promotions-list');
+
+    await page.click(byTestId('promotion-more-0'));
+    await page.waitForSelector(byTestId('single-promotion-page'));
+    const text = (await page.locator(byTestId('single-promotion-page')).textContent()) ?? '';
+    assert.match(text, /Minimum deposit 5 USD/);
+    assert.match(text, /Sweet Fortune 1000/);
+    assert.equal(await page.locator(byTestId('single-promotion-button')).textContent(), 'DEPOSIT NOW');
+    await session.screenshot(page, 'promotion-single');
+
+    await page.click(byTestId('single-promotion-back'));
+    await page.waitForSelector(byTestId('promotions-page'));
+  });
+
+  it('sends a guest to the log-in page from the deposit, wheel and commission buttons', async () => {
+    const page = await openApp(session);
+    for (const index of [PROMOTION.deposit, PROMOTION.luckyWheel, PROMOTION.commission]) {
+      await openPromotion(page, index);
+      await pressPromotionButton(page);
+      await page.waitForSelector(byTestId('login-page'));
+      await page.goBack();
+      await page.waitForSelector(byTestId('login-page'), { state: 'detached' });
+    }
+    await session.screenshot(page, 'promotion-guest-login');
+  });
+
+  it('acts on every kind of promotion for a signed-in player', async () => {
+    const page = await openApp(session, SEEDED_PHONE);
+
+    await openPromotion(page, PROMOTION.deposit);
+    await pressPromotionButton(page);
+    await page.waitForSelector(byTestId('payment-page'));
+
+    await openPromotion(page, PROMOTION.commission);
+    await pressPromotionButton(page);
+    await page.waitForSelector(byTestId('commission-page'));
+
+    await openPromotion(page, PROMOTION.gameCategory);
+    await pressPromotionButton(page);
+    await page.waitForSelector(byTestId('home-page'));
+    await page.waitForSelector(`${byTestId('category-4')}[aria-selected="true"]`);
+    await session.screenshot(page, 'promotion-category');
+
+    // Providers and lucky cards show their button, which does nothing.
+    for (const index of [PROMOTION.providers, PROMOTION.luckyCard]) {
+      await openPromotion(page, index);
+      await pressPromotionButton(page);
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator(byTestId('single-promotion-page')).count(), 1);
+    }
+
+    await openPromotion(page, PROMOTION.none);
+    assert.equal(await page.locator(byTestId('single-promotion-button')).count(), 0);
+
+    await openPromotion(page, PROMOTION.luckyWheel);
+    await pressPromotionButton(page);
+    await page.waitForSelector(byTestId('lucky-wheel-spin'));
+    await page.click(byTestId('lucky-wheel-close'));
+    await page.waitForSelector(byTestId('lucky-wheel-dialog'), { state: 'detached' });
+
+    await openPromotion(page, PROMOTION.game);
+    await pressPromotionButton(page);
+    await page.waitForSelector(byTestId('game-preview-page'));
+    await session.screenshot(page, 'promotion-game');
+  });
+
+  it('opens a game from its game line, and keeps the page for a game the service does not know', async () => {
+    session.service.script('GET', '//api/v1/Games/Get/gates-of-zambezi', { status: 404, body: { errMsg: 'Game not found' } });
+    const page = await openApp(session);
+    await openPromotion(page, PROMOTION.deposit);
+    await page.click(byTestId('promotion-game-gates-of-zambezi'));
+    await waitFor(() => count(session, '//api/v1/Games/Get/gates-of-zambezi') === 1);
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator(byTestId('single-promotion-page')).count(), 1);
+
+    await page.click(byTestId('promotion-game-sweet-fortune-1000'));
+    await page.waitForSelector(byTestId('game-preview-page'));
+  });
+
+  it('opens a link of its text in a tab of its own', async () => {
+    const page = await openApp(session);
+    await openPromotion(page, PROMOTION.deposit);
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByText('Terms apply').click()]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), `${session.service.baseUrl}terms/`);
+    assert.equal(await page.locator(byTestId('single-promotion-page')).count(), 1);
+  });
+});
+
+describe('lucky wheel', () => {
+  const session = useAppSession();
+
+  it('spins from the launcher to a prize and closes from the result card', async () => {
+    const page = await openApp(session, SEEDED_PHONE);
+    await page.waitForSelector(byTestId('lucky-wheel-button'));
+    await session.screenshot(page, 'wheel-launcher');
+    await page.click(byTestId('lucky-wheel-button'));
+    await page.waitForSelector(byTestId('lucky-wheel-spin'));
+    assert.equal(await page.locator('[data-testid^="lucky-wheel-slice-"]').count(), 8);
+    await session.screenshot(page, 'wheel-ready');
+
+    await page.click(byTestId('lucky-wheel-spin'));
+    // The button goes the moment it is pressed.
+    assert.equal(await page.locator(byTestId('lucky-wheel-spin')).count(), 0);
+    await page.waitForTimeout(2000);
+    await session.screenshot(page, 'wheel-spinning');
+    // While it spins the header's buttons do nothing.
+    await page.click(byTestId('lucky-wheel-close'));
+    assert.equal(await page.locator(byTestId('lucky-wheel-dialog')).count(), 1);
+
+    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`, { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    assert.equal(await page.locator(byTestId('lucky-wheel-result-name')).textContent(), '10 Free Spins');
+    await session.screenshot(page, 'wheel-won');
+    assert.equal(count(session, '//api/v1/User/SpinWheel'), 1);
+
+    await page.click(byTestId('lucky-wheel-ok'));
+    await page.waitForSelector(byTestId('lucky-wheel-dialog'), { state: 'detached' });
+  });
+
+  it('shows a losing slice, then the countdown to the next spin when opened again', async () => {
+    // The fixture's first spin wins; the second player's spin loses.
+    await fetchSpin(session);
+    const page = await openApp(session, UNVERIFIED_PHONE);
+    await page.click(byTestId('lucky-wheel-button'));
+    await page.click(byTestId('lucky-wheel-spin'));
+    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`, { timeout: 10_000 });
+    assert.equal(await page.locator(byTestId('lucky-wheel-result-name')).textContent(), 'Try again');
+    await page.waitForTimeout(600);
+    await session.screenshot(page, 'wheel-lost');
+    await page.click(byTestId('lucky-wheel-ok'));
+    await page.waitForSelector(byTestId('lucky-wheel-dialog'), { state: 'detached' });
+
+    await page.click(byTestId('lucky-wheel-button'));
+    const countdown = page.locator(byTestId('lucky-wheel-countdown'));
+    await countdown.waitFor();
+    await page.waitForFunction(
+      (selector) => /^Available in 23 : 59 : \d\d$/.test(document.querySelector(selector)?.textContent ?? ''),
+      byTestId('lucky-wheel-countdown'),
+    );
+    const first = await countdown.textContent();
+    await page.waitForTimeout(1500);
+    assert.notEqual(await countdown.textContent(), first, 'the countdown ticks');
+    assert.equal(await page.locator(byTestId('lucky-wheel-spin')).count(), 0);
+    await session.screenshot(page, 'wheel-countdown');
+  });
+
+  it('shows neither a button nor a countdown without a next spin time, and the information view', async () => {
+    session.service.script('POST', '//api/v1/User/CanSpin', { body: { can: false, nextSpinTime: null } });
+    const page = await openApp(session, SEEDED_PHONE);
+    await page.click(byTestId('lucky-wheel-button'));
+    await page.waitForSelector(byTestId('lucky-wheel-slice-0'));
+    await page.waitForTimeout(1500);
+    assert.equal(await page.locator(byTestId('lucky-wheel-spin')).count(), 0);
+    assert.equal(await page.locator(byTestId('lucky-wheel-countdown')).count(), 0);
+
+    await page.click(byTestId('lucky-wheel-info'));
+    await page.waitForSelector(byTestId('lucky-wheel-thank-you'));
+    assert.match((await page.locator(byTestId('lucky-wheel-dialog')).textContent()) ?? '', /Welcome to Lurvanto/);
+    await session.screenshot(page, 'wheel-information');
+    await page.click(byTestId('lucky-wheel-thank-you'));
+    await page.waitForSelector(byTestId('lucky-wheel-slice-0'));
+  });
+
+  it('lets the player close the dialog after a spin that fails', async () => {
+    session.service.script('POST', '//api/v1/User/SpinWheel', { status: 500, body: { errMsg: 'down' } });
+    const page = await openApp(session, SEEDED_PHONE);
+    await page.click(byTestId('lucky-wheel-button'));
+    await page.click(byTestId('lucky-wheel-spin'));
+    await page.waitForSelector(byTestId('snackbar'));
+    await session.screenshot(page, 'wheel-spin-failed');
+    await page.click(byTestId('lucky-wheel-close'));
+    await page.waitForSelector(byTestId('lucky-wheel-dialog'), { state: 'detached' });
+  });
+
+  /** Takes the day's first spin for the seeded account, without the app. */
+  async function fetchSpin(appSession: AppSession): Promise<void> {
+    const { accessToken } = appSession.service.issueTokens(SEEDED_PHONE);
+    const res = await fetch(`${appSession.service.baseUrl}/api/v1/User/SpinWheel`, {
+      method: 'POST',
+      headers: { 'Access-Token': accessToken, 'Content-Type': 'application/json; charset=utf-8' },
+      body: '{}',
+    });
+    assert.equal(res.status, 200);
+  }
+});
+
+describe('offer', () => {
+  const session = useAppSession({ offer: true });
+
+  it('acts on the offer: it closes, marks the offer seen and opens the game it names', async () => {
+    const page = await session.newPage();
+    await page.goto(session.service.baseUrl);
+    await page.waitForSelector(byTestId('offer-dialog-picture'), { timeout: 30_000 });
+    await session.screenshot(page, 'offer-shown');
+    await page.click(byTestId('offer-dialog-picture'));
+    await page.waitForSelector(byTestId('game-preview-page'));
+    assert.equal(await page.locator(byTestId('offer-dialog')).count(), 0);
+    await waitFor(() => count(session, '//api/v1/OfferSeen') === 1);
+    await session.screenshot(page, 'offer-acted-on');
+  });
+
+  it('closes with its close icon without acting on the offer', async () => {
+    const page = await session.newPage();
+    await page.goto(session.service.baseUrl);
+    await page.waitForSelector(byTestId('offer-dialog-close'), { timeout: 30_000 });
+    await page.click(byTestId('offer-dialog-close'));
+    await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
+    await waitFor(() => count(session, '//api/v1/OfferSeen') === 1);
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(byTestId('game-preview-page')).count(), 0);
+    assert.equal(await page.locator(byTestId('home-page')).count(), 1);
+    assert.equal(count(session, '//api/v1/Games/Get/aviator-rush'), 0);
+  });
+});
