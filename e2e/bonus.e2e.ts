@@ -8,6 +8,9 @@ import { byTestId, storeTokens, useAppSession, type AppSession } from './harness
 
 // Promotions and their actions, the lucky wheel from its launcher, and the pop-up offer.
 
+/** A page root that is on screen: navigator 1 keeps the pages under the top one. */
+const shown = (id: string): string => `${byTestId(id)}:visible`;
+
 /** The promotions of the fixtures, in the service's order, by what their button does. */
 const PROMOTION = {
   deposit: 0,
@@ -31,15 +34,15 @@ async function openApp(session: AppSession, phone?: string): Promise<Page> {
 
 async function openPromotion(page: Page, index: number): Promise<void> {
   await page.click(byTestId('bottom-bar-promotion'));
-  await page.waitForSelector(byTestId('promotions-page'));
-  const more = page.locator(byTestId(`promotion-more-${index}`));
+  await page.waitForSelector(shown('promotions-page'));
+  const more = page.locator(`${byTestId(`promotion-more-${index}`)}:visible`);
   await more.scrollIntoViewIfNeeded();
   await more.click();
-  await page.waitForSelector(byTestId('single-promotion-page'));
+  await page.waitForSelector(shown('single-promotion-page'));
 }
 
 async function pressPromotionButton(page: Page): Promise<void> {
-  const button = page.locator(byTestId('single-promotion-button'));
+  const button = page.locator(shown('single-promotion-button'));
   await button.scrollIntoViewIfNeeded();
   await button.click();
 }
@@ -68,15 +71,15 @@ describe('promotions', () => {
     await session.screenshot(page, 'promotions-list');
 
     await page.click(byTestId('promotion-more-0'));
-    await page.waitForSelector(byTestId('single-promotion-page'));
-    const text = (await page.locator(byTestId('single-promotion-page')).textContent()) ?? '';
+    await page.waitForSelector(shown('single-promotion-page'));
+    const text = (await page.locator(shown('single-promotion-page')).textContent()) ?? '';
     assert.match(text, /Minimum deposit 5 USD/);
     assert.match(text, /Sweet Fortune 1000/);
-    assert.equal(await page.locator(byTestId('single-promotion-button')).textContent(), 'DEPOSIT NOW');
+    assert.equal(await page.locator(shown('single-promotion-button')).textContent(), 'DEPOSIT NOW');
     await session.screenshot(page, 'promotion-single');
 
     await page.click(byTestId('single-promotion-back'));
-    await page.waitForSelector(byTestId('promotions-page'));
+    await page.waitForSelector(shown('promotions-page'));
   });
 
   it('sends a guest to the log-in page from the deposit, wheel and commission buttons', async () => {
@@ -85,7 +88,7 @@ describe('promotions', () => {
       await openPromotion(page, index);
       await pressPromotionButton(page);
       await page.waitForSelector(byTestId('login-page'));
-      await page.goBack();
+      await page.click(byTestId('login-back'));
       await page.waitForSelector(byTestId('login-page'), { state: 'detached' });
     }
     await session.screenshot(page, 'promotion-guest-login');
@@ -96,16 +99,16 @@ describe('promotions', () => {
 
     await openPromotion(page, PROMOTION.deposit);
     await pressPromotionButton(page);
-    await page.waitForSelector(byTestId('payment-page'));
+    await page.waitForSelector(shown('payment-page'));
 
     await openPromotion(page, PROMOTION.commission);
     await pressPromotionButton(page);
-    await page.waitForSelector(byTestId('commission-page'));
+    await page.waitForSelector(shown('commission-page'));
 
     await openPromotion(page, PROMOTION.gameCategory);
     await pressPromotionButton(page);
-    await page.waitForSelector(byTestId('home-page'));
-    await page.waitForSelector(`${byTestId('category-4')}[aria-selected="true"]`);
+    await page.waitForSelector(shown('home-page'));
+    await page.waitForSelector(`${byTestId('category-4')} ${byTestId('category-indicator')}`);
     await session.screenshot(page, 'promotion-category');
 
     // Providers and lucky cards show their button, which does nothing.
@@ -113,11 +116,11 @@ describe('promotions', () => {
       await openPromotion(page, index);
       await pressPromotionButton(page);
       await page.waitForTimeout(500);
-      assert.equal(await page.locator(byTestId('single-promotion-page')).count(), 1);
+      assert.equal(await page.locator(shown('single-promotion-page')).count(), 1);
     }
 
     await openPromotion(page, PROMOTION.none);
-    assert.equal(await page.locator(byTestId('single-promotion-button')).count(), 0);
+    assert.equal(await page.locator(shown('single-promotion-button')).count(), 0);
 
     await openPromotion(page, PROMOTION.luckyWheel);
     await pressPromotionButton(page);
@@ -127,7 +130,7 @@ describe('promotions', () => {
 
     await openPromotion(page, PROMOTION.game);
     await pressPromotionButton(page);
-    await page.waitForSelector(byTestId('game-preview-page'));
+    await page.waitForSelector(shown('game-preview-page'));
     await session.screenshot(page, 'promotion-game');
   });
 
@@ -135,22 +138,22 @@ describe('promotions', () => {
     session.service.script('GET', '//api/v1/Games/Get/gates-of-zambezi', { status: 404, body: { errMsg: 'Game not found' } });
     const page = await openApp(session);
     await openPromotion(page, PROMOTION.deposit);
-    await page.click(byTestId('promotion-game-gates-of-zambezi'));
+    await page.click(shown('promotion-game-gates-of-zambezi'));
     await waitFor(() => count(session, '//api/v1/Games/Get/gates-of-zambezi') === 1);
     await page.waitForTimeout(300);
-    assert.equal(await page.locator(byTestId('single-promotion-page')).count(), 1);
+    assert.equal(await page.locator(shown('single-promotion-page')).count(), 1);
 
-    await page.click(byTestId('promotion-game-sweet-fortune-1000'));
-    await page.waitForSelector(byTestId('game-preview-page'));
+    await page.click(shown('promotion-game-sweet-fortune-1000'));
+    await page.waitForSelector(shown('game-preview-page'));
   });
 
   it('opens a link of its text in a tab of its own', async () => {
     const page = await openApp(session);
     await openPromotion(page, PROMOTION.deposit);
-    const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByText('Terms apply').click()]);
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByText('Terms apply', { exact: true }).filter({ visible: true }).click()]);
     await tab.waitForLoadState();
     assert.equal(tab.url(), `${session.service.baseUrl}terms/`);
-    assert.equal(await page.locator(byTestId('single-promotion-page')).count(), 1);
+    assert.equal(await page.locator(shown('single-promotion-page')).count(), 1);
   });
 });
 
@@ -261,7 +264,7 @@ describe('offer', () => {
     await page.waitForSelector(byTestId('offer-dialog-picture'), { timeout: 30_000 });
     await session.screenshot(page, 'offer-shown');
     await page.click(byTestId('offer-dialog-picture'));
-    await page.waitForSelector(byTestId('game-preview-page'));
+    await page.waitForSelector(shown('game-preview-page'));
     assert.equal(await page.locator(byTestId('offer-dialog')).count(), 0);
     await waitFor(() => count(session, '//api/v1/OfferSeen') === 1);
     await session.screenshot(page, 'offer-acted-on');
@@ -275,8 +278,8 @@ describe('offer', () => {
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
     await waitFor(() => count(session, '//api/v1/OfferSeen') === 1);
     await page.waitForTimeout(500);
-    assert.equal(await page.locator(byTestId('game-preview-page')).count(), 0);
-    assert.equal(await page.locator(byTestId('home-page')).count(), 1);
+    assert.equal(await page.locator(shown('game-preview-page')).count(), 0);
+    assert.equal(await page.locator(shown('home-page')).count(), 1);
     assert.equal(count(session, '//api/v1/Games/Get/aviator-rush'), 0);
   });
 });

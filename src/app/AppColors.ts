@@ -41,4 +41,13 @@ export const AppColors = {
   /** Black at 60 % opacity: an operator the payment tab cannot use. */
   veil: 'rgba(0, 0, 0, 0.6)',
   headerGradient: { colors: ['#EE00FF', '#293746'] as const, start: 'top', end: 'bottom' },
+  /** The jackpot page's header: purple at the top to slate at the bottom. */
+  jackpotGradient: { colors: ['#9100FF', '#293746'] as const, start: 'top', end: 'bottom' },
+  /** The lucky wheel's slice colours, in turn from the first slice. */
+  wheelSegmentColors: ['#04A895', '#0436A8', '#04A811', '#A804A2', '#A8A204', '#440076', '#A83D04', '#A80404'] as const,
+  /** Every slice while no spin is allowed. */
+  wheelSliceOff: '#9E9E9E',
+  wheelSliceBorder: '#0C449D',
+  /** Black at 38 % opacity: the lucky-wheel launcher's edge. */
+  launcherShade: 'rgba(0, 0, 0, 0.38)',
 } as const;

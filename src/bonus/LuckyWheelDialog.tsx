@@ -1,4 +1,12 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { ScreenSize } from '@/app/ScreenSize';
+import { LuckyWheelBody } from '@/bonus/LuckyWheelBody';
+import { LuckyWheelController } from '@/bonus/LuckyWheelController';
+import { LuckyWheelHeader } from '@/bonus/LuckyWheelHeader';
+import { useScreenController } from '@/auth/useScreenController';
 
 declare module '@/core/dialogs' {
   interface NamedDialogs {
@@ -6,6 +14,25 @@ declare module '@/core/dialogs' {
   }
 }
 
+const BOX_HEIGHT = 600;
+
+/** The daily lucky wheel in its dialog; each opening has a controller of its own. */
 export function LuckyWheelDialog() {
-  return <PlaceholderPage title="Lucky wheel" testID="lucky-wheel-dialog" />;
+  const controller = useScreenController(LuckyWheelController, () => new LuckyWheelController());
+  // The load runs once the dialog has been drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void controller.load());
+    return () => cancelAnimationFrame(frame);
+  }, [controller]);
+
+  return (
+    <View style={[styles.box, { height: ScreenSize.h(BOX_HEIGHT), marginHorizontal: ScreenSize.w(10), marginVertical: ScreenSize.h(10) }]}>
+      <LuckyWheelBody />
+      <LuckyWheelHeader />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', backgroundColor: AppColors.darkGrey, overflow: 'hidden' },
+});

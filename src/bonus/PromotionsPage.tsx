@@ -1,5 +1,49 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-export function PromotionsPage() {
-  return <PlaceholderPage title="Promotion" testID="promotions-page" />;
-}
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { registry } from '@/core/registry';
+import { PromotionListItem } from '@/bonus/PromotionListItem';
+import { PromotionsController } from '@/bonus/PromotionsController';
+
+/** The promotions list: a title over the service's promotions, loaded once per page. */
+export const PromotionsPage = observer(function PromotionsPage() {
+  // The controller a banner left registered is taken over; the page removes it when it goes.
+  const [controller] = useState(() => registry.putIfAbsent(PromotionsController, () => new PromotionsController()));
+  useEffect(() => {
+    if (!registry.isRegistered(PromotionsController)) registry.put(PromotionsController, controller);
+    return () => {
+      if (registry.maybeFind(PromotionsController) === controller) registry.remove(PromotionsController);
+    };
+  }, [controller]);
+
+  const { status, state } = controller;
+  return (
+    <View style={styles.page} testID="promotions-page">
+      <Text style={[styles.title, { padding: ScreenSize.w(20) }]}>Promotions</Text>
+      {status === 'loading' && (
+        <View style={styles.centre}>
+          <ActivityIndicator color={AppColors.gold} testID="promotions-loading" />
+        </View>
+      )}
+      {status === 'success' && (
+        <FlatList
+          data={state ?? []}
+          keyExtractor={(_item, index) => String(index)}
+          contentContainerStyle={{ padding: ScreenSize.w(12) }}
+          ItemSeparatorComponent={() => <View style={{ height: ScreenSize.h(12) }} />}
+          renderItem={({ item, index }) => <PromotionListItem promotion={item} index={index} />}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,98 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function SinglePromotionPage() {
-  return <PlaceholderPage title="Promotion" testID="single-promotion-page" />;
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { tr } from '@/app/i18n';
+import { ScreenSize } from '@/app/ScreenSize';
+import { nav } from '@/app/nav';
+import { registry } from '@/core/registry';
+import { PromotionsController } from '@/bonus/PromotionsController';
+import type { Promotion } from '@/models/Promotion';
+import { PromotionType } from '@/models/PromotionType';
+import { mediaUrl } from '@/services/mediaUrl';
+import { AppButton } from '@/ui/AppButton';
+import { HtmlText } from '@/ui/HtmlText';
+import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+import { NetworkImageView } from '@/ui/NetworkImageView';
+
+interface SinglePromotionPageProps {
+  route: { params?: { arguments?: unknown } };
 }
+
+// The controller is looked up only when a button or a game line is pressed: one that a banner
+// registered lazily is made (and starts loading the list) at that moment, not when the page opens.
+const promotions = (): PromotionsController => registry.find(PromotionsController);
+
+/** One promotion: its picture, title and full text, its games and its action button. */
+export function SinglePromotionPage({ route }: SinglePromotionPageProps) {
+  const [promotion] = useState(() => route.params?.arguments as Promotion | undefined);
+  const games = promotion?.Games;
+  return (
+    <View style={styles.page} testID="single-promotion-page">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => nav.replace('/promotions', { id: 1 })}
+          testID="single-promotion-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={{ padding: ScreenSize.w(12) }}
+        >
+          <BackArrowIcon color={AppColors.gold} />
+        </Pressable>
+        <Text style={styles.headerTitle}>{tr('Promotion')}</Text>
+      </View>
+      {promotion !== undefined && (
+        <ScrollView contentContainerStyle={{ paddingHorizontal: ScreenSize.w(16), paddingTop: ScreenSize.h(12), paddingBottom: 8 }}>
+          <View style={[styles.card, { borderRadius: ScreenSize.r(12) }]}>
+            <NetworkImageView url={mediaUrl(promotion.MediaID)} fit="fill" style={styles.picture} />
+            <View style={{ paddingHorizontal: ScreenSize.w(20) }}>
+              <Text style={styles.title}>{promotion.Title}</Text>
+              <HtmlText html={promotion.BigDesc} baseStyle={styles.html} testID="promotion-html" />
+            </View>
+            {games !== undefined && (
+              <View style={[styles.games, { paddingHorizontal: ScreenSize.w(20) }]} testID="promotion-games">
+                <Text style={styles.gamesTitle}>Games</Text>
+                {games.map((game, index) => (
+                  <Pressable
+                    key={`${game.Key}:${index}`}
+                    onPress={() => void promotions().openGame(game)}
+                    testID={`promotion-game-${game.Key}`}
+                    style={[styles.gameLine, { paddingVertical: ScreenSize.h(10), gap: 10 }]}
+                  >
+                    <View style={[styles.dot, { width: ScreenSize.sp(10), height: ScreenSize.sp(10), borderRadius: ScreenSize.sp(5) }]} />
+                    <Text style={styles.gameName}>{game.Name}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+            {promotion.link.type !== PromotionType.none && (
+              <View style={{ padding: ScreenSize.w(20) }}>
+                <AppButton
+                  label={promotion.BtnText.toUpperCase()}
+                  onPress={() => promotions().openPromotionTarget(promotion)}
+                  testID="single-promotion-button"
+                />
+              </View>
+            )}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16) },
+  card: { backgroundColor: AppColors.darkGrey, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 1.6 },
+  title: { ...AppTextStyles.gold, fontWeight: '600', fontSize: ScreenSize.sp(18) },
+  html: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
+  games: { backgroundColor: AppColors.white },
+  gamesTitle: { ...AppTextStyles.blackBold, fontSize: ScreenSize.sp(13) },
+  gameLine: { flexDirection: 'row', alignItems: 'center' },
+  dot: { backgroundColor: AppColors.gold },
+  gameName: { ...AppTextStyles.blackBold, fontSize: ScreenSize.sp(13) },
+});

@@ -1,5 +1,91 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { appTheme } from '@/app/appTheme';
+import { AppColors } from '@/app/AppColors';
+import { tr } from '@/app/i18n';
+import { ScreenSize } from '@/app/ScreenSize';
+import { nav } from '@/app/nav';
+import { registry } from '@/core/registry';
+import { BlogController } from '@/content/BlogController';
+import type { BlogPost } from '@/models/BlogPost';
+import { mediaUrl } from '@/services/mediaUrl';
+import { HtmlText } from '@/ui/HtmlText';
+import { NetworkImageView } from '@/ui/NetworkImageView';
+
+/** One article: its picture, date, title and HTML body, and cards of the related articles. */
 export function BlogPostPage() {
-  return <PlaceholderPage title="Blog" testID="blog-post-page" />;
+  // Each page keeps the article selected when it was built.
+  const [controller] = useState(() => registry.find(BlogController));
+  const [post] = useState(() => controller.selectedPost);
+  if (post === undefined) return <View style={styles.page} testID="blog-post-page" />;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="blog-post-page">
+      <View style={styles.row}>
+        <Pressable onPress={() => nav.back(1)} testID="blog-post-back" accessibilityRole="button" style={styles.back}>
+          <Text style={[appTheme.text.bodyMedium, styles.underlined]}>{tr('Blog')}</Text>
+        </Pressable>
+        <Text style={[appTheme.text.headlineSmall, styles.rowTitle]}>{post.title}</Text>
+      </View>
+      <NetworkImageView url={mediaUrl(post.mediaID)} fit="cover" style={styles.picture} />
+      <View style={{ height: 10 }} />
+      <Text style={[appTheme.text.bodyMedium, styles.underlined]} testID="blog-post-date">
+        {post.date}
+      </Text>
+      <View style={{ height: 4 }} />
+      <Text style={[appTheme.text.bodyMedium, styles.title]}>{post.title}</Text>
+      <View style={{ height: 6 }} />
+      <HtmlText html={post.bigDescription} baseStyle={appTheme.text.bodyMedium} testID="blog-post-html" />
+      <View style={{ height: 15 }} />
+      {post.relativeBlogs.length > 0 && <Related posts={post.relativeBlogs} controller={controller} />}
+    </ScrollView>
+  );
 }
+
+function Related({ posts, controller }: { posts: BlogPost[]; controller: BlogController }) {
+  return (
+    <View style={styles.related} testID="blog-related">
+      <View style={styles.relatedHeader}>
+        <Text style={[appTheme.text.bodyMedium, styles.medium]}>{tr('Relative articles')}</Text>
+        <Text style={[appTheme.text.bodyMedium, styles.underlined]}>more</Text>
+      </View>
+      <View style={{ height: 10 }} />
+      <FlatList
+        horizontal
+        data={posts}
+        keyExtractor={(item, index) => `${item.id}:${index}`}
+        ItemSeparatorComponent={() => <View style={{ width: 10 }} />}
+        style={{ height: 250 }}
+        renderItem={({ item }) => (
+          <Pressable onPress={() => void controller.openPost(item.id)} testID={`blog-related-${item.id}`} style={styles.relatedCard}>
+            <NetworkImageView url={mediaUrl(item.mediaID)} fit="cover" style={styles.relatedPicture} />
+            <View style={styles.relatedTexts}>
+              <Text style={appTheme.text.bodyMedium}>{item.date}</Text>
+              <Text style={[appTheme.text.bodyMedium, styles.underlined]} numberOfLines={1} ellipsizeMode="tail">
+                {item.title}
+              </Text>
+              <Text style={[appTheme.text.bodyMedium, styles.underlined]}>{tr('Read')}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  back: { paddingVertical: 8, paddingRight: 8 },
+  rowTitle: { flex: 1 },
+  underlined: { textDecorationLine: 'underline' },
+  picture: { width: '100%', aspectRatio: 1.8 },
+  title: { fontSize: ScreenSize.sp(20) },
+  medium: { fontWeight: '500' },
+  related: { margin: 8 },
+  relatedHeader: { flexDirection: 'row', justifyContent: 'space-between' },
+  relatedCard: { width: 300, height: 250, backgroundColor: AppColors.white, elevation: 2, shadowColor: AppColors.black, shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, borderRadius: 4, overflow: 'hidden' },
+  relatedPicture: { width: '100%', height: '66%' },
+  relatedTexts: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
+});

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { registry } from '@/core/registry';
+import { JackpotController } from '@/bonus/JackpotController';
+import { coverUrl } from '@/lobby/coverUrl';
+import { openGamePreview } from '@/lobby/openGamePreview';
+import type { Game } from '@/models/Game';
+import { NetworkImageView } from '@/ui/NetworkImageView';
+
+const COLUMNS = 3;
+
+/** The games of the lobby's jackpots category, three a row; a tap opens a game's preview. */
+export const JackpotSection = observer(function JackpotSection() {
+  const controller = registry.find(JackpotController);
+  const gap = ScreenSize.w(16);
+  return (
+    <View style={{ padding: gap }} testID="jackpot-section">
+      {controller.status === 'loading' && <ActivityIndicator color={AppColors.gold} />}
+      {controller.status === 'empty' && <Text style={styles.empty}>No jackpot games right now</Text>}
+      {controller.status === 'ready' && (
+        <View style={[styles.grid, { gap: gap / 2 }]}>
+          {controller.games.map((game) => (
+            <JackpotGame key={game.ID} game={game} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+function JackpotGame({ game }: { game: Game }) {
+  return (
+    <Pressable
+      onPress={() => openGamePreview(game)}
+      testID={`jackpot-game-${game.ID}`}
+      accessibilityRole="button"
+      accessibilityLabel={game.Name}
+      style={[styles.tile, { borderRadius: ScreenSize.r(8) }]}
+    >
+      <NetworkImageView url={coverUrl(game)} fit="cover" style={styles.cover} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: `${Math.floor(100 / COLUMNS) - 3}%`, aspectRatio: 0.75, overflow: 'hidden', backgroundColor: AppColors.panel },
+  cover: { width: '100%', height: '100%' },
+  empty: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), textAlign: 'center' },
+});

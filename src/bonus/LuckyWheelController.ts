@@ -1,0 +1,214 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { MainController } from '@/app/MainController';
+import { registry, type Lifecycle } from '@/core/registry';
+import { parseDateTime } from '@/models/json';
+import type { WheelItem } from '@/models/WheelItem';
+import { LuckyWheelApi } from '@/services/LuckyWheelApi';
+import { SpinTarget } from '@/bonus/SpinTarget';
+
+export const WELCOME_TEXT =
+  'Welcome to Lurvanto, the ultimate casino experience in Zimbabwe! We are thrilled to bring you an opportunity to boost your winnings every day with our exciting Daily Bonus feature. Get ready to spin the Lucky Wheel and try your luck, because every 24 hours, you have the chance to win big!';
+export const NOTE_TEXT = 'Notably, the prizes on the wheel that users could win might be edited with time.';
+/** Shown when a spin brings no slice to stop on. */
+export const SPIN_FAILED_TEXT = 'The wheel could not be spun. Please try again later.';
+
+/** The wheel shows this long after its items arrive. */
+export const LOADED_DELAY_MS = 250;
+/** The result card opens this long after the wheel stops. */
+export const RESULT_DELAY_MS = 300;
+const TICK_MS = 1000;
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+const pad = (value: number): string => (value <= 9 ? `0${value}` : String(value));
+
+/** "07 : 45 : 03": hours (modulo a day), minutes and seconds of a remaining time. */
+export function formatCountdown(remainingMs: number): string {
+  const remaining = Math.max(0, remainingMs);
+  const hours = Math.floor((remaining % DAY_MS) / HOUR_MS);
+  const minutes = Math.floor((remaining % HOUR_MS) / MINUTE_MS);
+  const seconds = Math.floor((remaining % MINUTE_MS) / 1000);
+  return `${pad(hours)} : ${pad(minutes)} : ${pad(seconds)}`;
+}
+
+// The daily lucky wheel of one opening of its dialog: may the player spin, when next, the slices,
+// the spin and the slice it stops on, the result card, and the blinking rim.
+export class LuckyWheelController implements Lifecycle {
+  /** 0: the wheel, 1: the information view. */
+  mode = 0;
+  readonly welcomeText = WELCOME_TEXT;
+  readonly noteText = NOTE_TEXT;
+  readonly api: LuckyWheelApi;
+  showResult = false;
+  /** Where the wheel view learns which slice to spin to; a new one each time the wheel comes back. */
+  spinTarget = new SpinTarget();
+  /** A spin is under way: the header's buttons do nothing. */
+  spinning = false;
+  loaded = false;
+  items: WheelItem[] = [];
+  frame = 0;
+  canSpin = false;
+  wonItem: WheelItem | undefined = undefined;
+  spun = false;
+  countdown = '';
+  /** "YOU WON" or "TRY NEXT TIME" once the wheel has stopped. */
+  resultTitle = 'FREE LUCKY WHEEL';
+  /** Where the wheel came to rest, in degrees: the wheel view starts from here when it is built again. */
+  restAngle = 0;
+  countdownTimer: ReturnType<typeof setInterval> | undefined;
+  blinkTimer: ReturnType<typeof setInterval> | undefined;
+
+  private won = false;
+  private closed = false;
+  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    this.api = registry.putIfAbsent(LuckyWheelApi, () => new LuckyWheelApi());
+    makeObservable<LuckyWheelController, 'setAllowance' | 'setItems'>(this, {
+      mode: observable,
+      showResult: observable,
+      spinning: observable,
+      loaded: observable,
+      items: observableRef,
+      frame: observable,
+      canSpin: observable,
+      wonItem: observableRef,
+      spun: observable,
+      countdown: observable,
+      resultTitle: observable,
+      toggleInfo: action,
+      onSpinStart: action,
+      onSpinEnd: action,
+      setAllowance: action,
+      setItems: action,
+    });
+  }
+
+  onInit(): void {
+    this.blinkTimer = setInterval(() => {
+      runInAction(() => {
+        this.frame = this.frame === 1 ? 0 : 1;
+      });
+    }, TICK_MS);
+  }
+
+  onClose(): void {
+    this.closed = true;
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    if (this.blinkTimer !== undefined) clearInterval(this.blinkTimer);
+    this.countdownTimer = undefined;
+    this.blinkTimer = undefined;
+    for (const timeout of this.timeouts) clearTimeout(timeout);
+    this.timeouts.clear();
+    this.spinTarget.close();
+  }
+
+  /** The first load: the allowance, then the slices; the wheel shows a moment later. */
+  async load(): Promise<void> {
+    await this.checkCanSpin();
+    const items = await this.api.getWheelItems();
+    if (this.closed) return;
+    this.setItems(items);
+    this.later(LOADED_DELAY_MS, () => {
+      this.loaded = true;
+    });
+  }
+
+  async checkCanSpin(): Promise<void> {
+    const state = await this.api.canSpin();
+    if (state === undefined || this.closed) return;
+    if (state.can) {
+      this.setAllowance(true);
+      return;
+    }
+    if (state.nextSpinTime === undefined) return;
+    // A time that does not read as a date-time shows no countdown.
+    const next = parseDateTime(state.nextSpinTime);
+    if (next !== undefined) this.startCountdown(next.getTime());
+  }
+
+  startCountdown(nextSpinAt: number): void {
+    if (nextSpinAt - Date.now() <= 0) return;
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = setInterval(() => {
+      const remaining = Math.max(0, nextSpinAt - Date.now());
+      runInAction(() => {
+        this.countdown = formatCountdown(remaining);
+      });
+      if (remaining === 0 && this.countdownTimer !== undefined) {
+        clearInterval(this.countdownTimer);
+        this.countdownTimer = undefined;
+      }
+    }, TICK_MS);
+  }
+
+  /** The spin button. One spin per opening: a second run sends nothing. */
+  async spin(): Promise<void> {
+    runInAction(() => {
+      this.spinning = true;
+    });
+    if (this.spun) return;
+    runInAction(() => {
+      this.spun = true;
+    });
+    const result = await this.api.spin();
+    if (this.closed) return;
+    const index = result === undefined ? -1 : this.items.findIndex((item) => item.ID === result.id);
+    if (result === undefined || index < 0) {
+      // No slice to stop on: the header works again and the player is told.
+      runInAction(() => {
+        this.spinning = false;
+      });
+      registry.find(MainController).showError(SPIN_FAILED_TEXT);
+      return;
+    }
+    this.won = result.won;
+    this.spinTarget.add(index);
+    runInAction(() => {
+      this.wonItem = this.items[index];
+    });
+  }
+
+  /** The wheel view, when its spin animation starts. */
+  onSpinStart(): void {
+    this.spinning = true;
+  }
+
+  /** The wheel view, when its spin animation ends. */
+  onSpinEnd(): void {
+    this.resultTitle = this.won ? 'YOU WON' : 'TRY NEXT TIME';
+    this.later(RESULT_DELAY_MS, () => {
+      this.showResult = true;
+    });
+    this.spinning = false;
+  }
+
+  toggleInfo(): void {
+    if (this.mode === 1) {
+      this.spinTarget = new SpinTarget();
+      this.mode = 0;
+      return;
+    }
+    this.spinTarget.close();
+    this.mode = 1;
+  }
+
+  private setAllowance(can: boolean): void {
+    this.canSpin = can;
+  }
+
+  private setItems(items: WheelItem[]): void {
+    this.items = items;
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timeout = setTimeout(() => {
+      this.timeouts.delete(timeout);
+      if (!this.closed) runInAction(run);
+    }, ms);
+    this.timeouts.add(timeout);
+  }
+}

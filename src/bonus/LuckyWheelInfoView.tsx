@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { registry } from '@/core/registry';
+import { LuckyWheelController } from '@/bonus/LuckyWheelController';
+import { AppButton } from '@/ui/AppButton';
+
+/** What the daily wheel is, and a button back to the wheel. */
+export function LuckyWheelInfoView() {
+  const controller = registry.find(LuckyWheelController);
+  return (
+    <View style={[styles.column, { paddingHorizontal: ScreenSize.w(30) }]} testID="lucky-wheel-info-view">
+      <Text style={styles.text}>{controller.welcomeText}</Text>
+      <View style={{ height: ScreenSize.h(10) }} />
+      <Text style={styles.text}>{controller.noteText}</Text>
+      <View style={{ height: ScreenSize.h(30) }} />
+      <AppButton label="THANK YOU" onPress={() => controller.toggleInfo()} testID="lucky-wheel-thank-you" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center' },
+  text: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), textAlign: 'justify' },
+});

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AppAssets } from '@/app/AppAssets';
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { nav } from '@/app/nav';
+import { ScreenSize } from '@/app/ScreenSize';
+import { registry } from '@/core/registry';
+import { FloatingCoin } from '@/bonus/FloatingCoin';
+import { LuckyWheelController } from '@/bonus/LuckyWheelController';
+import { AppButton } from '@/ui/AppButton';
+
+const MOVE_MS = 450;
+/** Top, card height and dark panel height, collapsed and expanded. */
+const COLLAPSED = { top: 325, height: 120, panel: 0 };
+const EXPANDED = { top: 270, height: 350, panel: 250 };
+
+/** The ribbon under the wheel; 300 ms after the wheel stops it rises and opens onto the prize. */
+export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
+  const controller = registry.find(LuckyWheelController);
+  const expanded = controller.showResult;
+  const progress = useSharedValue(expanded ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(expanded ? 1 : 0, { duration: MOVE_MS });
+  }, [expanded, progress]);
+
+  const h = ScreenSize.h(1);
+  const card = useAnimatedStyle(() => {
+    const t = progress.value;
+    return {
+      top: (COLLAPSED.top + (EXPANDED.top - COLLAPSED.top) * t) * h,
+      height: (COLLAPSED.height + (EXPANDED.height - COLLAPSED.height) * t) * h,
+    };
+  });
+  const panel = useAnimatedStyle(() => ({ height: (COLLAPSED.panel + (EXPANDED.panel - COLLAPSED.panel) * progress.value) * h }));
+
+  return (
+    <Animated.View
+      style={[styles.card, card]}
+      testID="lucky-wheel-result"
+      // Read by the browser tests: the card is (or is becoming) open.
+      {...{ dataSet: { expanded: String(expanded) } }}
+      pointerEvents="box-none"
+    >
+      <Animated.View style={[styles.panel, { top: ScreenSize.h(90) }, panel]}>
+        <View style={{ height: ScreenSize.h(10) }} />
+        <Image source={AppAssets.wheel.wonCoins} contentFit="contain" style={{ height: ScreenSize.h(130), width: '100%' }} />
+        <Text style={styles.name} testID="lucky-wheel-result-name">
+          {controller.wonItem?.Name ?? ''}
+        </Text>
+        <View style={{ height: ScreenSize.h(10) }} />
+        <AppButton label="OK" onPress={() => nav.back()} testID="lucky-wheel-ok" />
+      </Animated.View>
+      <Image source={AppAssets.wheel.ribbon} contentFit="contain" style={[styles.ribbon, { top: ScreenSize.h(30), height: ScreenSize.h(60) }]} />
+      <View style={[styles.at, { left: ScreenSize.w(15), top: ScreenSize.h(10) }]}>
+        <FloatingCoin size={60} asset={AppAssets.wheel.coins[2]} />
+      </View>
+      <View style={[styles.at, { left: ScreenSize.w(70), top: ScreenSize.h(15) }]}>
+        <FloatingCoin size={60} asset={AppAssets.wheel.coins[1]} />
+      </View>
+      <View style={[styles.at, { left: 0, top: ScreenSize.h(55) }]}>
+        <FloatingCoin size={90} asset={AppAssets.wheel.coins[0]} />
+      </View>
+      <View style={[styles.at, { right: ScreenSize.w(10), top: ScreenSize.h(50) }]}>
+        <FloatingCoin size={80} asset={AppAssets.wheel.coins[3]} />
+      </View>
+      <Text style={[styles.title, { top: ScreenSize.h(55) }]} numberOfLines={1}>
+        FREE LUCKY WHEEL
+      </Text>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  panel: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.darkGrey, alignItems: 'center', overflow: 'hidden' },
+  ribbon: { position: 'absolute', left: 0, right: 0 },
+  at: { position: 'absolute' },
+  title: { ...AppTextStyles.whiteBold, position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: ScreenSize.sp(20) },
+  name: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16), textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/AppColors';
+import { AppTextStyles } from '@/app/AppTextStyles';
+import { ScreenSize } from '@/app/ScreenSize';
+import { nav } from '@/app/nav';
+import type { Promotion } from '@/models/Promotion';
+import { mediaUrl } from '@/services/mediaUrl';
+import { AppButton } from '@/ui/AppButton';
+import { NetworkImageView } from '@/ui/NetworkImageView';
+
+/** A promotion of the list: its picture, title and short text, and "MORE" to its own page. */
+export function PromotionListItem({ promotion, index }: { promotion: Promotion; index: number }) {
+  return (
+    <View style={[styles.card, { borderRadius: ScreenSize.r(8) }]} testID={`promotion-item-${index}`}>
+      <NetworkImageView url={mediaUrl(promotion.MediaID)} fit="fill" style={styles.picture} />
+      <View style={{ paddingHorizontal: ScreenSize.w(16) }}>
+        <Text style={styles.title}>{promotion.Title}</Text>
+        <Text style={[styles.text, { paddingVertical: ScreenSize.h(20) }]}>{promotion.ShortDesc}</Text>
+      </View>
+      <View style={{ padding: ScreenSize.w(20) }}>
+        <AppButton
+          label="MORE"
+          onPress={() => nav.open('/single_promo', { id: 1, arguments: promotion })}
+          testID={`promotion-more-${index}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.darkGrey, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 2 },
+  title: { ...AppTextStyles.gold, fontWeight: '600', fontSize: ScreenSize.sp(18) },
+  text: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
+});

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import Svg, { G, Image as SvgImage, Path, Text as SvgText } from 'react-native-svg';
+
+import { AppAssets } from '@/app/AppAssets';
+import { AppColors } from '@/app/AppColors';
+import { appFontFamily } from '@/platform/appFontFamily';
+import { ScreenSize } from '@/app/ScreenSize';
+import type { WheelItem } from '@/models/WheelItem';
+import { sliceAngle, slicePath } from '@/bonus/wheelGeometry';
+
+export interface WheelSlicesProps {
+  items: readonly WheelItem[];
+  /** Without the allowance every slice is grey. */
+  canSpin: boolean;
+  diameter: number;
+}
+
+/** The slice colour at `index`: the palette's colours in turn while a spin is allowed, else grey. */
+export function sliceColor(index: number, canSpin: boolean): string {
+  const colors = AppColors.wheelSegmentColors;
+  return canSpin ? colors[index % colors.length] : AppColors.wheelSliceOff;
+}
+
+/**
+ * The wheel's slices drawn as vectors: each a wedge with its border, the slice picture pointing at
+ * the centre and the prize's name along the radius, read from the rim inwards.
+ */
+export const WheelSlices = memo(function WheelSlices({ items, canSpin, diameter }: WheelSlicesProps) {
+  const r = diameter / 2;
+  const count = items.length;
+  const step = sliceAngle(count);
+  const chord = count > 1 ? 2 * r * Math.sin(Math.min(Math.PI / 2, ((step / 2) * Math.PI) / 180)) : r;
+  const inset = ScreenSize.h(15);
+  const pictureWidth = Math.min(chord * 1.2, r);
+  const fontSize = ScreenSize.sp(12);
+
+  return (
+    <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
+      {items.map((item, index) => (
+        <G key={`${item.ID}:${index}`} rotation={index * step} origin={`${r}, ${r}`} testID={`lucky-wheel-slice-${index}`}>
+          <Path d={slicePath(r, count)} fill={sliceColor(index, canSpin)} stroke={AppColors.wheelSliceBorder} strokeWidth={2} />
+          <SvgImage
+            href={AppAssets.wheel.wheelItem}
+            x={r - pictureWidth / 2}
+            y={inset}
+            width={pictureWidth}
+            height={Math.max(0, r - 2 * inset)}
+            preserveAspectRatio="xMidYMin meet"
+          />
+          <SvgText
+            x={r}
+            y={ScreenSize.w(25)}
+            rotation={90}
+            origin={`${r}, ${ScreenSize.w(25)}`}
+            fill={AppColors.white}
+            fontSize={fontSize}
+            fontFamily={appFontFamily}
+            fontWeight="700"
+            textAnchor="start"
+            alignmentBaseline="middle"
+          >
+            {item.Name}
+          </SvgText>
+        </G>
+      ))}
+    </Svg>
+  );
+});
