@@ -57,7 +57,7 @@ const ArticlesBlock = observer(function ArticlesBlock({ controller }: { controll
 
 function ArticleCard({ post, onPress }: { post: BlogPost; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} testID={`blog-post-${post.id}`} style={styles.card}>
+    <Pressable onPress={onPress} testID={`blog-article-${post.id}`} style={styles.card}>
       <NetworkImageView url={mediaUrl(post.mediaID)} fit="cover" style={styles.cardPicture} />
       <View style={styles.cardTexts}>
         <Text style={[styles.cardText, styles.date]}>{post.date}</Text>
