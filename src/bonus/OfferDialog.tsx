@@ -15,17 +15,21 @@ declare module '@/core/dialogs' {
   }
 }
 
-/** The pop-up offer: a tap on its picture closes it and then acts on the offer. */
+/**
+ * The pop-up offer: its picture fitted into a 400-high box, the whole box one tap target that closes
+ * the dialog and then acts on the offer, and a close icon that only closes it.
+ */
 export function OfferDialog({ offer }: { offer: Offer }) {
   const act = () => {
+    // Closed first, so a page the offer opens is not covered by the dialog.
     nav.back();
     registry.find(MainController).openOffer(offer);
   };
 
   return (
     <View style={[styles.box, { marginHorizontal: ScreenSize.w(20), height: ScreenSize.h(400) }]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={act} testID="offer-dialog-picture">
-        <NetworkImageView url={mediaUrl(offer.mediaID)} fit="contain" style={StyleSheet.absoluteFill} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={act} testID="offer-dialog-picture" accessibilityRole="button">
+        <NetworkImageView url={mediaUrl(offer.mediaID)} fit="contain" style={StyleSheet.absoluteFill} testID="offer-dialog-image" />
       </Pressable>
       <Pressable
         style={[styles.close, { padding: ScreenSize.w(8) }]}

@@ -26,7 +26,7 @@ export const HtmlText = memo(function HtmlText({ html, baseStyle, contentWidth, 
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          if (isWebLink(href)) void openExternal(href);
+          if (isWebLink(href)) void openExternal(href.trim());
         },
       },
     }),
