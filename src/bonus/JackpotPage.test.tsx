@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registerMainController } from '@/account/testMainController';
+import { nav } from '@/app/nav';
+import { registry } from '@/core/registry';
+import { JackpotController } from '@/bonus/JackpotController';
+import { JackpotPage } from '@/bonus/JackpotPage';
+import { Category } from '@/models/Category';
+import { Game } from '@/models/Game';
+import { provideLinkContext } from '@/models/linkContext';
+import { GamesApi } from '@/services/GamesApi';
+
+jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
+
+const jackpots = new Category({ ID: 7, Key: 'jackpots', Name: 'Jackpots', Icon: '' });
+const game = Game.fromJson({ ID: 120, Key: 'mega-moolah', Name: 'Mega Moolah', InitUrl: '/i', InitDemoUrl: '/d', ImageWebP: '/g.png', IsFavorite: false });
+
+let api: GamesApi;
+let withdraw: () => void;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  registerMainController();
+  api = registry.put(GamesApi, new GamesApi());
+  jest.spyOn(api, 'getGames').mockResolvedValue({ pages: 1, games: [game] });
+});
+
+afterEach(() => withdraw?.());
+
+describe('JackpotPage', () => {
+  it('brings its own controller, lists the jackpot games and opens one', async () => {
+    withdraw = provideLinkContext(() => ({ categories: [jackpots], providersCategory: undefined }));
+    const view = render(<JackpotPage />);
+    expect(screen.getByText('Jackpot')).toBeTruthy();
+    await act(async () => undefined);
+    expect(api.getGames).toHaveBeenCalledWith(7, 1);
+    fireEvent.press(screen.getByTestId('jackpot-game-120'));
+    expect(nav.open).toHaveBeenCalledWith('/game_preview', { arguments: game });
+    view.unmount();
+    expect(registry.isRegistered(JackpotController)).toBe(false);
+  });
+
+  it('says so when the lobby has no jackpots category', async () => {
+    withdraw = provideLinkContext(() => ({ categories: [], providersCategory: undefined }));
+    render(<JackpotPage />);
+    await act(async () => undefined);
+    expect(api.getGames).not.toHaveBeenCalled();
+    expect(screen.getByText('No jackpot games right now')).toBeTruthy();
+  });
+});
