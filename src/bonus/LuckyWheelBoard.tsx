@@ -1,51 +1,50 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppAssets } from '@/app/AppAssets';
 import { ScreenSize } from '@/app/ScreenSize';
 import { registry } from '@/core/registry';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
+import { SpinningDisc } from '@/bonus/SpinningDisc';
 import { WheelSlices } from '@/bonus/WheelSlices';
-import { SPIN_CURVE, SPIN_DURATION_MS, spinEndAngle } from '@/bonus/wheelGeometry';
+import { spinEndAngle } from '@/bonus/wheelGeometry';
 
 const WHEEL_BOX = 290;
 const WHEEL_TOP = 14;
 const FRAME_BOX = 380;
-
-const spinEasing = Easing.bezier(...SPIN_CURVE);
 
 /** The prize wheel under its blinking rim, with the pointer in its middle; spins to each target it is given. */
 export const LuckyWheelBoard = observer(function LuckyWheelBoard() {
   const controller = registry.find(LuckyWheelController);
   const { items, canSpin, frame, spinTarget } = controller;
   const diameter = ScreenSize.h(WHEEL_BOX);
-  const rotation = useSharedValue(controller.restAngle);
+  const [angle, setAngle] = useState(controller.restAngle);
 
   useEffect(() => {
-    const finish = (angle: number) => {
-      controller.restAngle = angle;
-      controller.onSpinEnd();
-    };
+    let current = controller.restAngle;
     return spinTarget.listen((index) => {
-      const end = spinEndAngle(rotation.value, index, controller.items.length);
+      current = spinEndAngle(current, index, controller.items.length);
       controller.onSpinStart();
-      rotation.value = withTiming(end, { duration: SPIN_DURATION_MS, easing: spinEasing }, (finished) => {
-        if (finished) runOnJS(finish)(end);
-      });
+      setAngle(current);
     });
-  }, [controller, spinTarget, rotation]);
-
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  }, [controller, spinTarget]);
+  // Stable for the board's life: a new one would start the disc's turn again.
+  const rest = useCallback(
+    (end: number) => {
+      controller.restAngle = end;
+      controller.onSpinEnd();
+    },
+    [controller],
+  );
 
   return (
     <View style={[styles.board, { height: ScreenSize.h(FRAME_BOX) }]} testID="lucky-wheel-board">
       <View style={[styles.wheelBox, { height: diameter, top: ScreenSize.h(WHEEL_TOP) }]}>
-        <Animated.View style={[{ width: diameter, height: diameter }, turned]} testID="lucky-wheel-disc">
+        <SpinningDisc angle={angle} onRest={rest} size={diameter}>
           <WheelSlices items={items} canSpin={canSpin} diameter={diameter} />
-        </Animated.View>
+        </SpinningDisc>
         <View style={styles.pointer} pointerEvents="none">
           <Image source={AppAssets.wheel.centre} contentFit="contain" style={{ width: ScreenSize.h(100), height: ScreenSize.h(100) }} />
           <Image source={AppAssets.compactLogo} contentFit="contain" style={[styles.logo, { height: ScreenSize.h(15), width: ScreenSize.h(40) }]} />

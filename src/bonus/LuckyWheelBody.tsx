@@ -7,19 +7,30 @@ import { LuckyWheelInfoView } from '@/bonus/LuckyWheelInfoView';
 import { LuckyWheelSpinView } from '@/bonus/LuckyWheelSpinView';
 import { AppLogo } from '@/ui/AppLogo';
 
-/** The logo while the wheel loads, then the wheel or the information view. */
+/**
+ * The logo while the wheel loads, then the wheel or the information view. The wheel is built, out of
+ * sight, while the logo shows, so that it appears at once when its slices are in.
+ */
 export const LuckyWheelBody = observer(function LuckyWheelBody() {
   const controller = registry.find(LuckyWheelController);
-  if (!controller.loaded) {
-    return (
-      <View style={styles.centre} testID="lucky-wheel-loading">
-        <AppLogo />
+  const loaded = controller.loaded;
+  if (loaded && controller.mode !== 0) return <LuckyWheelInfoView />;
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.fill, !loaded && styles.hidden]} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
+        <LuckyWheelSpinView />
       </View>
-    );
-  }
-  return controller.mode === 0 ? <LuckyWheelSpinView /> : <LuckyWheelInfoView />;
+      {!loaded && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="lucky-wheel-loading">
+          <AppLogo />
+        </View>
+      )}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

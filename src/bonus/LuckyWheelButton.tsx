@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { AppAssets } from '@/app/AppAssets';
 import { AppColors } from '@/app/AppColors';
@@ -10,32 +8,21 @@ import { AppTextStyles } from '@/app/AppTextStyles';
 import { ScreenSize } from '@/app/ScreenSize';
 import { MainController } from '@/app/MainController';
 import { registry } from '@/core/registry';
+import { LoopingMotion } from '@/bonus/LoopingMotion';
 
 export interface LuckyWheelButtonProps {
   /** What a tap on the launcher does: the main page opens the lucky-wheel dialog. */
   onPressed: () => void;
 }
 
-const TURN_MS = 1000;
-const PAUSE_MS = 3000;
+/** One turn in 1 s, then 3 s of rest, from the first build on. */
+const TURN = { kind: 'turnThenRest', turnMs: 1000, restMs: 3000 } as const;
 
 /**
  * The floating lucky-wheel launcher at the right edge of the main page, shown to a signed-in player
  * while the wheel is on. Its picture turns once a second, then rests 3 s, for as long as it lives.
  */
 export const LuckyWheelButton = observer(function LuckyWheelButton({ onPressed }: LuckyWheelButtonProps) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    // One turn, then a pause; the pause is held at the end so a repeat starts from 0 again.
-    turn.value = withRepeat(
-      withSequence(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), withDelay(PAUSE_MS, withTiming(1, { duration: 0 })), withTiming(0, { duration: 0 })),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-
   const main = registry.find(MainController);
   const visible = main.user !== undefined && main.wheelAvailable;
   if (!visible) return null;
@@ -51,9 +38,9 @@ export const LuckyWheelButton = observer(function LuckyWheelButton({ onPressed }
     >
       <View style={[styles.inner, { borderTopLeftRadius: radius, borderBottomLeftRadius: radius, paddingLeft: ScreenSize.w(5), paddingVertical: ScreenSize.h(5) }]}>
         <View style={styles.centre}>
-          <Animated.View style={turning}>
+          <LoopingMotion motion={TURN}>
             <Image source={AppAssets.wheel.wheel} contentFit="contain" style={{ width: ScreenSize.w(55), height: ScreenSize.w(55) }} />
-          </Animated.View>
+          </LoopingMotion>
           <Text style={[styles.label, { fontSize: ScreenSize.sp(12) }]}>Wheel</Text>
         </View>
       </View>

@@ -1,17 +1,16 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { AppAsset } from '@/app/AppAssets';
-import { useLoop } from '@/bonus/useLoop';
+import { LoopingMotion } from '@/bonus/LoopingMotion';
+
+const TURN = { kind: 'turn', durationMs: 8000, alternate: true, scale: 3 } as const;
 
 /** The light behind the wheel: its picture three times as large, turning one way and back, 8 s each way. */
 export function WheelLightSpinner({ asset }: { asset: AppAsset }) {
-  const progress = useLoop(8000);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 360}deg` }, { scale: 3 }] }));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, turning]} pointerEvents="none">
+    <LoopingMotion motion={TURN} style={StyleSheet.absoluteFill}>
       <Image source={asset} contentFit="contain" style={StyleSheet.absoluteFill} />
-    </Animated.View>
+    </LoopingMotion>
   );
 }

@@ -1,0 +1,187 @@
+// The lucky-wheel benchmark: a script, never a test. It serves the web build of the lobby benchmark
+// (dist-e2e-18190/, built unless --no-build) from the local service with every answer held back
+// 150 ms, signs the fixture player in, and drives headless Chromium at 360 × 800 with the CPU slowed
+// 4×. It prints the median of the runs for the time from the launcher tap to the wheel drawn with its
+// slices, and for the frames dropped while the wheel spins its full 5 s.
+//
+//   npx tsx bench/wheel.ts                 # build, 5 runs
+//   npx tsx bench/wheel.ts --no-build --runs 3
+
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
+import { wheelItems } from '../testing/service/fixtures/wheel';
+import { startService, type LocalService } from '../testing/service/server';
+
+const ROOT = path.resolve(__dirname, '..');
+// The lobby benchmark's build and port, unless E2E_PORT names another.
+const PORT = Number(process.env.E2E_PORT ?? 18190);
+const LATENCY_MS = 150;
+const CPU_SLOWDOWN = 4;
+const WEB_ROOT = path.join(ROOT, `dist-e2e-${PORT}`);
+/** The wheel's own wait between its slices' answer and showing them. */
+const SHOW_DELAY_MS = 250;
+const FRAME_MS = 1000 / 60;
+
+const args = process.argv.slice(2);
+const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : NaN;
+const RUNS = Number.isInteger(runsArg) && runsArg > 0 ? runsArg : 5;
+const BUILD = !args.includes('--no-build');
+
+interface Run {
+  /** Launcher tap to the frame that first shows every slice. */
+  open: number;
+  /** What the service's answers took of it: the allowance, then the slices. */
+  answers: number;
+  /** Share of the 60 Hz frames of the spin that were not drawn. */
+  dropped: number;
+  spinMs: number;
+}
+
+/** In the page: from the next tap on the launcher to the frame that shows the wheel with `slices` slices. */
+function watchOpening(slices: number): void {
+  const w = window as unknown as { __open: Promise<number> };
+  w.__open = new Promise((resolve) => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const start = performance.now();
+        const frame = (): void => {
+          const shown = document.querySelector('[data-testid="lucky-wheel-loading"]') === null;
+          if (shown && document.querySelectorAll('[data-testid^="lucky-wheel-slice-"]').length === slices) {
+            requestAnimationFrame(() => resolve(performance.now() - start));
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      { once: true, capture: true },
+    );
+  });
+}
+
+/** In the page: the frames drawn from the first move of the wheel to its last. */
+function watchSpin(): void {
+  const w = window as unknown as { __spin: Promise<{ frames: number[]; ms: number }> };
+  w.__spin = new Promise((resolve) => {
+    const disc = document.querySelector('[data-testid="lucky-wheel-disc"]') as HTMLElement | null;
+    if (!disc) throw new Error('no wheel on screen');
+    const frames: number[] = [];
+    let last = getComputedStyle(disc).transform;
+    let still = 0;
+    const frame = (now: number): void => {
+      const transform = getComputedStyle(disc).transform;
+      if (transform !== last) {
+        frames.push(now);
+        still = 0;
+        last = transform;
+      } else if (frames.length > 0) {
+        still += 1;
+      }
+      // Half a second without a move after it started: the wheel is at rest.
+      if (frames.length > 0 && still > 30) resolve({ frames, ms: frames[frames.length - 1] - frames[0] });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+function droppedShare(frames: number[]): number {
+  let missed = 0;
+  for (let i = 1; i < frames.length; i++) missed += Math.max(0, Math.round((frames[i] - frames[i - 1]) / FRAME_MS) - 1);
+  return missed / (missed + frames.length);
+}
+
+async function answerTime(page: Page, pattern: string): Promise<number> {
+  return page.evaluate((part) => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(part)) as PerformanceResourceTiming[];
+    const last = entries[entries.length - 1];
+    return last ? last.responseEnd - last.startTime : NaN;
+  }, pattern);
+}
+
+async function oneRun(browser: Browser, service: LocalService): Promise<Run> {
+  service.reset();
+  service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
+  const tokens = service.issueTokens(SEEDED_PHONE);
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+    await context.addInitScript((stored) => {
+      localStorage.setItem('accessToken', stored.accessToken);
+      localStorage.setItem('refreshToken', stored.refreshToken);
+    }, tokens);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(service.baseUrl);
+    await page.locator('[data-testid="lucky-wheel-button"]').waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    await page.evaluate(watchOpening, wheelItems.length);
+    await page.click('[data-testid="lucky-wheel-button"]');
+    const open = await page.evaluate(() => (window as unknown as { __open: Promise<number> }).__open);
+    const answers = (await answerTime(page, '/User/CanSpin')) + (await answerTime(page, '/WheelList'));
+
+    await page.locator('[data-testid="lucky-wheel-spin"]').waitFor();
+    await page.evaluate(watchSpin);
+    await page.click('[data-testid="lucky-wheel-spin"]');
+    const spin = await page.evaluate(() => (window as unknown as { __spin: Promise<{ frames: number[]; ms: number }> }).__spin);
+    return { open, answers, dropped: droppedShare(spin.frames), spinMs: spin.ms };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const ms = (value: number): string => `${Math.round(value)} ms`;
+const pct = (value: number): string => `${(value * 100).toFixed(1)} %`;
+
+async function main(): Promise<void> {
+  if (BUILD) {
+    console.log(`building the web app for port ${PORT} ...`);
+    execFileSync('bash', ['scripts/build-web.sh', 'e2e'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_PORT: String(PORT) } });
+  }
+  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`no web build in ${WEB_ROOT}: run without --no-build`);
+
+  const service = await startService({ port: PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
+  const browser = await launchBrowser();
+  const runs: Run[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const run = await oneRun(browser, service);
+      runs.push(run);
+      console.log(`run ${i + 1}/${RUNS}: wheel shown ${ms(run.open)} (answers ${ms(run.answers)}), spin ${ms(run.spinMs)}, dropped ${pct(run.dropped)}`);
+    }
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+
+  const m = (pick: (run: Run) => number): number => median(runs.map(pick));
+  console.log('');
+  console.log(`machine: ${os.cpus().length} CPUs (nproc), ${os.cpus()[0]?.model ?? 'unknown CPU'}; load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+  console.log(`setting: Chromium 360 x 800, CPU slowed ${CPU_SLOWDOWN}x, every answer after ${LATENCY_MS} ms; median of ${RUNS} runs`);
+  console.log(`launcher tap to the wheel drawn with its slices: ${ms(m((r) => r.open))}`);
+  console.log(
+    `  beyond the service's answers: ${ms(m((r) => r.open - r.answers))} (target at most 300 ms; ${SHOW_DELAY_MS} ms of it is the wheel's own wait before it shows)`,
+  );
+  console.log(`frames dropped during the full spin (${ms(m((r) => r.spinMs))} of movement): ${pct(m((r) => r.dropped))} (target under 5 %)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
