@@ -46,12 +46,13 @@ interface Run {
 
 /** In the page: from the next tap on the launcher to the frame that shows the wheel with `slices` slices. */
 function watchOpening(slices: number): void {
-  const w = window as unknown as { __open: Promise<number> };
+  const w = window as unknown as { __open: Promise<number>; __tap: number };
   w.__open = new Promise((resolve) => {
     document.addEventListener(
       'pointerdown',
       () => {
         const start = performance.now();
+        w.__tap = start;
         const frame = (): void => {
           const shown = document.querySelector('[data-testid="lucky-wheel-loading"]') === null;
           if (shown && document.querySelectorAll('[data-testid^="lucky-wheel-slice-"]').length === slices) {
@@ -129,6 +130,18 @@ async function oneRun(browser: Browser, service: LocalService): Promise<Run> {
     await page.click('[data-testid="lucky-wheel-button"]');
     const open = await page.evaluate(() => (window as unknown as { __open: Promise<number> }).__open);
     const answers = (await answerTime(page, '/User/CanSpin')) + (await answerTime(page, '/WheelList'));
+    if (process.env.BENCH_DETAIL) {
+      console.log(
+        await page.evaluate(() => {
+          const tap = (window as unknown as { __tap: number }).__tap;
+          const at = (part: string) => {
+            const e = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.includes(part)).pop();
+            return e ? [Math.round(e.startTime - tap), Math.round(e.responseEnd - tap)] : [];
+          };
+          return JSON.stringify({ canSpin: at('/User/CanSpin'), items: at('/WheelList') });
+        }),
+      );
+    }
 
     await page.locator('[data-testid="lucky-wheel-spin"]').waitFor();
     await page.evaluate(watchSpin);

@@ -8,8 +8,8 @@ import { LuckyWheelSpinView } from '@/bonus/LuckyWheelSpinView';
 import { AppLogo } from '@/ui/AppLogo';
 
 /**
- * The logo while the wheel loads, then the wheel or the information view. The wheel is built, out of
- * sight, while the logo shows, so that it appears at once when its slices are in.
+ * The logo while the wheel loads, then the wheel or the information view. Once the load has begun the
+ * wheel is built out of sight behind the logo, so that it appears at once when its slices are in.
  */
 export const LuckyWheelBody = observer(function LuckyWheelBody() {
   const controller = registry.find(LuckyWheelController);
@@ -17,9 +17,11 @@ export const LuckyWheelBody = observer(function LuckyWheelBody() {
   if (loaded && controller.mode !== 0) return <LuckyWheelInfoView />;
   return (
     <View style={styles.fill}>
-      <View style={[styles.fill, !loaded && styles.hidden]} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
-        <LuckyWheelSpinView />
-      </View>
+      {(loaded || controller.started) && (
+        <View style={[styles.fill, !loaded && styles.hidden]} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
+          <LuckyWheelSpinView />
+        </View>
+      )}
       {!loaded && (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID="lucky-wheel-loading">
           <AppLogo />

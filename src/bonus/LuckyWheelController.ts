@@ -48,6 +48,8 @@ export class LuckyWheelController implements Lifecycle {
   /** A spin is under way: the header's buttons do nothing. */
   spinning = false;
   loaded = false;
+  /** The load has begun: the wheel view may be built out of sight while the answers come. */
+  started = false;
   items: WheelItem[] = [];
   frame = 0;
   canSpin = false;
@@ -72,6 +74,7 @@ export class LuckyWheelController implements Lifecycle {
       showResult: observable,
       spinning: observable,
       loaded: observable,
+      started: observable,
       items: observableRef,
       frame: observable,
       canSpin: observable,
@@ -108,6 +111,9 @@ export class LuckyWheelController implements Lifecycle {
 
   /** The first load: the allowance, then the slices; the wheel shows a moment later. */
   async load(): Promise<void> {
+    runInAction(() => {
+      this.started = true;
+    });
     await this.checkCanSpin();
     const items = await this.api.getWheelItems();
     if (this.closed) return;

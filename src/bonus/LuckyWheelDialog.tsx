@@ -19,10 +19,9 @@ const BOX_HEIGHT = 600;
 /** The daily lucky wheel in its dialog; each opening has a controller of its own. */
 export function LuckyWheelDialog() {
   const controller = useScreenController(LuckyWheelController, () => new LuckyWheelController());
-  // The load runs once the dialog has been drawn.
+  // The load runs once the dialog has been drawn (effects run after the first paint).
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void controller.load());
-    return () => cancelAnimationFrame(frame);
+    void controller.load();
   }, [controller]);
 
   return (
