@@ -20,8 +20,8 @@ import { wheelItems } from '../testing/service/fixtures/wheel';
 import { startService, type LocalService } from '../testing/service/server';
 
 const ROOT = path.resolve(__dirname, '..');
-// The lobby benchmark's build and port, unless E2E_PORT names another.
-const PORT = Number(process.env.E2E_PORT ?? 18190);
+// The lobby benchmark's build and port, unless WHEEL_BENCH_PORT names another (its build: dist-e2e-PORT/).
+const PORT = Number(process.env.WHEEL_BENCH_PORT ?? 18190);
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const WEB_ROOT = path.join(ROOT, `dist-e2e-${PORT}`);
