@@ -8,6 +8,9 @@ import { ScreenSize } from '@/app/ScreenSize';
 import type { WheelItem } from '@/models/WheelItem';
 import { sliceAngle, slicePath } from '@/bonus/wheelGeometry';
 
+/** Half the pointer's height: the names stop short of it. */
+const POINTER_RADIUS = 50;
+
 export interface WheelSlicesProps {
   items: readonly WheelItem[];
   /** Without the allowance every slice is grey. */
@@ -32,7 +35,9 @@ export const WheelSlices = memo(function WheelSlices({ items, canSpin, diameter 
   const chord = count > 1 ? 2 * r * Math.sin(Math.min(Math.PI / 2, ((step / 2) * Math.PI) / 180)) : r;
   const inset = ScreenSize.h(15);
   const pictureWidth = Math.min(chord * 1.2, r);
-  const fontSize = ScreenSize.sp(12);
+  // A name runs from 25 inside the rim towards the pointer in the middle; a long one gets a smaller font.
+  const room = Math.max(0, r - ScreenSize.w(25) - ScreenSize.h(POINTER_RADIUS));
+  const fontSizeOf = (name: string): number => Math.max(ScreenSize.sp(8), Math.min(ScreenSize.sp(12), room / (Math.max(1, name.length) * 0.6)));
 
   return (
     <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
@@ -53,7 +58,7 @@ export const WheelSlices = memo(function WheelSlices({ items, canSpin, diameter 
             rotation={90}
             origin={`${r}, ${ScreenSize.w(25)}`}
             fill={AppColors.white}
-            fontSize={fontSize}
+            fontSize={fontSizeOf(item.Name)}
             fontFamily={appFontFamily}
             fontWeight="700"
             textAnchor="start"
