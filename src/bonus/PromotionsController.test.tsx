@@ -16,6 +16,9 @@ import { PromotionType } from '@/models/PromotionType';
 import { MainApi } from '@/services/MainApi';
 import { PromotionApi } from '@/services/PromotionApi';
 
+// The real renderer: these tests read the text it draws and press its links.
+jest.unmock('@native-html/render');
+
 jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
 
 const crash = new Category({ ID: 4, Key: 'crash', Name: 'Crash', Icon: '' });

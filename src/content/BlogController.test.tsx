@@ -9,6 +9,9 @@ import { BlogPostPage } from '@/content/BlogPostPage';
 import { BlogPost } from '@/models/BlogPost';
 import { BlogApi } from '@/services/BlogApi';
 
+// The real renderer: these tests read the text it draws and press its links.
+jest.unmock('@native-html/render');
+
 jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
 
 function post(id: number, fields: Partial<BlogPost> = {}): BlogPost {

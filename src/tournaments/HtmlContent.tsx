@@ -1,5 +1,7 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { HtmlText } from '@/ui/HtmlText';
 
 /** A scrolling page of HTML text; an empty text is an empty page. */
 export function HtmlContent({ html, padding, baseStyle, testID }: { html: string; padding: number; baseStyle?: MixedStyleDeclaration; testID?: string }) {
@@ -7,7 +9,8 @@ export function HtmlContent({ html, padding, baseStyle, testID }: { html: string
   if (html === '') return <View testID={testID} />;
   return (
     <ScrollView testID={testID} contentContainerStyle={{ padding }}>
-      <RenderHTML contentWidth={Math.max(0, width - 2 * padding)} source={{ html }} baseStyle={baseStyle} />
+      {/* Drawn as native views; only its http and https links open, outside the app. */}
+      <HtmlText html={html} contentWidth={Math.max(0, width - 2 * padding)} baseStyle={baseStyle} />
     </ScrollView>
   );
 }

@@ -4,6 +4,9 @@ import { openExternal } from '@/platform/Launcher';
 import { HtmlText } from '@/ui/HtmlText';
 import { isWebLink } from '@/ui/isWebLink';
 
+// The real renderer: these tests read the text it draws and press its links.
+jest.unmock('@native-html/render');
+
 jest.mock('@/platform/Launcher', () => ({ openExternal: jest.fn(async () => true) }));
 
 describe('HtmlText', () => {

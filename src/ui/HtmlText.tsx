@@ -7,8 +7,8 @@ import { isWebLink } from '@/ui/isWebLink';
 
 export interface HtmlTextProps {
   html: string;
-  /** The text style every element starts from. */
-  baseStyle: TextStyle;
+  /** The text style every element starts from (the renderer's own when absent). */
+  baseStyle?: TextStyle | MixedStyleDeclaration;
   /** The width the text is laid out in (images are fitted to it). */
   contentWidth?: number;
   testID?: string;
