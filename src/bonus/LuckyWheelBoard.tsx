@@ -50,13 +50,17 @@ export const LuckyWheelBoard = observer(function LuckyWheelBoard() {
           <Image source={AppAssets.compactLogo} contentFit="contain" style={[styles.logo, { height: ScreenSize.h(15), width: ScreenSize.h(40) }]} />
         </View>
       </View>
-      <Image
-        source={frame === 0 ? AppAssets.wheel.wheel1 : AppAssets.wheel.wheel2}
-        contentFit="cover"
-        style={[StyleSheet.absoluteFill, styles.frame]}
-        pointerEvents="none"
-        testID={`lucky-wheel-frame-${frame}`}
-      />
+      {/* Both frames stay loaded; the blink only shows one and hides the other. */}
+      {[AppAssets.wheel.wheel1, AppAssets.wheel.wheel2].map((picture, index) => (
+        <Image
+          key={index}
+          source={picture}
+          contentFit="cover"
+          style={[StyleSheet.absoluteFill, frame !== index && styles.hiddenFrame]}
+          pointerEvents="none"
+          testID={frame === index ? `lucky-wheel-frame-${index}` : undefined}
+        />
+      ))}
     </View>
   );
 });
@@ -66,5 +70,5 @@ const styles = StyleSheet.create({
   wheelBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   pointer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   logo: { position: 'absolute' },
-  frame: {},
+  hiddenFrame: { opacity: 0 },
 });
