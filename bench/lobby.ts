@@ -19,13 +19,14 @@ import { hubScrollRun, type HubScrollFigure } from './hubScroll';
 import { startService, type LocalService } from '../testing/service/server';
 
 const ROOT = path.resolve(__dirname, '..');
-const PORT = 18190;
+const args = process.argv.slice(2);
+const portArg = args.includes('--port') ? Number(args[args.indexOf('--port') + 1]) : Number(process.env.BENCH_PORT);
+const PORT = Number.isInteger(portArg) && portArg > 0 ? portArg : 18190;
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const WEB_ROOT = path.join(ROOT, `dist-e2e-${PORT}`);
 const PAGE_SIZE = 24;
 
-const args = process.argv.slice(2);
 const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : NaN;
 const RUNS = Number.isInteger(runsArg) && runsArg > 0 ? runsArg : 5;
 const BUILD = !args.includes('--no-build');
