@@ -298,6 +298,7 @@ function printWork(works: MainThreadWork[]): void {
       `of ${ms(median(works.map((w) => w.windowMs)))} (median of ${works.length} traced starts)`,
   );
   console.log(`  largest contributors: ${top(typical.contributors, 3)}`);
+  console.log(`  from the categories answer to the games request (the main page's mount): ${ms(median(works.map((w) => w.categoriesToGamesMs)))}`);
   if (typical.appCode.length > 0) console.log(`  JavaScript by the app file on the stack: ${top(typical.appCode, 5)}`);
 }
 

@@ -46,6 +46,8 @@ export async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEv
 
 /** Main-thread work in the window, and who did it. */
 export interface MainThreadWork {
+  /** From the categories answer to the games request: what the app does between the chain's links. */
+  categoriesToGamesMs: number;
   /** From the games answer to the first screen. */
   windowMs: number;
   /** Time the main thread ran tasks in it. */
@@ -129,6 +131,10 @@ export function mainThreadWork(events: TraceEvent[], markName: string, sourceMap
   if (!answer) return undefined;
   const from = answer.ts;
   const to = mark.ts;
+  const categoriesSend = events.find((e) => e.name === 'ResourceSendRequest' && /\/api\/v1\/\w+\/Categories/.test(String(e.args?.data?.url ?? '')));
+  const categoriesAnswer = events.find(
+    (e) => e.name === 'ResourceReceiveResponse' && categoriesSend !== undefined && e.args?.data?.requestId === categoriesSend.args?.data?.requestId,
+  );
 
   const mine = events
     .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined)
@@ -200,6 +206,7 @@ export function mainThreadWork(events: TraceEvent[], markName: string, sourceMap
   const ms = (entries: Map<string, number>, scale: number): [string, number][] =>
     [...entries].map(([k, v]): [string, number] => [k, v * scale]).sort((a, b) => b[1] - a[1]);
   return {
+    categoriesToGamesMs: categoriesAnswer ? (send.ts - categoriesAnswer.ts) / 1000 : NaN,
     windowMs: (to - from) / 1000,
     busyMs: busy / 1000,
     contributors: ms(contributors, 1 / 1000),
