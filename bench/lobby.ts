@@ -5,7 +5,8 @@
 // are the medians of the runs, the app's beside the reference's and their ratio. Extra cold starts of
 // the app under a performance trace then show the main thread's work before the first screen.
 //
-//   npm run bench                          # build, 5 runs, 3 traced starts, and the Android bundle size
+//   npm run bench                          # build, 5 runs, 3 traced starts (+1 with the JavaScript sampler), Android bundle
+//   npm run bench -- --no-js-sampling      # no sampled start
 //   npm run bench -- --no-build            # reuse dist-e2e-18190/
 //   npm run bench -- --runs 3 --traces 1 --no-android --port 18170
 //   npm run bench -- --trace-file e2e/artifacts/cold-start.json   # the first traced start, for DevTools
@@ -23,7 +24,7 @@ import { BENCH_REFERENCE_PATH } from '../testing/service/benchReference';
 import { startService, type LocalService } from '../testing/service/server';
 import { armNextWatch, FIRST_SCREEN_MARK, installWatchers, type Marks } from './pageWatch';
 import { SourceMap } from './sourceMap';
-import { mainThreadWork, startTrace, type MainThreadWork } from './trace';
+import { mainThreadWork, splitJavaScript, startTrace, type MainThreadWork } from './trace';
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -42,6 +43,7 @@ const TARGET_RATIO = 1.3;
 
 const RUNS = numberArg('--runs', 5);
 const TRACES = numberArg('--traces', 3, 0);
+const SAMPLE_JS = !args.includes('--no-js-sampling');
 const TRACE_FILE = args.includes('--trace-file') ? path.resolve(args[args.indexOf('--trace-file') + 1]) : undefined;
 const BUILD = !args.includes('--no-build');
 const ANDROID = !args.includes('--no-android');
@@ -215,12 +217,13 @@ async function tracedRun(
   browser: Browser,
   service: LocalService,
   sourceMap: SourceMap | undefined,
+  sampleJs: boolean,
   file: string | undefined,
 ): Promise<MainThreadWork | undefined> {
   service.reset();
   const { context, page, cdp } = await openPage(browser);
   try {
-    const stop = await startTrace(cdp);
+    const stop = await startTrace(cdp, sampleJs);
     await page.goto(service.baseUrl);
     await waitForMarks(page, 'app');
     const events = await stop();
@@ -284,7 +287,7 @@ function ratioLine(label: string, app: number, reference: number): string {
   return `${label}: app ${ms(app)}, reference ${ms(reference)}, ratio ${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x: ${verdict})`;
 }
 
-function printWork(works: MainThreadWork[]): void {
+function printWork(works: MainThreadWork[], sampled: MainThreadWork | undefined): void {
   if (works.length === 0) {
     console.log('main-thread work before the first screen: no usable trace');
     return;
@@ -297,9 +300,10 @@ function printWork(works: MainThreadWork[]): void {
     `app main-thread work from the first games answer to the first screen: ${ms(median(works.map((w) => w.busyMs)))} busy ` +
       `of ${ms(median(works.map((w) => w.windowMs)))} (median of ${works.length} traced starts)`,
   );
-  console.log(`  largest contributors: ${top(typical.contributors, 3)}`);
+  const { contributors, appFiles } = splitJavaScript(typical, sampled);
+  console.log(`  largest contributors: ${top(contributors, 3)}`);
+  if (appFiles.length > 0) console.log(`  JavaScript by the app file on the stack: ${top(appFiles, 5)}`);
   console.log(`  from the categories answer to the games request (the main page's mount): ${ms(median(works.map((w) => w.categoriesToGamesMs)))}`);
-  if (typical.appCode.length > 0) console.log(`  JavaScript by the app file on the stack: ${top(typical.appCode, 5)}`);
 }
 
 async function main(): Promise<void> {
@@ -312,6 +316,7 @@ async function main(): Promise<void> {
   const apps: AppRun[] = [];
   const references: Start[] = [];
   const works: MainThreadWork[] = [];
+  let sampled: MainThreadWork | undefined;
   try {
     for (let i = 0; i < RUNS; i++) {
       // In turn, and each one first every other run, so that both see the same machine.
@@ -330,9 +335,11 @@ async function main(): Promise<void> {
     }
     const sourceMap = webSourceMap();
     for (let i = 0; i < TRACES; i++) {
-      const work = await tracedRun(browser, service, sourceMap, i === 0 ? TRACE_FILE : undefined);
+      const work = await tracedRun(browser, service, sourceMap, false, i === 0 ? TRACE_FILE : undefined);
       if (work) works.push(work);
     }
+    // The sampler slows the page down, so its start only names where the script time goes.
+    if (SAMPLE_JS && TRACES > 0) sampled = await tracedRun(browser, service, sourceMap, true, undefined);
   } finally {
     await browser.close();
     await service.close();
@@ -349,7 +356,7 @@ async function main(): Promise<void> {
   console.log(ratioLine('"Next" to the next page\'s first screen complete', m((a) => a.nextScreen), r((x) => x.nextScreen)));
   console.log(`"Next" to the next page's 24 pictures decoded: app ${ms(m((a) => a.nextFull))}, reference ${ms(r((x) => x.nextFull))}`);
   console.log(`first request to first screen complete: app ${ms(m((a) => a.requestToScreen))}, reference ${ms(r((x) => x.requestToScreen))}`);
-  printWork(works);
+  printWork(works, sampled);
   console.log(`start to JavaScript bundle received: ${ms(m((a) => a.bundle))}`);
   console.log(`start to splash logo painted (the bundle's own cost): ${ms(m((a) => a.splash))}`);
   console.log(`start to lobby with ${PAGE_SIZE} tiles and pictures decoded: ${ms(m((a) => a.lobby))}`);

@@ -17,24 +17,18 @@ export interface TraceEvent {
   args?: { data?: Record<string, unknown>; name?: string };
 }
 
-export const TRACE_CATEGORIES = [
-  'toplevel',
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'blink.user_timing',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-  'loading',
-];
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'loading'];
+/** The JavaScript sampler, which names the modules the script time went to (and slows the page down). */
+const JS_SAMPLER = 'disabled-by-default-v8.cpu_profiler';
 
-/** Starts tracing on `cdp`; the returned function stops it and gives every event. */
-export async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+/** Starts tracing on `cdp`, with the JavaScript sampler when asked; the returned function stops it and gives every event. */
+export async function startTrace(cdp: CDPSession, sampleJs: boolean): Promise<() => Promise<TraceEvent[]>> {
   const events: TraceEvent[] = [];
   const onData = (e: { value: unknown[] }): void => {
     events.push(...(e.value as TraceEvent[]));
   };
   cdp.on('Tracing.dataCollected', onData);
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: sampleJs ? [...TRACE_CATEGORIES, JS_SAMPLER] : TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
   return async () => {
     const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.end');
@@ -52,10 +46,26 @@ export interface MainThreadWork {
   windowMs: number;
   /** Time the main thread ran tasks in it. */
   busyMs: number;
-  /** Self time by kind of work; JavaScript split by the module its code came from. */
+  /** Self time by kind of work, largest first. */
   contributors: [string, number][];
-  /** JavaScript time by the innermost app file (src/...) on the stack, when the bundle's source map is there. */
-  appCode: [string, number][];
+  /** With the JavaScript sampler: the share of the script time by the module its code came from. */
+  jsByModule: [string, number][];
+  /** With the JavaScript sampler: the share of the script time by the innermost app file (src/...) on the stack. */
+  jsByAppFile: [string, number][];
+}
+
+/** `work`'s contributors with its JavaScript time split in the shares a sampled start found. */
+export function splitJavaScript(work: MainThreadWork, sampled: MainThreadWork | undefined): {
+  contributors: [string, number][];
+  appFiles: [string, number][];
+} {
+  const js = work.contributors.find(([kind]) => kind === 'JavaScript')?.[1] ?? 0;
+  if (!sampled || sampled.jsByModule.length === 0 || js === 0) return { contributors: work.contributors, appFiles: [] };
+  const contributors = [
+    ...work.contributors.filter(([kind]) => kind !== 'JavaScript'),
+    ...sampled.jsByModule.map(([module, share]): [string, number] => [`JavaScript in ${module}`, js * share]),
+  ].sort((a, b) => b[1] - a[1]);
+  return { contributors, appFiles: sampled.jsByAppFile.map(([file, share]): [string, number] => [file, js * share]) };
 }
 
 const KINDS: [RegExp, string][] = [
@@ -72,6 +82,12 @@ const KINDS: [RegExp, string][] = [
 function kindOf(name: string): string {
   for (const [pattern, kind] of KINDS) if (pattern.test(name)) return kind;
   return `other work (${name})`;
+}
+
+/** A task's own time, outside the traced work inside it: mostly the loader handing responses to the page. */
+function taskKind(e: TraceEvent): string {
+  const where = `${String((e.args as { src_file?: string } | undefined)?.src_file ?? '')}`;
+  return /loader/.test(where) ? 'network responses handed to the page' : 'other browser tasks';
 }
 
 const isTask = (e: TraceEvent): boolean => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
@@ -157,21 +173,20 @@ export function mainThreadWork(events: TraceEvent[], markName: string, sourceMap
     while (open.length > 0 && open[open.length - 1].e.ts + open[open.length - 1].e.dur! <= until) {
       const done = open.pop()!;
       const own = overlap(done.e.ts, done.e.ts + done.e.dur!, from, to) - done.childTime;
-      if (done.kind !== 'task') add(self, done.kind, Math.max(0, own));
+      add(self, done.kind, Math.max(0, own));
       if (open.length > 0) open[open.length - 1].childTime += overlap(done.e.ts, done.e.ts + done.e.dur!, from, to);
     }
   };
   for (const e of mine) {
     if (e.ts + e.dur! < from || e.ts > to) continue;
     close(e.ts);
-    open.push({ e, kind: isTask(e) ? 'task' : kindOf(e.name), childTime: 0 });
+    open.push({ e, kind: isTask(e) ? taskKind(e) : kindOf(e.name), childTime: 0 });
   }
   close(Number.POSITIVE_INFINITY);
   const accounted = [...self.values()].reduce((a, b) => a + b, 0);
   if (busy > accounted) add(self, 'tasks without detail', busy - accounted);
 
-  // JavaScript split by module, in the proportions of the CPU profile's samples in the window.
-  const js = self.get('JavaScript') ?? 0;
+  // The script time's shares by module and by app file, from the sampler's samples in the window.
   const byModule = new Map<string, number>();
   const byApp = new Map<string, number>();
   const { samples, nodes } = profileSamples(events, pid);
@@ -198,18 +213,14 @@ export function mainThreadWork(events: TraceEvent[], markName: string, sourceMap
     }
     add(byApp, app, 1);
   }
-  const contributors = new Map(self);
-  if (counted > 0 && js > 0) {
-    contributors.delete('JavaScript');
-    for (const [module, n] of byModule) add(contributors, `JavaScript in ${module}`, (js * n) / counted);
-  }
-  const ms = (entries: Map<string, number>, scale: number): [string, number][] =>
+  const sorted = (entries: Map<string, number>, scale: number): [string, number][] =>
     [...entries].map(([k, v]): [string, number] => [k, v * scale]).sort((a, b) => b[1] - a[1]);
   return {
     categoriesToGamesMs: categoriesAnswer ? (send.ts - categoriesAnswer.ts) / 1000 : NaN,
     windowMs: (to - from) / 1000,
     busyMs: busy / 1000,
-    contributors: ms(contributors, 1 / 1000),
-    appCode: counted > 0 ? ms(byApp, js / counted / 1000) : [],
+    contributors: sorted(self, 1 / 1000),
+    jsByModule: counted > 0 ? sorted(byModule, 1 / counted) : [],
+    jsByAppFile: counted > 0 ? sorted(byApp, 1 / counted) : [],
   };
 }
