@@ -14,10 +14,11 @@ import { mainPageActions } from '@/app/mainPageActions';
 import { NestedNavigator } from '@/app/NestedNavigator';
 import { ScaffoldKey } from '@/app/ScaffoldKey';
 import { ScreenSize } from '@/app/ScreenSize';
-import { holdDialogsForLobby } from '@/app/startDialogGate';
+import { holdDialogsForLobby, startDialogGate } from '@/app/startDialogGate';
 import { useKeyboardVisible } from '@/app/useKeyboardVisible';
 import { WALLET_CIRCLE, WALLET_RING, WalletButton } from '@/app/WalletButton';
 import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';
+import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { nativeDriver } from '@/lobby/nativeDriver';
@@ -45,9 +46,14 @@ export function MainPage() {
   }, []);
   // Registered after the navigators' own handlers, so it is asked first.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSystemBack);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A dialog held back at start has not been seen yet: back leaves it for when it shows.
+      if (!startDialogGate.held || !dialogs.isOpen) return handleSystemBack();
+      scaffoldKey.closeDrawer();
+      return true;
+    });
     return () => subscription.remove();
-  }, []);
+  }, [scaffoldKey]);
 
   return (
     <MainDrawer scaffoldKey={scaffoldKey}>
