@@ -11,11 +11,9 @@
 //   npm run bench -- --runs 3 --traces 1 --no-android --port 18170
 //   npm run bench -- --trace-file e2e/artifacts/cold-start.json   # the first traced start, for DevTools
 
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
@@ -23,8 +21,10 @@ import { launchBrowser } from '../e2e/browser';
 import { BENCH_REFERENCE_PATH } from '../testing/service/benchReference';
 import { startService, type LocalService } from '../testing/service/server';
 import { armNextWatch, FIRST_SCREEN_MARK, installWatchers, type Marks } from './pageWatch';
-import { SourceMap } from './sourceMap';
+import { androidBundle, buildWeb, kb, webBundle, webSourceMap } from './bundles';
+import type { SourceMap } from './sourceMap';
 import { mainThreadWork, splitJavaScript, startTrace, type MainThreadWork } from './trace';
+import { recordTraffic, type Traffic } from './traffic';
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -50,14 +50,6 @@ const ANDROID = !args.includes('--no-android');
 
 type Kind = 'app' | 'reference';
 
-/** What the network carried from the service during one start. */
-interface Traffic {
-  requests: number;
-  bytes: number;
-  pictures: number;
-  pictureBytes: number;
-}
-
 /** One start of either page, in ms. */
 interface Start {
   /** From the splash (the app) or the first request (the reference) to the first screen complete. */
@@ -78,41 +70,6 @@ interface AppRun extends Start {
   cold: Traffic;
   second: Traffic;
   secondLobby: number;
-}
-
-/** Counts what the page fetched from the network (not from its cache) while `during` runs. */
-async function recordTraffic(cdp: CDPSession, during: () => Promise<void>): Promise<Traffic> {
-  const urls = new Map<string, string>();
-  const cached = new Set<string>();
-  const traffic: Traffic = { requests: 0, bytes: 0, pictures: 0, pictureBytes: 0 };
-  const onRequest = (e: { requestId: string; request: { url: string } }) => urls.set(e.requestId, e.request.url);
-  const onCache = (e: { requestId: string }) => cached.add(e.requestId);
-  const onResponse = (e: { requestId: string; response: { fromDiskCache?: boolean; fromPrefetchCache?: boolean } }) => {
-    if (e.response.fromDiskCache || e.response.fromPrefetchCache) cached.add(e.requestId);
-  };
-  const onFinished = (e: { requestId: string; encodedDataLength: number }) => {
-    const url = urls.get(e.requestId) ?? '';
-    if (cached.has(e.requestId) || !url.startsWith('http')) return;
-    traffic.requests += 1;
-    traffic.bytes += e.encodedDataLength;
-    if (url.includes('/api/v1/Media/')) {
-      traffic.pictures += 1;
-      traffic.pictureBytes += e.encodedDataLength;
-    }
-  };
-  cdp.on('Network.requestWillBeSent', onRequest);
-  cdp.on('Network.requestServedFromCache', onCache);
-  cdp.on('Network.responseReceived', onResponse);
-  cdp.on('Network.loadingFinished', onFinished);
-  try {
-    await during();
-  } finally {
-    cdp.off('Network.requestWillBeSent', onRequest);
-    cdp.off('Network.requestServedFromCache', onCache);
-    cdp.off('Network.responseReceived', onResponse);
-    cdp.off('Network.loadingFinished', onFinished);
-  }
-  return traffic;
 }
 
 /** Waits for the start's marks: the first screen and the full lobby, and the splash on the app. */
@@ -242,45 +199,6 @@ function median(values: number[]): number {
 }
 
 const ms = (value: number): string => `${Math.round(value)} ms`;
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-
-function filesIn(dir: string, ending: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).filter((f) => f.endsWith(ending)).map((f) => path.join(dir, f));
-}
-
-function bundleSize(files: string[]): string {
-  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-  return `${kb(raw)} (${kb(gz)} gzipped)`;
-}
-
-function build(): void {
-  console.log(`building the web app for port ${PORT} ...`);
-  execFileSync('bash', ['scripts/build-web.sh', 'e2e'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_PORT: String(PORT), WEB_SOURCE_MAPS: '1' },
-  });
-}
-
-function androidBundle(): string {
-  const out = path.join(os.tmpdir(), `lurvanto-bench-android-${process.pid}`);
-  console.log('exporting the Android bundle ...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  return bundleSize(filesIn(path.join(out, '_expo', 'static', 'js', 'android'), '.hbc'));
-}
-
-/** The web bundle's source map, when the build wrote one. */
-function webSourceMap(): SourceMap | undefined {
-  const maps = filesIn(path.join(WEB_ROOT, '_expo', 'static', 'js', 'web'), '.js.map');
-  return maps.length === 1 ? new SourceMap(maps[0]) : undefined;
-}
-
 function ratioLine(label: string, app: number, reference: number): string {
   const ratio = app / reference;
   const verdict = ratio <= TARGET_RATIO ? 'met' : 'missed';
@@ -307,9 +225,9 @@ function printWork(works: MainThreadWork[], sampled: MainThreadWork | undefined)
 }
 
 async function main(): Promise<void> {
-  if (BUILD) build();
+  if (BUILD) buildWeb(ROOT, PORT);
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`no web build in ${WEB_ROOT}: run without --no-build`);
-  const android = ANDROID ? androidBundle() : undefined;
+  const android = ANDROID ? androidBundle(ROOT) : undefined;
 
   const service = await startService({ port: PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
   const browser = await launchBrowser();
@@ -333,7 +251,7 @@ async function main(): Promise<void> {
           `Next ${ms(a.nextScreen)} / ${ms(r.nextScreen)} (app / reference)`,
       );
     }
-    const sourceMap = webSourceMap();
+    const sourceMap = webSourceMap(WEB_ROOT);
     for (let i = 0; i < TRACES; i++) {
       const work = await tracedRun(browser, service, sourceMap, false, i === 0 ? TRACE_FILE : undefined);
       if (work) works.push(work);
@@ -367,12 +285,7 @@ async function main(): Promise<void> {
     `second start fetched: ${m((a) => a.second.requests)} requests, ${kb(m((a) => a.second.bytes))}; pictures ${secondPictures}, ` +
       `${kb(m((a) => a.second.pictureBytes))} (no picture twice: ${secondPictures === 0 ? 'met' : 'missed'})`,
   );
-  console.log(`web JavaScript bundle: ${bundleSize(filesIn(path.join(WEB_ROOT, '_expo', 'static', 'js', 'web'), '.js'))}`);
-  const quiet = median(scrolls.map((s) => s.quiet));
-  const busy = median(scrolls.map((s) => s.busy));
-  console.log(
-    `lobby scrolled, frames dropped: ${pct(quiet)} with the hubs quiet, ${pct(busy)} with 5 winner lists and 5 balances a second (${(busy - quiet).toFixed(1)} points more; target at most 5)`,
-  );
+  console.log(`web JavaScript bundle: ${webBundle(WEB_ROOT)}`);
   if (android) console.log(`Android bundle (Hermes bytecode): ${android}`);
 }
 
