@@ -20,6 +20,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { launchBrowser } from '../e2e/browser';
 import { BENCH_REFERENCE_PATH } from '../testing/service/benchReference';
 import { startService, type LocalService } from '../testing/service/server';
+import { hubScrollRun, type HubScrollFigure } from './hubScroll';
 import { armNextWatch, FIRST_SCREEN_MARK, installWatchers, type Marks } from './pageWatch';
 import { androidBundle, buildWeb, kb, webBundle, webSourceMap } from './bundles';
 import type { SourceMap } from './sourceMap';
@@ -198,6 +199,7 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const pct = (value: number): string => `${value.toFixed(1)} %`;
 const ms = (value: number): string => `${Math.round(value)} ms`;
 function ratioLine(label: string, app: number, reference: number): string {
   const ratio = app / reference;
@@ -235,6 +237,7 @@ async function main(): Promise<void> {
   const references: Start[] = [];
   const works: MainThreadWork[] = [];
   let sampled: MainThreadWork | undefined;
+  const scrolls: HubScrollFigure[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       // In turn, and each one first every other run, so that both see the same machine.
@@ -250,6 +253,11 @@ async function main(): Promise<void> {
         `run ${i + 1}/${RUNS}: first screen ${ms(a.screen)} / ${ms(r.screen)}, full lobby ${ms(a.full)} / ${ms(r.full)}, ` +
           `Next ${ms(a.nextScreen)} / ${ms(r.nextScreen)} (app / reference)`,
       );
+    }
+    for (let i = 0; i < RUNS; i++) {
+      const scroll = await hubScrollRun(browser, service, CPU_SLOWDOWN);
+      scrolls.push(scroll);
+      console.log(`scroll run ${i + 1}/${RUNS}: frames dropped ${pct(scroll.quiet)} with the hubs quiet, ${pct(scroll.busy)} with them busy`);
     }
     const sourceMap = webSourceMap(WEB_ROOT);
     for (let i = 0; i < TRACES; i++) {
@@ -286,6 +294,11 @@ async function main(): Promise<void> {
       `${kb(m((a) => a.second.pictureBytes))} (no picture twice: ${secondPictures === 0 ? 'met' : 'missed'})`,
   );
   console.log(`web JavaScript bundle: ${webBundle(WEB_ROOT)}`);
+  const quiet = median(scrolls.map((s) => s.quiet));
+  const busy = median(scrolls.map((s) => s.busy));
+  console.log(
+    `lobby scrolled, frames dropped: ${pct(quiet)} with the hubs quiet, ${pct(busy)} with 5 winner lists and 5 balances a second (${(busy - quiet).toFixed(1)} points more; target at most 5)`,
+  );
   if (android) console.log(`Android bundle (Hermes bytecode): ${android}`);
 }
 

@@ -44,16 +44,18 @@ export function MainPage() {
     const lobby = registry.maybeFind(GamesController);
     return lobby ? holdDialogsForLobby(lobby) : undefined;
   }, []);
-  // Registered after the navigators' own handlers, so it is asked first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A dialog held back at start has not been seen yet: back leaves it for when it shows.
-      if (!startDialogGate.held || !dialogs.isOpen) return handleSystemBack();
-      scaffoldKey.closeDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [scaffoldKey]);
+  // Registered after the navigators' own handlers, so it is asked first. On the web build the
+  // browser's Back follows the same rule. A dialog held back at start has not been seen yet: back
+  // leaves it for when it shows.
+  useEffect(
+    () =>
+      onSystemBack(() => {
+        if (!startDialogGate.held || !dialogs.isOpen) return handleSystemBack();
+        scaffoldKey.closeDrawer();
+        return true;
+      }),
+    [scaffoldKey],
+  );
 
   return (
     <MainDrawer scaffoldKey={scaffoldKey}>

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { DIALOG_HOLD_MAX_MS, DIALOG_SETTLE_MS, holdDialogsForLobby, startDialogGate } from '@/app/startDialogGate';
 import type { GamesController } from '@/lobby/GamesController';
 
-const lobbyWaiting = () => observable({ firstAnswer: false });
+const lobbyWaiting = () => observable({ loaded: false, homeFailed: false });
 const asLobby = (lobby: object) => lobby as unknown as GamesController;
 
 describe('startDialogGate', () => {
@@ -19,10 +19,18 @@ describe('startDialogGate', () => {
     expect(startDialogGate.held).toBe(true);
     jest.advanceTimersByTime(DIALOG_SETTLE_MS * 2);
     expect(startDialogGate.held).toBe(true);
-    runInAction(() => (lobby.firstAnswer = true));
+    runInAction(() => (lobby.loaded = true));
     jest.advanceTimersByTime(DIALOG_SETTLE_MS - 1);
     expect(startDialogGate.held).toBe(true);
     jest.advanceTimersByTime(1);
+    expect(startDialogGate.held).toBe(false);
+  });
+
+  it('lets the dialogs go a moment after a start without home data', () => {
+    const lobby = lobbyWaiting();
+    holdDialogsForLobby(asLobby(lobby));
+    runInAction(() => (lobby.homeFailed = true));
+    jest.advanceTimersByTime(DIALOG_SETTLE_MS);
     expect(startDialogGate.held).toBe(false);
   });
 
@@ -38,7 +46,7 @@ describe('startDialogGate', () => {
   });
 
   it.each([
-    ['a lobby that has answered', { firstAnswer: true }],
+    ['a lobby that has answered', { loaded: true, homeFailed: false }],
     ['a stand-in without the flag', {}],
   ])('holds nothing for %s', (_name, lobby) => {
     holdDialogsForLobby(asLobby(lobby));

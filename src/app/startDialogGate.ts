@@ -18,14 +18,14 @@ const release = action(() => {
   startDialogGate.held = false;
 });
 
-/** Holds the dialogs until `lobby`'s first answer and a moment after it; returns what ends the hold early. */
+/** Holds the dialogs until `lobby`'s first answer (or its failed start) and a moment after it; returns what ends the hold early. */
 export function holdDialogsForLobby(lobby: GamesController): () => void {
   // Only a lobby that is still waiting for its first page holds anything.
-  if (lobby.firstAnswer !== false) return () => undefined;
+  if (lobby.loaded !== false) return () => undefined;
   action(() => (startDialogGate.held = true))();
   let settle: ReturnType<typeof setTimeout> | undefined;
   const stopWaiting = when(
-    () => lobby.firstAnswer,
+    () => lobby.loaded || lobby.homeFailed,
     () => {
       settle = setTimeout(release, DIALOG_SETTLE_MS);
     },
