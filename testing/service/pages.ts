@@ -52,6 +52,8 @@ export function servePage(rawPath: string, origin: string): Reply | undefined {
   if (help !== null) return page('Help', `<h1 id="help-title">How to deposit</h1><p>${escapeHtml(help[1])}</p>`);
   const chat = serveChatPage(rawPath);
   if (chat !== undefined) return chat;
+  const hostile = serveHostilePage(rawPath);
+  if (hostile !== undefined) return hostile;
   const reference = serveBenchReference(rawPath);
   if (reference !== undefined) return reference;
   switch (rawPath) {
