@@ -1,289 +1,257 @@
 // The lobby benchmark: a script, never a test. It builds the web app for its own port, serves it from
 // the local service with every answer held back 150 ms, and drives headless Chromium at 360 × 800 with
-// the CPU slowed 4×. It prints one line per figure, each the median of the runs.
+// the CPU slowed 4×. Each run starts the app and the service's plain reference lobby ("/bench-reference/",
+// the same requests and screen without a framework) in fresh browser contexts, in turn, and the figures
+// are the medians of the runs, the app's beside the reference's and their ratio. Extra cold starts of
+// the app under a performance trace then show the main thread's work before the first screen.
 //
-//   npm run bench                     # build, 5 runs, and the Android bundle size
-//   npm run bench -- --no-build       # reuse dist-e2e-18190/
-//   npm run bench -- --runs 3 --no-android
+//   npm run bench                          # build, 5 runs, 3 traced starts (+1 with the JavaScript sampler), Android bundle
+//   npm run bench -- --no-js-sampling      # no sampled start
+//   npm run bench -- --no-build            # reuse dist-e2e-18190/
+//   npm run bench -- --runs 3 --traces 1 --no-android --port 18170
+//   npm run bench -- --trace-file e2e/artifacts/cold-start.json   # the first traced start, for DevTools
 
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { hubScrollRun, type HubScrollFigure } from './hubScroll';
+import { BENCH_REFERENCE_PATH } from '../testing/service/benchReference';
 import { startService, type LocalService } from '../testing/service/server';
+import { hubScrollRun, type HubScrollFigure } from './hubScroll';
+import { armNextWatch, FIRST_SCREEN_MARK, installWatchers, type Marks } from './pageWatch';
+import { androidBundle, buildWeb, kb, webBundle, webSourceMap } from './bundles';
+import type { SourceMap } from './sourceMap';
+import { mainThreadWork, splitJavaScript, startTrace, type MainThreadWork } from './trace';
+import { recordTraffic, type Traffic } from './traffic';
 
 const ROOT = path.resolve(__dirname, '..');
-const PORT = 18190;
+const args = process.argv.slice(2);
+const numberArg = (name: string, fallback: number, min = 1): number => {
+  const value = args.includes(name) ? Number(args[args.indexOf(name) + 1]) : NaN;
+  return Number.isInteger(value) && value >= min ? value : fallback;
+};
+const PORT = numberArg('--port', Number(process.env.BENCH_PORT) || 18190);
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const WEB_ROOT = path.join(ROOT, `dist-e2e-${PORT}`);
 const PAGE_SIZE = 24;
+/** The first game of the Home category's second page. */
+const FIRST_OF_PAGE_2 = `game-tile-${101 + PAGE_SIZE}`;
+const TARGET_RATIO = 1.3;
 
-const args = process.argv.slice(2);
-const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : NaN;
-const RUNS = Number.isInteger(runsArg) && runsArg > 0 ? runsArg : 5;
+const RUNS = numberArg('--runs', 5);
+const TRACES = numberArg('--traces', 3, 0);
+const SAMPLE_JS = !args.includes('--no-js-sampling');
+const TRACE_FILE = args.includes('--trace-file') ? path.resolve(args[args.indexOf('--trace-file') + 1]) : undefined;
 const BUILD = !args.includes('--no-build');
 const ANDROID = !args.includes('--no-android');
 
-/** Milestones the page records itself, in ms from the start of its navigation. */
-interface Marks {
-  splash?: number;
-  lobby?: number;
-  bundle?: number;
+type Kind = 'app' | 'reference';
+
+/** One start of either page, in ms. */
+interface Start {
+  /** From the splash (the app) or the first request (the reference) to the first screen complete. */
+  screen: number;
+  /** From the same start to all 24 pictures decoded. */
+  full: number;
+  /** From the first request to the first screen complete (both). */
+  requestToScreen: number;
+  /** From "Next" pressed to the next page's first screen complete, and to all its pictures decoded. */
+  nextScreen: number;
+  nextFull: number;
 }
 
-/** What the network carried from the service during one start. */
-interface Traffic {
-  requests: number;
-  bytes: number;
-  pictures: number;
-  pictureBytes: number;
-}
-
-interface Run {
+interface AppRun extends Start {
   bundle: number;
   splash: number;
   lobby: number;
   cold: Traffic;
   second: Traffic;
   secondLobby: number;
-  nextShown: number;
-  nextPictures: number;
 }
 
-// Runs inside the page before the app: watches every frame for the splash logo and for a full lobby
-// (24 tiles, each picture loaded and decoded), and records when each was first painted.
-function watchMilestones(pageSize: number): void {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __bench: Record<string, number> }).__bench = marks;
-  let decoding = false;
-  const tilePictures = (): HTMLImageElement[] | undefined => {
-    const tiles = [...document.querySelectorAll('[data-testid^="game-tile-"]')];
-    if (tiles.length !== pageSize) return undefined;
-    const pictures = tiles.map((tile) => tile.querySelector('img'));
-    if (pictures.some((img) => !img || !img.complete || img.naturalWidth === 0)) return undefined;
-    return pictures as HTMLImageElement[];
-  };
-  const frame = (): void => {
-    if (marks.splash === undefined) {
-      const logo = document.querySelector('[data-testid="splash-page"] img') as HTMLImageElement | null;
-      if (logo && logo.complete && logo.naturalWidth > 0) {
-        // Painted on the frame after the one that first holds it.
-        requestAnimationFrame(() => (marks.splash ??= performance.now()));
-      }
-    }
-    if (marks.bundle === undefined) {
-      const script = performance.getEntriesByType('resource').find((e) => /\/_expo\/static\/js\/.*\.js$/.test(e.name));
-      if (script) marks.bundle = (script as PerformanceResourceTiming).responseEnd;
-    }
-    if (marks.lobby === undefined && !decoding) {
-      const pictures = tilePictures();
-      if (pictures) {
-        decoding = true;
-        void Promise.all(pictures.map((img) => img.decode().catch(() => undefined))).then(() =>
-          requestAnimationFrame(() => {
-            marks.lobby ??= performance.now();
-            decoding = false;
-          }),
-        );
-      }
-    }
-    if (marks.splash === undefined || marks.lobby === undefined) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-/** Counts what the page fetched from the network (not from its cache) while `during` runs. */
-async function recordTraffic(cdp: CDPSession, during: () => Promise<void>): Promise<Traffic> {
-  const urls = new Map<string, string>();
-  const cached = new Set<string>();
-  const traffic: Traffic = { requests: 0, bytes: 0, pictures: 0, pictureBytes: 0 };
-  const onRequest = (e: { requestId: string; request: { url: string } }) => urls.set(e.requestId, e.request.url);
-  const onCache = (e: { requestId: string }) => cached.add(e.requestId);
-  const onResponse = (e: { requestId: string; response: { fromDiskCache?: boolean; fromPrefetchCache?: boolean } }) => {
-    if (e.response.fromDiskCache || e.response.fromPrefetchCache) cached.add(e.requestId);
-  };
-  const onFinished = (e: { requestId: string; encodedDataLength: number }) => {
-    const url = urls.get(e.requestId) ?? '';
-    if (cached.has(e.requestId) || !url.startsWith('http')) return;
-    traffic.requests += 1;
-    traffic.bytes += e.encodedDataLength;
-    if (url.includes('/api/v1/Media/')) {
-      traffic.pictures += 1;
-      traffic.pictureBytes += e.encodedDataLength;
-    }
-  };
-  cdp.on('Network.requestWillBeSent', onRequest);
-  cdp.on('Network.requestServedFromCache', onCache);
-  cdp.on('Network.responseReceived', onResponse);
-  cdp.on('Network.loadingFinished', onFinished);
-  try {
-    await during();
-  } finally {
-    cdp.off('Network.requestWillBeSent', onRequest);
-    cdp.off('Network.requestServedFromCache', onCache);
-    cdp.off('Network.responseReceived', onResponse);
-    cdp.off('Network.loadingFinished', onFinished);
-  }
-  return traffic;
-}
-
-async function waitForMarks(page: Page): Promise<Required<Marks>> {
+/** Waits for the start's marks: the first screen and the full lobby, and the splash on the app. */
+async function waitForMarks(page: Page, kind: Kind): Promise<Marks> {
   await page.waitForFunction(
-    () => {
+    (needSplash) => {
       const marks = (window as unknown as { __bench?: Marks }).__bench;
-      return marks?.splash !== undefined && marks.lobby !== undefined;
+      return (
+        marks?.firstScreen !== undefined &&
+        marks.lobby !== undefined &&
+        marks.firstRequest !== undefined &&
+        (!needSplash || marks.splash !== undefined)
+      );
     },
-    undefined,
+    kind === 'app',
     { timeout: 120_000, polling: 50 },
   );
-  const marks = await page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
-  return { splash: marks.splash ?? NaN, lobby: marks.lobby ?? NaN, bundle: marks.bundle ?? NaN };
+  return page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 }
 
-/** Taps "Next" and measures, in the page, until page 2's tiles show and until their pictures are decoded. */
-async function measureNext(page: Page): Promise<{ shown: number; pictures: number }> {
+/** Taps "Next" and measures, in the page, until page 2's first screen is complete and all its pictures are decoded. */
+async function measureNext(page: Page): Promise<{ screen: number; full: number }> {
   const offer = page.locator('[data-testid="offer-dialog-close"]');
   if ((await offer.count()) > 0) await offer.click();
-  await page.locator('[data-testid="offer-dialog-close"]').waitFor({ state: 'detached' });
+  await offer.waitFor({ state: 'detached' });
   const next = page.locator('[data-testid="pager-next"]');
   await next.scrollIntoViewIfNeeded();
-  await page.evaluate((pageSize) => {
-    const w = window as unknown as { __next: Promise<{ shown: number; pictures: number }> };
-    const firstOfPage2 = `game-tile-${101 + pageSize}`;
-    w.__next = new Promise((resolve) => {
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          const start = performance.now();
-          let shown: number | undefined;
-          const frame = (): void => {
-            const tiles = [...document.querySelectorAll('[data-testid^="game-tile-"]')];
-            if (shown === undefined && tiles.length === pageSize && tiles[0].getAttribute('data-testid') === firstOfPage2) {
-              shown = performance.now() - start;
-            }
-            if (shown !== undefined) {
-              const pictures = tiles.map((tile) => tile.querySelector('img'));
-              if (pictures.every((img) => img && img.complete && img.naturalWidth > 0)) {
-                void Promise.all(pictures.map((img) => img!.decode().catch(() => undefined))).then(() =>
-                  requestAnimationFrame(() => resolve({ shown: shown!, pictures: performance.now() - start })),
-                );
-                return;
-              }
-            }
-            requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        },
-        { once: true, capture: true },
-      );
-    });
-  }, PAGE_SIZE);
+  await page.evaluate(armNextWatch, FIRST_OF_PAGE_2);
   await next.click();
-  return page.evaluate(() => (window as unknown as { __next: Promise<{ shown: number; pictures: number }> }).__next);
+  return page.evaluate(() => (window as unknown as { __next: Promise<{ screen: number; full: number }> }).__next);
 }
 
-async function oneRun(browser: Browser, service: LocalService): Promise<Run> {
-  service.reset();
+/** A fresh browser context (empty cache) at 360 × 800, its page with the watchers, the CPU slowed. */
+async function openPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
-  try {
-    // The script runner names the functions it compiles through a helper that the page does not have.
-    await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
-    await context.addInitScript(watchMilestones, PAGE_SIZE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The script runner names the functions it compiles through a helper that the page does not have.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  await context.addInitScript(installWatchers, { pageSize: PAGE_SIZE, firstScreenMark: FIRST_SCREEN_MARK });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
 
-    let marks: Required<Marks> = { splash: NaN, lobby: NaN, bundle: NaN };
+function startOf(marks: Marks, kind: Kind, next: { screen: number; full: number }): Start {
+  const from = (kind === 'app' ? marks.splash : marks.firstRequest) ?? NaN;
+  return {
+    screen: (marks.firstScreen ?? NaN) - from,
+    full: (marks.lobby ?? NaN) - from,
+    requestToScreen: (marks.firstScreen ?? NaN) - (marks.firstRequest ?? NaN),
+    nextScreen: next.screen,
+    nextFull: next.full,
+  };
+}
+
+async function referenceRun(browser: Browser, service: LocalService): Promise<Start> {
+  service.reset();
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(new URL(BENCH_REFERENCE_PATH, service.baseUrl).href);
+    const marks = await waitForMarks(page, 'reference');
+    return startOf(marks, 'reference', await measureNext(page));
+  } finally {
+    await context.close();
+  }
+}
+
+async function appRun(browser: Browser, service: LocalService): Promise<AppRun> {
+  service.reset();
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    let marks: Marks = {};
     const cold = await recordTraffic(cdp, async () => {
       await page.goto(service.baseUrl);
-      marks = await waitForMarks(page);
+      marks = await waitForMarks(page, 'app');
     });
     const next = await measureNext(page);
 
     // A second start of the same install: everything cacheable comes from the cache.
-    let secondMarks: Required<Marks> = { splash: NaN, lobby: NaN, bundle: NaN };
+    let secondMarks: Marks = {};
     const second = await recordTraffic(cdp, async () => {
       await page.goto(service.baseUrl);
-      secondMarks = await waitForMarks(page);
+      secondMarks = await waitForMarks(page, 'app');
     });
     return {
-      bundle: marks.bundle,
-      splash: marks.splash,
-      lobby: marks.lobby,
+      ...startOf(marks, 'app', next),
+      bundle: marks.bundle ?? NaN,
+      splash: marks.splash ?? NaN,
+      lobby: marks.lobby ?? NaN,
       cold,
       second,
-      secondLobby: secondMarks.lobby - secondMarks.splash,
-      nextShown: next.shown - LATENCY_MS,
-      nextPictures: next.pictures - LATENCY_MS,
+      secondLobby: (secondMarks.lobby ?? NaN) - (secondMarks.splash ?? NaN),
     };
   } finally {
     await context.close();
   }
 }
 
-function pct(value: number): string {
-  return `${value.toFixed(1)} %`;
+/** A cold start of the app under a performance trace, up to the first screen. */
+async function tracedRun(
+  browser: Browser,
+  service: LocalService,
+  sourceMap: SourceMap | undefined,
+  sampleJs: boolean,
+  file: string | undefined,
+): Promise<MainThreadWork | undefined> {
+  service.reset();
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    const stop = await startTrace(cdp, sampleJs);
+    await page.goto(service.baseUrl);
+    await waitForMarks(page, 'app');
+    const events = await stop();
+    if (file !== undefined) writeFileSync(file, JSON.stringify({ traceEvents: events }));
+    return mainThreadWork(events, FIRST_SCREEN_MARK, sourceMap);
+  } finally {
+    await context.close();
+  }
 }
 
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const pct = (value: number): string => `${value.toFixed(1)} %`;
 const ms = (value: number): string => `${Math.round(value)} ms`;
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-
-function filesIn(dir: string, ending: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).filter((f) => f.endsWith(ending)).map((f) => path.join(dir, f));
+function ratioLine(label: string, app: number, reference: number): string {
+  const ratio = app / reference;
+  const verdict = ratio <= TARGET_RATIO ? 'met' : 'missed';
+  return `${label}: app ${ms(app)}, reference ${ms(reference)}, ratio ${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x: ${verdict})`;
 }
 
-function bundleSize(files: string[]): string {
-  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-  return `${kb(raw)} (${kb(gz)} gzipped)`;
-}
-
-function build(): void {
-  console.log(`building the web app for port ${PORT} ...`);
-  execFileSync('bash', ['scripts/build-web.sh', 'e2e'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_PORT: String(PORT) } });
-}
-
-function androidBundle(): string {
-  const out = path.join(os.tmpdir(), `lurvanto-bench-android-${process.pid}`);
-  console.log('exporting the Android bundle ...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  return bundleSize(filesIn(path.join(out, '_expo', 'static', 'js', 'android'), '.hbc'));
+function printWork(works: MainThreadWork[], sampled: MainThreadWork | undefined): void {
+  if (works.length === 0) {
+    console.log('main-thread work before the first screen: no usable trace');
+    return;
+  }
+  // The traced start with the median busy time speaks for all of them.
+  const sorted = [...works].sort((a, b) => a.busyMs - b.busyMs);
+  const typical = sorted[Math.floor((sorted.length - 1) / 2)];
+  const top = (list: [string, number][], n: number): string => list.slice(0, n).map(([name, v]) => `${name} ${ms(v)}`).join(', ');
+  console.log(
+    `app main-thread work from the first games answer to the first screen: ${ms(median(works.map((w) => w.busyMs)))} busy ` +
+      `of ${ms(median(works.map((w) => w.windowMs)))} (median of ${works.length} traced starts)`,
+  );
+  const { contributors, appFiles } = splitJavaScript(typical, sampled);
+  console.log(`  largest contributors: ${top(contributors, 3)}`);
+  if (appFiles.length > 0) console.log(`  JavaScript by the app file on the stack: ${top(appFiles, 5)}`);
+  console.log(`  from the categories answer to the games request (the main page's mount): ${ms(median(works.map((w) => w.categoriesToGamesMs)))}`);
 }
 
 async function main(): Promise<void> {
-  if (BUILD) build();
+  if (BUILD) buildWeb(ROOT, PORT);
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`no web build in ${WEB_ROOT}: run without --no-build`);
-  const android = ANDROID ? androidBundle() : undefined;
+  const android = ANDROID ? androidBundle(ROOT) : undefined;
 
   const service = await startService({ port: PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
   const browser = await launchBrowser();
-  const runs: Run[] = [];
+  const apps: AppRun[] = [];
+  const references: Start[] = [];
+  const works: MainThreadWork[] = [];
+  let sampled: MainThreadWork | undefined;
   const scrolls: HubScrollFigure[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const run = await oneRun(browser, service);
-      runs.push(run);
+      // In turn, and each one first every other run, so that both see the same machine.
+      if (i % 2 === 0) {
+        apps.push(await appRun(browser, service));
+        references.push(await referenceRun(browser, service));
+      } else {
+        references.push(await referenceRun(browser, service));
+        apps.push(await appRun(browser, service));
+      }
+      const [a, r] = [apps[i], references[i]];
       console.log(
-        `run ${i + 1}/${RUNS}: splash ${ms(run.splash)}, lobby ${ms(run.lobby)}, Next ${ms(run.nextShown)} (+${ms(LATENCY_MS)})`,
+        `run ${i + 1}/${RUNS}: first screen ${ms(a.screen)} / ${ms(r.screen)}, full lobby ${ms(a.full)} / ${ms(r.full)}, ` +
+          `Next ${ms(a.nextScreen)} / ${ms(r.nextScreen)} (app / reference)`,
       );
     }
     for (let i = 0; i < RUNS; i++) {
@@ -291,26 +259,41 @@ async function main(): Promise<void> {
       scrolls.push(scroll);
       console.log(`scroll run ${i + 1}/${RUNS}: frames dropped ${pct(scroll.quiet)} with the hubs quiet, ${pct(scroll.busy)} with them busy`);
     }
+    const sourceMap = webSourceMap(WEB_ROOT);
+    for (let i = 0; i < TRACES; i++) {
+      const work = await tracedRun(browser, service, sourceMap, false, i === 0 ? TRACE_FILE : undefined);
+      if (work) works.push(work);
+    }
+    // The sampler slows the page down, so its start only names where the script time goes.
+    if (SAMPLE_JS && TRACES > 0) sampled = await tracedRun(browser, service, sourceMap, true, undefined);
   } finally {
     await browser.close();
     await service.close();
   }
 
-  const m = (pick: (run: Run) => number): number => median(runs.map(pick));
+  const m = (pick: (run: AppRun) => number): number => median(apps.map(pick));
+  const r = (pick: (run: Start) => number): number => median(references.map(pick));
   const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
   console.log('');
   console.log(`machine: ${os.cpus().length} CPUs (nproc), ${cpu}; load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
   console.log(`setting: Chromium 360 x 800, CPU slowed ${CPU_SLOWDOWN}x, every answer after ${LATENCY_MS} ms; median of ${RUNS} runs`);
-  console.log(`start to JavaScript bundle received: ${ms(m((r) => r.bundle))}`);
-  console.log(`start to splash logo painted (the bundle's own cost): ${ms(m((r) => r.splash))}`);
-  console.log(`start to lobby with ${PAGE_SIZE} tiles and pictures decoded: ${ms(m((r) => r.lobby))}`);
-  console.log(`splash to full lobby: ${ms(m((r) => r.lobby - r.splash))} (target at most 1200 ms)`);
-  console.log(`splash to full lobby, second start: ${ms(m((r) => r.secondLobby))}`);
-  console.log(`cold start fetched: ${m((r) => r.cold.requests)} requests, ${kb(m((r) => r.cold.bytes))}; pictures ${m((r) => r.cold.pictures)}, ${kb(m((r) => r.cold.pictureBytes))}`);
-  console.log(`second start fetched: ${m((r) => r.second.requests)} requests, ${kb(m((r) => r.second.bytes))}; pictures ${m((r) => r.second.pictures)}, ${kb(m((r) => r.second.pictureBytes))}`);
-  console.log(`"Next" to the next ${PAGE_SIZE} tiles shown, beyond the service's ${LATENCY_MS} ms: ${ms(m((r) => r.nextShown))} (target at most 300 ms)`);
-  console.log(`"Next" to those tiles' pictures decoded, beyond ${LATENCY_MS} ms: ${ms(m((r) => r.nextPictures))}`);
-  console.log(`web JavaScript bundle: ${bundleSize(filesIn(path.join(WEB_ROOT, '_expo', 'static', 'js', 'web'), '.js'))}`);
+  console.log(ratioLine('splash (reference: first request) to first screen complete', m((a) => a.screen), r((x) => x.screen)));
+  console.log(ratioLine('splash (reference: first request) to full lobby, 24 pictures decoded', m((a) => a.full), r((x) => x.full)));
+  console.log(ratioLine('"Next" to the next page\'s first screen complete', m((a) => a.nextScreen), r((x) => x.nextScreen)));
+  console.log(`"Next" to the next page's 24 pictures decoded: app ${ms(m((a) => a.nextFull))}, reference ${ms(r((x) => x.nextFull))}`);
+  console.log(`first request to first screen complete: app ${ms(m((a) => a.requestToScreen))}, reference ${ms(r((x) => x.requestToScreen))}`);
+  printWork(works, sampled);
+  console.log(`start to JavaScript bundle received: ${ms(m((a) => a.bundle))}`);
+  console.log(`start to splash logo painted (the bundle's own cost): ${ms(m((a) => a.splash))}`);
+  console.log(`start to lobby with ${PAGE_SIZE} tiles and pictures decoded: ${ms(m((a) => a.lobby))}`);
+  console.log(`splash to full lobby, second start: ${ms(m((a) => a.secondLobby))}`);
+  console.log(`cold start fetched: ${m((a) => a.cold.requests)} requests, ${kb(m((a) => a.cold.bytes))}; pictures ${m((a) => a.cold.pictures)}, ${kb(m((a) => a.cold.pictureBytes))}`);
+  const secondPictures = m((a) => a.second.pictures);
+  console.log(
+    `second start fetched: ${m((a) => a.second.requests)} requests, ${kb(m((a) => a.second.bytes))}; pictures ${secondPictures}, ` +
+      `${kb(m((a) => a.second.pictureBytes))} (no picture twice: ${secondPictures === 0 ? 'met' : 'missed'})`,
+  );
+  console.log(`web JavaScript bundle: ${webBundle(WEB_ROOT)}`);
   const quiet = median(scrolls.map((s) => s.quiet));
   const busy = median(scrolls.map((s) => s.busy));
   console.log(

@@ -15,5 +15,8 @@ export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:$p
 # base address keeps a cache of its own: a bundle is never made with another build's address.
 export TMPDIR="$PWD/node_modules/.cache/metro-$(printf '%s' "$EXPO_PUBLIC_API_BASE_URL" | tr -c 'A-Za-z0-9' '_')"
 mkdir -p "$TMPDIR"
-npx expo export --platform web --output-dir "$out" >/dev/null
+# WEB_SOURCE_MAPS=1 also writes the bundle's source map beside it (the benchmark reads it; the bundle
+# itself does not point at it).
+maps=(); [ "${WEB_SOURCE_MAPS:-}" = "1" ] && maps=(--source-maps external)
+npx expo export --platform web --output-dir "$out" "${maps[@]}" >/dev/null
 echo "web build in $out/ for $EXPO_PUBLIC_API_BASE_URL"

@@ -14,9 +14,13 @@ import { mainPageActions } from '@/app/mainPageActions';
 import { NestedNavigator } from '@/app/NestedNavigator';
 import { ScaffoldKey } from '@/app/ScaffoldKey';
 import { ScreenSize } from '@/app/ScreenSize';
+import { holdDialogsForLobby, startDialogGate } from '@/app/startDialogGate';
 import { useKeyboardVisible } from '@/app/useKeyboardVisible';
 import { WALLET_CIRCLE, WALLET_RING, WalletButton } from '@/app/WalletButton';
 import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';
+import { dialogs } from '@/core/dialogs';
+import { registry } from '@/core/registry';
+import { GamesController } from '@/lobby/GamesController';
 import { nativeDriver } from '@/lobby/nativeDriver';
 import { onSystemBack } from '@/platform/SystemBack';
 
@@ -35,9 +39,23 @@ export function MainPage() {
   const keyboardVisible = useKeyboardVisible();
 
   useEffect(() => scaffoldKey.attach(), [scaffoldKey]);
+  // The lobby inside has registered by now; the offer waits until its first screen is drawn.
+  useEffect(() => {
+    const lobby = registry.maybeFind(GamesController);
+    return lobby ? holdDialogsForLobby(lobby) : undefined;
+  }, []);
   // Registered after the navigators' own handlers, so it is asked first. On the web build the
-  // browser's Back follows the same rule.
-  useEffect(() => onSystemBack(handleSystemBack), []);
+  // browser's Back follows the same rule. A dialog held back at start has not been seen yet: back
+  // leaves it for when it shows.
+  useEffect(
+    () =>
+      onSystemBack(() => {
+        if (!startDialogGate.held || !dialogs.isOpen) return handleSystemBack();
+        scaffoldKey.closeDrawer();
+        return true;
+      }),
+    [scaffoldKey],
+  );
 
   return (
     <MainDrawer scaffoldKey={scaffoldKey}>

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { DialogHost } from '@/app/DialogHost';
 import { MainPage } from '@/app/MainPage';
 import { rootPages } from '@/app/rootPages';
 import { SnackbarHost } from '@/app/SnackbarHost';
+import { startDialogGate } from '@/app/startDialogGate';
 
 const Stack = createNativeStackNavigator();
 // The navigator's key, read once here: it is not a React ref of this component.
@@ -38,12 +40,17 @@ export function RootApp() {
             <Stack.Screen name={UNNAMED_ROOT_SCREEN} component={MainPage} />
           </Stack.Navigator>
         </NavigationContainer>
-        <DialogHost />
+        <Dialogs />
         <SnackbarHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+/** The dialog layer, except while the lobby's first screen is drawn at start. */
+const Dialogs = observer(function Dialogs() {
+  return startDialogGate.held ? null : <DialogHost />;
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.black },

@@ -1,3 +1,4 @@
+import { serveBenchReference } from './benchReference';
 import { demoGamePage } from './gamePage';
 import { serveChatPage } from './chatPage';
 import { serveHostilePage } from './hostilePages';
@@ -53,6 +54,8 @@ export function servePage(rawPath: string, origin: string): Reply | undefined {
   if (chat !== undefined) return chat;
   const hostile = serveHostilePage(rawPath);
   if (hostile !== undefined) return hostile;
+  const reference = serveBenchReference(rawPath);
+  if (reference !== undefined) return reference;
   switch (rawPath) {
     case '/terms':
     case '/terms/':

@@ -280,6 +280,20 @@ describe('local service', () => {
       expect((await call(service, 'GET', '/')).headers['cache-control']).toBe('no-cache');
     });
 
+    it('serves the benchmark\'s plain lobby page, whose requests are the app\'s start-up ones', async () => {
+      const answer = await call(service, 'GET', '/bench-reference/');
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toContain('text/html');
+      expect(answer.text.length).toBeLessThan(8 * 1024);
+      expect(service.received).toEqual([]);
+      // The API paths it asks for, each answered by the routes.
+      const asked = [...answer.text.matchAll(/get\('([^']+)'/g)].map((m) => m[1]).sort();
+      expect(asked).toEqual(['Games?categoryID=', 'Providers', 'en/Categories', 'en/Slider']);
+      for (const target of ['Providers', 'en/Categories', 'en/Slider', 'Games?categoryID=-1&page=2&ViewCount=24']) {
+        expect((await call(service, 'GET', `//api/v1/${target}`)).status).toBe(200);
+      }
+    });
+
     it('answers a preflight with 204 and the exact origin', async () => {
       const answer = await call(service, 'OPTIONS', '//api/v1/Games', {
         headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'access-token,x-mobile' },

@@ -1,19 +1,12 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import type { StyleProp } from 'react-native';
 
 import { AppAssets } from '@/app/AppAssets';
+import type { NetworkImageViewProps } from '@/ui/NetworkImageView.types';
 
-// A picture from the network, kept in the on-device cache under its address. Nothing shows while it
-// loads; the compact logo shows when there is no address or the picture cannot be loaded.
+// The phone: expo-image with its disk cache, keyed by the address.
 
-export interface NetworkImageViewProps {
-  url?: string | null;
-  /** How the picture fills its box; it is always centred. */
-  fit?: ImageContentFit;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}
+export type { NetworkImageViewProps } from '@/ui/NetworkImageView.types';
 
 export function NetworkImageView({ url, fit = 'scale-down', style, testID = 'network-image' }: NetworkImageViewProps) {
   // Remembers which address failed, so a new address is tried again.
