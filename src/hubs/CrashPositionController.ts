@@ -1,12 +1,10 @@
-import { HubConnectionState } from '@microsoft/signalr';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { log } from '@/core/log';
 import { buildHubConnection, type HubConnectionFactory, type HubConnectionLike } from '@/hubs/hubConnection';
-import { MAX_HUB_TEXT, readHubList } from '@/hubs/hubPayload';
+import { readHubList } from '@/hubs/hubPayload';
 import { failureText } from '@/hubs/redactAddresses';
-import { stopHubConnection } from '@/hubs/stopHubConnection';
-import { tournamentHubAddress } from '@/hubs/tournamentHubAddress';
+import { closeTournamentConnection, decodeHubText, openTournamentConnection } from '@/hubs/tournamentConnection';
 import { CrashPosition } from '@/models/CrashPosition';
 
 // The player's live standing in the crash tournament while a crash game is open.
@@ -32,22 +30,7 @@ export class CrashPositionController {
   /** A new connection for the crash standing; the one held before is stopped first. A failed start fails. */
   async connect(): Promise<void> {
     this.setActive(true);
-    const previous = this.hubConnection;
-    if (previous) await stopHubConnection(previous);
-    let connection: HubConnectionLike;
-    try {
-      connection = this.buildConnection(tournamentHubAddress(), { reconnect: false });
-      this.hubConnection = connection;
-      if (connection.state !== HubConnectionState.Disconnected) return;
-      connection.on('GetCrashPosition', (...args: unknown[]) => {
-        if (this.hubConnection === connection) this.onCrashPosition(args);
-      });
-      connection.onclose(() => log.debug('hubConnection? close'));
-    } catch (error) {
-      log.debug(`ERROR ${failureText(error)}`);
-      return;
-    }
-    await connection.start();
+    await openTournamentConnection(this, this.buildConnection, 'GetCrashPosition', (args) => this.onCrashPosition(args));
   }
 
   onCrashPosition(args: readonly unknown[] | undefined): void {
@@ -55,13 +38,8 @@ export class CrashPositionController {
     try {
       const first = args[0];
       if (typeof first !== 'string') throw new Error('expected text');
-      if (first.length > MAX_HUB_TEXT) throw new Error('payload too large');
-      let decoded: unknown;
-      try {
-        decoded = JSON.parse(first);
-      } catch {
-        return;
-      }
+      const decoded = decodeHubText(first)?.value;
+      if (decoded === undefined) return;
       log.debug(`Tournament hub result :: ${first}`);
       const positions = readHubList(decoded, CrashPosition.fromJson);
       const own = positions[0];
@@ -83,17 +61,7 @@ export class CrashPositionController {
   /** Hides the crash panels and closes the connection held; never fails towards the caller. */
   async closeConnection(): Promise<void> {
     this.setActive(false);
-    const connection = this.hubConnection;
-    if (!connection || connection.state === HubConnectionState.Reconnecting) return;
-    try {
-      log.debug('hubConnection closeConnection');
-      log.debug(`hubConnection closeConnection ${connection.state}`);
-      await connection.stop();
-      this.setPosition(undefined);
-      log.debug(`hubConnection closeConnection ${connection.state}`);
-    } catch (error) {
-      log.debug(`Socket Error :  closing Tournament hub ${failureText(error)}`);
-    }
+    await closeTournamentConnection(this, () => this.setPosition(undefined));
   }
 
   private setActive(active: boolean): void {

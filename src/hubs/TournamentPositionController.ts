@@ -1,14 +1,11 @@
-import { HubConnectionState } from '@microsoft/signalr';
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 
 import { ConnectivityController } from '@/app/ConnectivityController';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import { buildHubConnection, type HubConnectionFactory, type HubConnectionLike } from '@/hubs/hubConnection';
-import { MAX_HUB_TEXT } from '@/hubs/hubPayload';
 import { failureText } from '@/hubs/redactAddresses';
-import { stopHubConnection } from '@/hubs/stopHubConnection';
-import { tournamentHubAddress } from '@/hubs/tournamentHubAddress';
+import { closeTournamentConnection, decodeHubText, openTournamentConnection } from '@/hubs/tournamentConnection';
 import { realText } from '@/models/realText';
 import { SlotTournamentPosition } from '@/models/SlotTournamentPosition';
 import { TouranmentPositionType } from '@/models/TouranmentPositionType';
@@ -56,36 +53,15 @@ export class TournamentPositionController implements Lifecycle {
   /** A new connection for the tournament; the one held before is stopped first. A failed start fails. */
   async connect(tournamentId: number): Promise<void> {
     log.debug(`TournamentHub tournamentId ${String(tournamentId)}`);
-    const previous = this.hubConnection;
-    if (previous) await stopHubConnection(previous);
-    let connection: HubConnectionLike;
-    try {
-      connection = this.buildConnection(tournamentHubAddress(tournamentId), { reconnect: false });
-      this.hubConnection = connection;
-      if (connection.state !== HubConnectionState.Disconnected) return;
-      connection.on('GetPosition', (...args: unknown[]) => {
-        if (this.hubConnection === connection) this.onPosition(args);
-      });
-      connection.onclose(() => log.debug('hubConnection? close'));
-    } catch (error) {
-      log.debug(`ERROR ${failureText(error)}`);
-      return;
-    }
-    await connection.start();
+    await openTournamentConnection(this, this.buildConnection, 'GetPosition', (args) => this.onPosition(args), tournamentId);
   }
 
   onPosition(args: readonly unknown[] | undefined): void {
     if (args === undefined) return;
     try {
       if (args.length === 0) throw new Error('no arguments');
-      const text = String(args[0]);
-      if (text.length > MAX_HUB_TEXT) throw new Error('payload too large');
-      let decoded: unknown;
-      try {
-        decoded = JSON.parse(text);
-      } catch {
-        return;
-      }
+      const decoded = decodeHubText(String(args[0]))?.value;
+      if (decoded === undefined) return;
       log.debug(`Tournament hub result :: ${JSON.stringify(decoded)}`);
       const position = SlotTournamentPosition.fromJson(decoded);
       if (position.ErrMsg === undefined) {
@@ -121,18 +97,8 @@ export class TournamentPositionController implements Lifecycle {
     this.stopWorker = undefined;
   }
 
-  private async closeCurrent(): Promise<void> {
-    const connection = this.hubConnection;
-    if (!connection || connection.state === HubConnectionState.Reconnecting) return;
-    try {
-      log.debug('hubConnection closeConnection');
-      log.debug(`hubConnection closeConnection ${connection.state}`);
-      await connection.stop();
-      this.setPosition(undefined);
-      log.debug(`hubConnection closeConnection ${connection.state}`);
-    } catch (error) {
-      log.debug(`Socket Error :  closing Tournament hub ${failureText(error)}`);
-    }
+  private closeCurrent(): Promise<void> {
+    return closeTournamentConnection(this, () => this.setPosition(undefined));
   }
 
   private setPosition(position: SlotTournamentPosition | undefined): void {
