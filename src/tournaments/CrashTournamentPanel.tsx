@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
@@ -9,8 +9,9 @@ import { CrashPositionController } from '@/hubs/CrashPositionController';
 import { realText } from '@/models/realText';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { PanelHandle } from '@/tournaments/PanelHandle';
-import { PANEL_EASING, PANEL_TEXT, panelRight } from '@/tournaments/panelMotion';
+import { PANEL_TEXT } from '@/tournaments/panelMotion';
 import { RankArrow } from '@/tournaments/RankArrow';
+import { usePanelSlide } from '@/tournaments/usePanelSlide';
 
 const MOVE_MS = 350;
 
@@ -18,24 +19,15 @@ const MOVE_MS = 350;
 export const CrashTournamentPanel = observer(function CrashTournamentPanel({ onTap }: { onTap?: () => void }) {
   const [controller] = useState(() => registry.find(CrashTournamentController));
   const hub = registry.find(CrashPositionController);
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-  const renderedWidth = useRef(0);
   const collapsed = controller.panelCollapsed;
   const rankMove = hub.rankMove;
-  const target = panelRight(collapsed, measuredWidth, rankMove === undefined);
-  const [right] = useState(() => new Animated.Value(target));
-
-  useEffect(() => {
-    const animation = Animated.timing(right, { toValue: target, duration: MOVE_MS, easing: PANEL_EASING, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [right, target]);
+  const { right, onLayout, measure } = usePanelSlide(collapsed, rankMove === undefined, MOVE_MS);
 
   if (!hub.active) return <View style={styles.none} />;
 
   const position = hub.position;
   const toggle = () => {
-    setMeasuredWidth(renderedWidth.current);
+    measure();
     controller.setPanelCollapsed(!controller.panelCollapsed);
   };
 
@@ -43,9 +35,7 @@ export const CrashTournamentPanel = observer(function CrashTournamentPanel({ onT
     <Animated.View
       testID="crash-tournament-panel"
       style={[styles.panel, { top: ScreenSize.h(120), height: ScreenSize.h(40), right }]}
-      onLayout={(event) => {
-        renderedWidth.current = event.nativeEvent.layout.width;
-      }}
+      onLayout={onLayout}
     >
       <PanelHandle expanded={!collapsed} onPress={toggle} testID="crash-tournament-panel-handle" fixedHeight={40} />
       <Pressable testID="crash-tournament-panel-body" onPress={onTap} style={styles.body} accessibilityRole="button">

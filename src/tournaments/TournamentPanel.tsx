@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '@/app/AppAssets';
@@ -10,10 +10,11 @@ import { registry } from '@/core/registry';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
 import { TouranmentPositionType } from '@/models/TouranmentPositionType';
 import { PanelHandle } from '@/tournaments/PanelHandle';
-import { PANEL_EASING, PANEL_TEXT, panelRight } from '@/tournaments/panelMotion';
+import { PANEL_TEXT } from '@/tournaments/panelMotion';
 import { RankArrow } from '@/tournaments/RankArrow';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { endsWithinADay, hasArrowSlot, tournamentPanelText } from '@/tournaments/tournamentPanelText';
+import { usePanelSlide } from '@/tournaments/usePanelSlide';
 
 const MOVE_MS = 400;
 
@@ -21,25 +22,16 @@ const MOVE_MS = 400;
 export const TournamentPanel = observer(function TournamentPanel({ onTap }: { onTap?: () => void }) {
   const [controller] = useState(() => registry.find(TournamentController));
   const hub = registry.find(TournamentPositionController);
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-  const renderedWidth = useRef(0);
   const position = hub.position;
   const rankMove = hub.rankMove;
   const expanded = controller.panelExpanded;
   const arrowSlot = position !== undefined && hasArrowSlot(position);
-  const target = panelRight(!expanded, measuredWidth, arrowSlot && rankMove === undefined);
-  const [right] = useState(() => new Animated.Value(target));
-
-  useEffect(() => {
-    const animation = Animated.timing(right, { toValue: target, duration: MOVE_MS, easing: PANEL_EASING, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [right, target]);
+  const { right, onLayout, measure } = usePanelSlide(!expanded, arrowSlot && rankMove === undefined, MOVE_MS);
 
   if (!position) return <View style={styles.none} />;
 
   const toggle = () => {
-    setMeasuredWidth(renderedWidth.current);
+    measure();
     controller.setPanelExpanded(!controller.panelExpanded);
   };
   const red = endsWithinADay(position.EndDate, Date.now());
@@ -48,9 +40,7 @@ export const TournamentPanel = observer(function TournamentPanel({ onTap }: { on
     <Animated.View
       testID="tournament-panel"
       style={[styles.panel, { top: ScreenSize.h(60), height: ScreenSize.h(40), right, backgroundColor: red ? AppColors.red : AppColors.darkGrey }]}
-      onLayout={(event) => {
-        renderedWidth.current = event.nativeEvent.layout.width;
-      }}
+      onLayout={onLayout}
     >
       <PanelHandle expanded={expanded} onPress={toggle} testID="tournament-panel-handle" />
       <Pressable testID="tournament-panel-body" onPress={onTap} style={styles.body} accessibilityRole="button">
