@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import http from 'node:http';
 
 import { SEEDED_PHONE, UNVERIFIED_PHONE } from './fixtures/accounts';
+import { rawRequest } from './rawRequest';
 import { startService, type LocalService } from './server';
 
 interface Answer {
@@ -20,22 +20,11 @@ describe('local service: wheel, promotions and blog', () => {
   });
   beforeEach(() => service.reset());
 
-  // The jest preset stubs fetch: plain node:http, with the raw target as given.
-  function call(method: 'GET' | 'POST', target: string, accessToken?: string): Promise<Answer> {
-    const headers: Record<string, string> = { 'X-Mobile': '1', 'Content-Type': 'application/json; charset=utf-8' };
+  async function call(method: 'GET' | 'POST', target: string, accessToken?: string): Promise<Answer> {
+    const headers: Record<string, string> = { 'X-Mobile': '1' };
     if (accessToken !== undefined) headers['Access-Token'] = accessToken;
-    return new Promise((resolve, reject) => {
-      const req = http.request({ host: '127.0.0.1', port: service.port, method, path: target, headers, agent: false }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
-        });
-      });
-      req.on('error', reject);
-      req.end(method === 'POST' ? '{}' : undefined);
-    });
+    const answer = await rawRequest(service, method, target, { headers, body: method === 'POST' ? {} : undefined });
+    return { status: answer.status, body: answer.text === '' ? undefined : answer.json() };
   }
 
   describe('lucky wheel', () => {

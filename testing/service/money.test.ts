@@ -3,6 +3,7 @@ import http from 'node:http';
 
 import { SEEDED_PHONE } from './fixtures/accounts';
 import { ACCOUNT_PIN, REFUSED_DEPOSIT_TEXT } from './fixtures/operators';
+import { rawRequest } from './rawRequest';
 import { startService, type LocalService } from './server';
 
 interface Answer {
@@ -10,29 +11,9 @@ interface Answer {
   body: Record<string, unknown>;
 }
 
-function call(service: LocalService, method: string, target: string, token: string, body?: unknown): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: service.port,
-        method,
-        path: target,
-        headers: { 'content-type': 'application/json; charset=utf-8', 'access-token': token },
-        agent: false,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: (text === '' ? {} : JSON.parse(text)) as Record<string, unknown> });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
+async function call(service: LocalService, method: string, target: string, token: string, body?: unknown): Promise<Answer> {
+  const answer = await rawRequest(service, method, target, { headers: { 'access-token': token }, body });
+  return { status: answer.status, body: (answer.text === '' ? {} : answer.json()) as Record<string, unknown> };
 }
 
 describe('money routes', () => {

@@ -1,50 +1,14 @@
 /** @jest-environment node */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { SEEDED_PASSWORD, SEEDED_PHONE } from './fixtures/accounts';
+import { rawRequest, type RawAnswer } from './rawRequest';
 import { startService, type LocalService } from './server';
 
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-  json: () => unknown;
-}
-
 /** One request with the raw target as given ("//api/..." stays as it is). */
-function call(
-  service: LocalService,
-  method: string,
-  target: string,
-  options: { headers?: Record<string, string>; body?: unknown } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: service.port,
-        method,
-        path: target,
-        headers: { 'content-type': 'application/json; charset=utf-8', ...options.headers },
-        agent: false,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) as unknown });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const call = rawRequest;
 
 async function login(service: LocalService): Promise<{ accessToken: string; refreshToken: string }> {
   const answer = await call(service, 'POST', '//api/v1/Auth/Login', { body: { phone: SEEDED_PHONE, password: SEEDED_PASSWORD } });
@@ -218,7 +182,7 @@ describe('local service', () => {
   describe('tokens', () => {
     it('renews an expired access token once by its refresh token', async () => {
       const first = await login(service);
-      const user = (token: string): Promise<Answer> => call(service, 'GET', '//api/v1/User/Get', { headers: { 'Access-Token': token } });
+      const user = (token: string): Promise<RawAnswer> => call(service, 'GET', '//api/v1/User/Get', { headers: { 'Access-Token': token } });
       expect((await user(first.accessToken)).status).toBe(200);
       service.accounts.expireAccessTokens();
       expect((await user(first.accessToken)).status).toBe(401);
