@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openExternal } from '@/platform/Launcher';
 import { HtmlText } from '@/ui/HtmlText';
-import { isWebLink } from '@/ui/isWebLink';
+import { isWebLink } from '@/core/webAddress';
 
 // The real renderer: these tests read the text it draws and press its links.
 jest.unmock('@native-html/render');

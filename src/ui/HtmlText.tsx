@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { openExternal } from '@/platform/Launcher';
-import { isWebLink } from '@/ui/isWebLink';
+import { isWebLink } from '@/core/webAddress';
 
 export interface HtmlTextProps {
   html: string;

@@ -1,6 +1,7 @@
 import { MainController } from '@/app/MainController';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
+import { isWebLink } from '@/core/webAddress';
 import type { DepositResult } from '@/models/DepositResult';
 import { PaymentMetod } from '@/models/PaymentMetod';
 import type { PaymentOperator } from '@/models/PaymentOperator';
@@ -11,10 +12,6 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
 /** How long a deposit's own confirmation stays on screen. */
 export const DEPOSIT_SUCCESS_MS = 8000;
 
-/** Only web addresses leave the app from a payment answer; any other scheme is refused. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(address.trim());
-}
 
 /**
  * Acts on a deposit answer by the first rule that matches. True when the balance should be
@@ -46,7 +43,7 @@ export async function actOnDepositResult(
   }
   // 3 and 4. A payment page.
   if (ok && url !== undefined && url !== '' && method !== undefined && method !== PaymentMetod.imageDialog) {
-    if (!isWebAddress(url)) main.showError(SOMETHING_WENT_WRONG);
+    if (!isWebLink(url)) main.showError(SOMETHING_WENT_WRONG);
     else if (method === PaymentMetod.iframe) await openDefault(url.trim());
     else await openExternal(url.trim());
     return true;
