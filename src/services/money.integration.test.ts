@@ -14,7 +14,7 @@ import { CommissionApi } from '@/services/CommissionApi';
 import { PaymentApi } from '@/services/PaymentApi';
 import { TransactionApi } from '@/services/TransactionApi';
 
-import { SEEDED_PHONE, withLocalService, type Harness } from './testing/serviceHarness';
+import { expectSentAndQuiet, SEEDED_PHONE, withLocalService, type Harness } from './testing/serviceHarness';
 
 jest.mock('@/app/MainController', () => ({ MainController: class MainController {} }));
 
@@ -135,12 +135,7 @@ describe('money operations against the service', () => {
   it.each(byName)('%s', async (_name, c) => {
     harness.signIn();
     c.ok(await c.run());
-    const request = lastRequest();
-    const [path, query = ''] = request.path.split('?');
-    expect([request.method, path]).toEqual([c.method, c.path]);
-    if (c.sends?.query) expect(Object.fromEntries(new URLSearchParams(query))).toEqual(c.sends.query);
-    if (c.sends?.body) expect(JSON.parse(request.body)).toEqual(c.sends.body);
-    expect(harness.lines).toEqual([]);
+    expectSentAndQuiet(harness, c);
   });
 
   it.each(byName)('%s: a dropped connection gives the empty result', async (_name, c) => {

@@ -31,7 +31,7 @@ import { SearchApi } from '@/services/SearchApi';
 import { TournamentApi } from '@/services/TournamentApi';
 import { VerificationApi } from '@/services/VerificationApi';
 
-import { withLocalService, type Harness } from './testing/serviceHarness';
+import { expectSentAndQuiet, withLocalService, type Harness } from './testing/serviceHarness';
 
 jest.mock('@/app/MainController', () => ({ MainController: class MainController {} }));
 
@@ -182,12 +182,7 @@ describe('every operation against the service', () => {
     if (c.signedIn) harness.signIn();
     const result = await c.run();
     c.ok(result);
-    const request = lastRequest();
-    const [path, query = ''] = request.path.split('?');
-    expect([request.method, path]).toEqual([c.method, c.path]);
-    if (c.sends?.query) expect(Object.fromEntries(new URLSearchParams(query))).toEqual(c.sends.query);
-    if (c.sends?.body) expect(JSON.parse(request.body)).toEqual(c.sends.body);
-    expect(harness.lines).toEqual([]);
+    expectSentAndQuiet(harness, c);
   });
 });
 

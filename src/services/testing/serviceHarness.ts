@@ -10,6 +10,23 @@ export const TEST_BUILD = '42';
 export const TEST_DEVICE_ID = 'device-7f3a';
 export const SEEDED_PHONE = '263771234567';
 
+/** What an operation is expected to send: its method and raw path, and its query and body when given. */
+export interface ExpectedRequest {
+  method: 'GET' | 'POST';
+  path: string;
+  sends?: { query?: Record<string, string>; body?: unknown };
+}
+
+/** Checks the last request the service received against `expected`, and that no log line was written. */
+export function expectSentAndQuiet(harness: Harness, expected: ExpectedRequest): void {
+  const request = harness.received[harness.received.length - 1];
+  const [path, query = ''] = request.path.split('?');
+  expect([request.method, path]).toEqual([expected.method, expected.path]);
+  if (expected.sends?.query) expect(Object.fromEntries(new URLSearchParams(query))).toEqual(expected.sends.query);
+  if (expected.sends?.body) expect(JSON.parse(request.body)).toEqual(expected.sends.body);
+  expect(harness.lines).toEqual([]);
+}
+
 export interface Harness {
   readonly service: LocalService;
   /** Debug log lines written since the test began. */
