@@ -61,6 +61,15 @@ module.exports = {
       to: { path: `^src/${FEATURES}/[^/]*(Page|Dialog)(\\.web|\\.native)?\\.tsx$`, pathNot: '^src/$1/' },
     },
     {
+      name: 'views-by-name',
+      severity: 'error',
+      comment:
+        'Controllers and other plain modules open pages and dialogs by route or dialog name, never by ' +
+        'importing a view; only start-up and the route and dialog tables of the shell hold views.',
+      from: { path: '^src/.*\\.ts$', pathNot: `${TESTS}|^src/app/(main|dialogTable|rootPages|nestedPages)\\.ts$` },
+      to: { path: '^src/.*\\.tsx$' },
+    },
+    {
       name: 'app-base-below-screens',
       severity: 'error',
       comment: 'The app-wide base (theme, router, app-wide controllers) imports no view, feature or shell file.',
