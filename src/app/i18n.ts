@@ -28,8 +28,13 @@ void i18n.init({
   interpolation: { escapeValue: false },
 });
 
-/** The text of `key` in the current table, or `key` itself when the table has none. */
+/**
+ * The text of `key` in the current table, or `key` itself when the table has none. The tables hold
+ * no nesting or interpolation, so the text is read straight from the table: every screen calls this
+ * many times per render.
+ */
 export function tr(key: string): string {
-  if (!i18n.exists(key)) return key;
-  return i18n.t(key);
+  const table = i18n.store.data[i18n.language]?.translation as Record<string, unknown> | undefined;
+  const text = table !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return typeof text === 'string' ? text : key;
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/app/AppAssets';
@@ -18,7 +18,7 @@ const FRAME_BOX = 380;
 /** The prize wheel under its blinking rim, with the pointer in its middle; spins to each target it is given. */
 export const LuckyWheelBoard = observer(function LuckyWheelBoard() {
   const controller = registry.find(LuckyWheelController);
-  const { items, canSpin, frame, spinTarget } = controller;
+  const { items, canSpin, spinTarget } = controller;
   const diameter = ScreenSize.h(WHEEL_BOX);
   const [angle, setAngle] = useState(controller.restAngle);
 
@@ -50,18 +50,37 @@ export const LuckyWheelBoard = observer(function LuckyWheelBoard() {
           <Image source={AppAssets.compactLogo} contentFit="contain" style={[styles.logo, { height: ScreenSize.h(15), width: ScreenSize.h(40) }]} />
         </View>
       </View>
-      {/* Both frames stay loaded; the blink only shows one and hides the other. */}
-      {[AppAssets.wheel.wheel1, AppAssets.wheel.wheel2].map((picture, index) => (
-        <Image
+      <BlinkingRim />
+    </View>
+  );
+});
+
+const RIM_PICTURES = [AppAssets.wheel.wheel1, AppAssets.wheel.wheel2];
+
+/** One rim frame's picture, drawn once: the blink only changes the box around it. */
+const RimPicture = memo(function RimPicture({ index }: { index: number }) {
+  return <Image source={RIM_PICTURES[index]} contentFit="cover" style={StyleSheet.absoluteFill} pointerEvents="none" />;
+});
+
+/**
+ * The blinking rim. Both frames stay loaded; the blink only shows one and hides the other, and only
+ * this view re-renders on it (not the wheel and its slices).
+ */
+const BlinkingRim = observer(function BlinkingRim() {
+  const frame = registry.find(LuckyWheelController).frame;
+  return (
+    <>
+      {RIM_PICTURES.map((_picture, index) => (
+        <View
           key={index}
-          source={picture}
-          contentFit="cover"
           style={[StyleSheet.absoluteFill, frame !== index && styles.hiddenFrame]}
           pointerEvents="none"
           testID={frame === index ? `lucky-wheel-frame-${index}` : undefined}
-        />
+        >
+          <RimPicture index={index} />
+        </View>
       ))}
-    </View>
+    </>
   );
 });
 

@@ -8,8 +8,8 @@ import { LuckyWheelSpinView } from '@/bonus/LuckyWheelSpinView';
 import { AppLogo } from '@/ui/AppLogo';
 
 /**
- * The logo while the wheel loads, then the wheel or the information view. Once the load has begun the
- * wheel is built out of sight behind the logo, so that it appears at once when its slices are in.
+ * The logo while the wheel loads, then the wheel or the information view. Once the slices are asked
+ * for, the wheel is built out of sight behind the logo, so that it appears at once when they are in.
  */
 export const LuckyWheelBody = observer(function LuckyWheelBody() {
   const controller = registry.find(LuckyWheelController);

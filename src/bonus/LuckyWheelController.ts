@@ -48,7 +48,7 @@ export class LuckyWheelController implements Lifecycle {
   /** A spin is under way: the header's buttons do nothing. */
   spinning = false;
   loaded = false;
-  /** The load has begun: the wheel view may be built out of sight while the answers come. */
+  /** The slices have been asked for: the wheel view may be built out of sight while they come. */
   started = false;
   items: WheelItem[] = [];
   frame = 0;
@@ -111,11 +111,16 @@ export class LuckyWheelController implements Lifecycle {
 
   /** The first load: the allowance, then the slices; the wheel shows a moment later. */
   async load(): Promise<void> {
-    runInAction(() => {
-      this.started = true;
-    });
     await this.checkCanSpin();
-    const items = await this.api.getWheelItems();
+    const request = this.api.getWheelItems();
+    // The wheel view is built out of sight while the slices come, not while the allowance is asked
+    // for: the allowance's answer, and with it the slices' request, need not wait for the build.
+    if (!this.closed) {
+      runInAction(() => {
+        this.started = true;
+      });
+    }
+    const items = await request;
     if (this.closed) return;
     this.setItems(items);
     this.later(LOADED_DELAY_MS, () => {

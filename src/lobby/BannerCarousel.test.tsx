@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 
 import type { MainController } from '@/app/MainController';
+import { dialogs } from '@/core/dialogs';
 import { BannerCarousel } from '@/lobby/BannerCarousel';
 import { AUTO_PLAY_MS, BannerMotion, PRELOAD_MS, SLIDE_MS } from '@/lobby/BannerMotion';
 import { registerLobbyDoubles } from '@/lobby/lobbyTestData';
@@ -62,6 +63,20 @@ describe('BannerCarousel', () => {
     act(() => {
       carousel.props.onTouchEnd();
     });
+    act(() => jest.advanceTimersByTime(PRELOAD_MS));
+    expect(picturesIn('banner-1')).toHaveLength(1);
+  });
+
+  it('keeps still while a dialog covers it, and goes on once the dialog closes', () => {
+    showBanners(3);
+    render(<BannerCarousel />);
+    let close = () => undefined as void;
+    act(() => {
+      close = dialogs.open(() => null);
+    });
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_MS * 2));
+    expect(picturesIn('banner-1')).toHaveLength(0);
+    act(() => close());
     act(() => jest.advanceTimersByTime(PRELOAD_MS));
     expect(picturesIn('banner-1')).toHaveLength(1);
   });

@@ -1,8 +1,10 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { config } from '@/core/config';
+import { dialogs } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { MainController } from '@/app/MainController';
 import { registry } from '@/core/registry';
@@ -43,7 +45,17 @@ function Carousel({ banners, onOpen }: CarouselProps) {
 
   useEffect(() => {
     motion.start();
-    return () => motion.stop();
+    // Under a dialog (the lucky wheel, an offer) the banners wait, so that the dialog's own
+    // animations have the page to themselves.
+    const stopHolding = reaction(
+      () => dialogs.isOpen,
+      (open) => (open ? motion.hold() : motion.release()),
+      { fireImmediately: true },
+    );
+    return () => {
+      stopHolding();
+      motion.stop();
+    };
   }, [motion]);
 
   const onLayout = (event: LayoutChangeEvent): void => {

@@ -25,6 +25,7 @@ export class BannerMotion {
   private dragStart = 0;
   private dragging = false;
   private stopped = false;
+  private held = false;
 
   constructor(
     private readonly count: number,
@@ -66,6 +67,21 @@ export class BannerMotion {
     this.translate.stopAnimation();
   }
 
+  /**
+   * A dialog covers the carousel: no auto-play until `release`, so that nothing under the dialog
+   * moves. A slide under way still ends on its banner.
+   */
+  hold(): void {
+    this.held = true;
+    this.clearTimers();
+  }
+
+  release(): void {
+    if (!this.held) return;
+    this.held = false;
+    if (!this.dragging) this.autoPlay();
+  }
+
   setWidth(width: number): void {
     if (width <= 0 || width === this.width) return;
     this.width = width;
@@ -91,7 +107,7 @@ export class BannerMotion {
 
   private autoPlay(): void {
     this.clearTimers();
-    if (!this.looped || this.stopped) return;
+    if (!this.looped || this.stopped || this.held) return;
     this.timers.push(setTimeout(() => this.want(this.bannerAt(this.position + 1)), PRELOAD_MS));
     this.timers.push(setTimeout(() => this.slideTo(this.position + 1, SLIDE_MS), AUTO_PLAY_MS));
   }

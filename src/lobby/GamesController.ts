@@ -37,7 +37,8 @@ export class GamesController implements Lifecycle {
   readonly api: GamesApi;
 
   private categoriesSubscription: (() => void) | undefined;
-  private readyFrame: ReturnType<typeof requestAnimationFrame> | undefined;
+  /** The start is scheduled and not yet run (a removal before it cancels it). */
+  private readyPending = false;
   private started = false;
   /** Only the answer to the newest request is shown; older ones that come late are dropped. */
   private requestSeq = 0;
@@ -79,8 +80,12 @@ export class GamesController implements Lifecycle {
     }
     this.started = true;
     this.tabController = new TabController(this.main.categories.length);
-    this.readyFrame = requestAnimationFrame(() => {
-      this.readyFrame = undefined;
+    // Registered while the page is being mounted: the start runs as soon as the mount's own work is
+    // done, so that the first request does not also wait for the page's layout and paint.
+    this.readyPending = true;
+    queueMicrotask(() => {
+      if (!this.readyPending) return;
+      this.readyPending = false;
       this.onReady();
     });
   }
@@ -103,8 +108,7 @@ export class GamesController implements Lifecycle {
   }
 
   onClose(): void {
-    if (this.readyFrame !== undefined) cancelAnimationFrame(this.readyFrame);
-    this.readyFrame = undefined;
+    this.readyPending = false;
     this.categoriesSubscription?.();
     this.categoriesSubscription = undefined;
   }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openGamePreview } from '@/lobby/openGamePreview';
@@ -9,7 +10,17 @@ import { GamesGridSkeleton } from '@/lobby/GamesGridSkeleton';
 import type { GamesController } from '@/lobby/GamesController';
 import { GameTile } from '@/lobby/GameTile';
 import { LobbyRetry } from '@/lobby/LobbyRetry';
-import { gridStyle } from '@/lobby/lobbyLayout';
+import { gridStyle, lobbyLayout } from '@/lobby/lobbyLayout';
+import type { Game } from '@/models/Game';
+
+/**
+ * The tiles that can show on the first screen of a page: the rows under the banner and the pinned
+ * header, down to the bottom of the screen.
+ */
+function firstScreenTiles(): number {
+  const below = ScreenSize.h(800) - ScreenSize.w(360) / 2.5 - lobbyLayout.headerHeight;
+  return lobbyLayout.columns * Math.max(1, Math.ceil(below / (lobbyLayout.cellHeight + lobbyLayout.rowGap)));
+}
 
 /**
  * The current page of games: its skeleton while it loads, "No games found" when it is empty, and
@@ -31,12 +42,27 @@ export const GamesGrid = observer(function GamesGrid({ controller }: { controlle
   }
   return (
     <View testID="games-grid" style={styles.grid}>
-      {result.games.map((game, index) => (
-        <GameTile key={`${game.ID}:${index}`} game={game} onPress={openGamePreview} />
-      ))}
+      <Tiles games={result.games} />
     </View>
   );
 });
+
+/** A page's tiles: those of the first screen at once, the rest in the next frame. */
+function Tiles({ games }: { games: readonly Game[] }) {
+  const first = firstScreenTiles();
+  const [built, setBuilt] = useState({ games, all: games.length <= first });
+  // A new page starts again with its first screen.
+  if (built.games !== games) setBuilt({ games, all: games.length <= first });
+  const all = built.games === games && built.all;
+  useEffect(() => {
+    if (all) return;
+    const frame = requestAnimationFrame(() => setBuilt((current) => (current.games === games ? { games, all: true } : current)));
+    return () => cancelAnimationFrame(frame);
+  }, [all, games]);
+  return (all ? games : games.slice(0, first)).map((game, index) => (
+    <GameTile key={`${game.ID}:${index}`} game={game} onPress={openGamePreview} />
+  ));
+}
 
 const styles = StyleSheet.create({
   grid: gridStyle,
