@@ -37,8 +37,7 @@ export class GamesController implements Lifecycle {
   readonly api: GamesApi;
 
   private categoriesSubscription: (() => void) | undefined;
-  /** The start is scheduled and not yet run (a removal before it cancels it). */
-  private readyPending = false;
+  private readyFrame: ReturnType<typeof requestAnimationFrame> | undefined;
   private started = false;
   /** Only the answer to the newest request is shown; older ones that come late are dropped. */
   private requestSeq = 0;
@@ -80,12 +79,8 @@ export class GamesController implements Lifecycle {
     }
     this.started = true;
     this.tabController = new TabController(this.main.categories.length);
-    // Registered while the page is being mounted: the start runs as soon as the mount's own work is
-    // done, so that the first request does not also wait for the page's layout and paint.
-    this.readyPending = true;
-    queueMicrotask(() => {
-      if (!this.readyPending) return;
-      this.readyPending = false;
+    this.readyFrame = requestAnimationFrame(() => {
+      this.readyFrame = undefined;
       this.onReady();
     });
   }
@@ -108,7 +103,8 @@ export class GamesController implements Lifecycle {
   }
 
   onClose(): void {
-    this.readyPending = false;
+    if (this.readyFrame !== undefined) cancelAnimationFrame(this.readyFrame);
+    this.readyFrame = undefined;
     this.categoriesSubscription?.();
     this.categoriesSubscription = undefined;
   }
