@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 
-import { AppAssets } from '@/app/AppAssets';
+import { NetworkImagePlaceholder, useNetworkAddress } from '@/ui/NetworkImagePlaceholder';
 import type { NetworkImageViewProps } from '@/ui/NetworkImageView.types';
 
 // The phone: expo-image with its disk cache, keyed by the address.
@@ -9,21 +8,8 @@ import type { NetworkImageViewProps } from '@/ui/NetworkImageView.types';
 export type { NetworkImageViewProps } from '@/ui/NetworkImageView.types';
 
 export function NetworkImageView({ url, fit = 'scale-down', style, testID = 'network-image' }: NetworkImageViewProps) {
-  // Remembers which address failed, so a new address is tried again.
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const address = url?.trim() ?? '';
-
-  if (address === '' || failedUrl === address) {
-    return (
-      <Image
-        testID={`${testID}-placeholder`}
-        source={AppAssets.compactLogo}
-        contentFit="contain"
-        contentPosition="center"
-        style={style}
-      />
-    );
-  }
+  const { address, failed, markFailed } = useNetworkAddress(url);
+  if (failed) return <NetworkImagePlaceholder style={style} testID={testID} />;
   return (
     <Image
       testID={testID}
@@ -32,7 +18,7 @@ export function NetworkImageView({ url, fit = 'scale-down', style, testID = 'net
       contentFit={fit}
       contentPosition="center"
       transition={0}
-      onError={() => setFailedUrl(address)}
+      onError={markFailed}
       style={style}
     />
   );
