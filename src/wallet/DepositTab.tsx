@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
 import { AppTextStyles } from '@/app/AppTextStyles';
@@ -10,10 +10,10 @@ import type { FormControl } from '@/ui/forms/FormControl';
 import { digitsOnly } from '@/ui/forms/textFormatters';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { AmountChip } from '@/wallet/AmountChip';
-import { OperatorGrid } from '@/wallet/OperatorGrid';
 import { OperatorInstructions } from '@/wallet/OperatorInstructions';
 import { emailKey, type PaymentController } from '@/wallet/PaymentController';
 import { stripLeadingZeros } from '@/wallet/stripLeadingZeros';
+import { PaymentTabFrame } from '@/wallet/PaymentTabFrame';
 import { UsdBox } from '@/wallet/UsdBox';
 
 const AMOUNT_FORMATTERS = [digitsOnly, stripLeadingZeros];
@@ -89,18 +89,13 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
 /** The deposit tab: the operators, then the chosen operator's amount form and steps. */
 export function DepositTab({ controller }: { controller: PaymentController }) {
   return (
-    <ScrollView style={styles.tab} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="deposit-tab">
-      <OperatorGrid controller={controller} />
-      <View style={styles.divider} />
+    <PaymentTabFrame controller={controller} testID="deposit-tab">
       <DepositArea controller={controller} />
-    </ScrollView>
+    </PaymentTabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  content: { paddingHorizontal: ScreenSize.w(10), paddingBottom: ScreenSize.h(40) },
-  divider: { height: 1, backgroundColor: AppColors.black, marginBottom: ScreenSize.h(10) },
   gap: { height: ScreenSize.h(20) },
   title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20), marginBottom: ScreenSize.h(20) },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: ScreenSize.h(20) },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
 import { AppTextStyles } from '@/app/AppTextStyles';
@@ -8,9 +8,9 @@ import { tr } from '@/app/i18n';
 import { AppTextField } from '@/ui/AppTextField';
 import { digitsOnly } from '@/ui/forms/textFormatters';
 import { LoadingButton } from '@/ui/LoadingButton';
-import { OperatorGrid } from '@/wallet/OperatorGrid';
 import type { PaymentController } from '@/wallet/PaymentController';
 import { stripLeadingZeros } from '@/wallet/stripLeadingZeros';
+import { PaymentTabFrame } from '@/wallet/PaymentTabFrame';
 import { UsdBox } from '@/wallet/UsdBox';
 
 const FORMATTERS = [digitsOnly, stripLeadingZeros];
@@ -57,18 +57,13 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
 /** The withdraw tab: the operators that pay out and the amount to take out. */
 export function WithdrawTab({ controller }: { controller: PaymentController }) {
   return (
-    <ScrollView style={styles.tab} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="withdraw-tab">
-      <OperatorGrid controller={controller} />
-      <View style={styles.divider} />
+    <PaymentTabFrame controller={controller} testID="withdraw-tab">
       <WithdrawArea controller={controller} />
-    </ScrollView>
+    </PaymentTabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  content: { paddingHorizontal: ScreenSize.w(10), paddingBottom: ScreenSize.h(40) },
-  divider: { height: 1, backgroundColor: AppColors.black, marginBottom: ScreenSize.h(10) },
   label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
   gap: { height: ScreenSize.h(20) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
