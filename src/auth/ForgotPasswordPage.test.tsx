@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MainController } from '@/app/MainController';
 import { registry } from '@/core/registry';
@@ -50,8 +50,8 @@ describe('ForgotPasswordPage', () => {
     expect(screen.getByTestId('verification-code').props.value).toBe('123456');
     await press('verification-verify');
     expect(verify).toHaveBeenCalledWith({ token: 'reset', code: '123456' });
+    await waitFor(() => expect(popToMainPage).toHaveBeenCalledTimes(1));
     expect(main.user?.accessToken).toBe('acc');
-    expect(popToMainPage).toHaveBeenCalledTimes(1);
   });
 
   it('starts from the phone form again at the next opening', () => {

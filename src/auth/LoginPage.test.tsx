@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogHost } from '@/app/DialogHost';
 import { dialogs } from '@/core/dialogs';
@@ -116,8 +116,9 @@ describe('LoginPage', () => {
       fireEvent.press(screen.getByTestId('verification-verify'));
     });
     expect(verify).toHaveBeenCalledWith({ token: 'pending', code: '4321' });
+    // The tokens are stored before the user is set, which takes a moment.
+    await waitFor(() => expect(popToMainPage).toHaveBeenCalledTimes(1));
     expect(main.user?.accessToken).toBe('acc');
-    expect(popToMainPage).toHaveBeenCalledTimes(1);
     verify.mockRestore();
   });
 

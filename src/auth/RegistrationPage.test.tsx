@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { config } from '@/core/config';
@@ -62,9 +62,9 @@ describe('RegistrationPage', () => {
     fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
     await press('verification-verify');
     expect(verify).toHaveBeenCalledWith({ token: 'pending', code: '1234' });
-    expect(activeBadge()).toEqual([3]);
+    await waitFor(() => expect(activeBadge()).toEqual([3]));
     expect(screen.getByText('Congratulations!')).toBeTruthy();
-    expect(main.user?.accessToken).toBe('acc');
+    await waitFor(() => expect(main.user?.accessToken).toBe('acc'));
     fireEvent.press(screen.getByTestId('registration-thank-you'));
     expect(popToMainPage).toHaveBeenCalledTimes(1);
     verify.mockRestore();
