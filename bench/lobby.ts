@@ -92,10 +92,14 @@ async function waitForMarks(page: Page, kind: Kind): Promise<Marks> {
 }
 
 /** Taps "Next" and measures, in the page, until page 2's first screen is complete and all its pictures are decoded. */
-async function measureNext(page: Page): Promise<{ screen: number; full: number }> {
-  const offer = page.locator('[data-testid="offer-dialog-close"]');
-  if ((await offer.count()) > 0) await offer.click();
-  await offer.waitFor({ state: 'detached' });
+async function measureNext(page: Page, kind: Kind): Promise<{ screen: number; full: number }> {
+  // The app holds the fresh install's offer until shortly after the first screen: close it once it shows.
+  if (kind === 'app') {
+    const offer = page.locator('[data-testid="offer-dialog-close"]');
+    await offer.waitFor({ state: 'visible', timeout: 30_000 });
+    await offer.click();
+    await offer.waitFor({ state: 'detached' });
+  }
   const next = page.locator('[data-testid="pager-next"]');
   await next.scrollIntoViewIfNeeded();
   await page.evaluate(armNextWatch, FIRST_OF_PAGE_2);
@@ -127,13 +131,22 @@ function startOf(marks: Marks, kind: Kind, next: { screen: number; full: number 
   };
 }
 
-async function referenceRun(browser: Browser, service: LocalService): Promise<Start> {
+interface ReferenceRun extends Start {
+  /** From the slot hub's negotiation to its handshake's answer. */
+  hub: number;
+}
+
+async function referenceRun(browser: Browser, service: LocalService): Promise<ReferenceRun> {
   service.reset();
   const { context, page } = await openPage(browser);
   try {
     await page.goto(new URL(BENCH_REFERENCE_PATH, service.baseUrl).href);
     const marks = await waitForMarks(page, 'reference');
-    return startOf(marks, 'reference', await measureNext(page));
+    const hub = await page.evaluate(() => {
+      const span = (window as unknown as { __referenceHub?: [number, number] }).__referenceHub;
+      return span ? span[1] - span[0] : NaN;
+    });
+    return { ...startOf(marks, 'reference', await measureNext(page, 'reference')), hub };
   } finally {
     await context.close();
   }
@@ -148,7 +161,7 @@ async function appRun(browser: Browser, service: LocalService): Promise<AppRun> 
       await page.goto(service.baseUrl);
       marks = await waitForMarks(page, 'app');
     });
-    const next = await measureNext(page);
+    const next = await measureNext(page, 'app');
 
     // A second start of the same install: everything cacheable comes from the cache.
     let secondMarks: Marks = {};
@@ -234,7 +247,7 @@ async function main(): Promise<void> {
   const service = await startService({ port: PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
   const browser = await launchBrowser();
   const apps: AppRun[] = [];
-  const references: Start[] = [];
+  const references: ReferenceRun[] = [];
   const works: MainThreadWork[] = [];
   let sampled: MainThreadWork | undefined;
   const scrolls: HubScrollFigure[] = [];
@@ -272,7 +285,7 @@ async function main(): Promise<void> {
   }
 
   const m = (pick: (run: AppRun) => number): number => median(apps.map(pick));
-  const r = (pick: (run: Start) => number): number => median(references.map(pick));
+  const r = (pick: (run: ReferenceRun) => number): number => median(references.map(pick));
   const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
   console.log('');
   console.log(`machine: ${os.cpus().length} CPUs (nproc), ${cpu}; load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
@@ -281,6 +294,7 @@ async function main(): Promise<void> {
   console.log(ratioLine('splash (reference: first request) to full lobby, 24 pictures decoded', m((a) => a.full), r((x) => x.full)));
   console.log(ratioLine('"Next" to the next page\'s first screen complete', m((a) => a.nextScreen), r((x) => x.nextScreen)));
   console.log(`"Next" to the next page's 24 pictures decoded: app ${ms(m((a) => a.nextFull))}, reference ${ms(r((x) => x.nextFull))}`);
+  console.log(`reference: the slot hub's start (negotiation to handshake answer), waited for before its games request: ${ms(r((x) => x.hub))}`);
   console.log(`first request to first screen complete: app ${ms(m((a) => a.requestToScreen))}, reference ${ms(r((x) => x.requestToScreen))}`);
   printWork(works, sampled);
   console.log(`start to JavaScript bundle received: ${ms(m((a) => a.bundle))}`);

@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SideMenu } from '@/account/SideMenu';
+import { AfterLobbyStart } from '@/app/AfterLobbyStart';
 import { AppColors } from '@/app/AppColors';
 import { ChatTab } from '@/app/ChatTab';
 import { handleSystemBack } from '@/app/handleSystemBack';
@@ -63,10 +64,15 @@ export function MainPage() {
         <MainAppBar scaffoldKey={scaffoldKey} />
         <View style={styles.body}>
           <NestedNavigator />
-          <LuckyWheelButton onPressed={mainPageActions.openLuckyWheel} />
-          <ChatTab />
+          <AfterLobbyStart>
+            <LuckyWheelButton onPressed={mainPageActions.openLuckyWheel} />
+            <ChatTab />
+          </AfterLobbyStart>
         </View>
-        <BottomArea hidden={keyboardVisible} />
+        {/* The lobby's first request goes before the bar is built; its place is held meanwhile. */}
+        <AfterLobbyStart placeholder={<BarPlace />}>
+          <BottomArea hidden={keyboardVisible} />
+        </AfterLobbyStart>
       </View>
     </MainDrawer>
   );
@@ -99,6 +105,16 @@ const MainDrawer = observer(function MainDrawer({ scaffoldKey, children }: { sca
   );
 });
 
+function estimatedBarHeight(bottomInset: number): number {
+  return ScreenSize.h(16) + ScreenSize.sp(24 + 13) + bottomInset;
+}
+
+/** The bottom bar's empty place, the size and colour of the bar. */
+function BarPlace() {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.bar, { height: estimatedBarHeight(insets.bottom) }]} />;
+}
+
 /** The bottom bar and the wallet button docked in its middle; both fade out while the keyboard is up. */
 function BottomArea({ hidden }: { hidden: boolean }) {
   const insets = useSafeAreaInsets();
@@ -111,7 +127,7 @@ function BottomArea({ hidden }: { hidden: boolean }) {
     if (!hidden) setShown(true);
   }
   // Until the bar has been laid out, its height is worked out from its parts.
-  const [barHeight, setBarHeight] = useState(() => ScreenSize.h(16) + ScreenSize.sp(24 + 13) + insets.bottom);
+  const [barHeight, setBarHeight] = useState(() => estimatedBarHeight(insets.bottom));
 
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: hidden ? 0 : 1, duration: FADE_MS, useNativeDriver: nativeDriver });

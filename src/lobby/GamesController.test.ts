@@ -95,9 +95,13 @@ describe('start', () => {
   });
 
   it('waits one frame, then runs the version check with its own service and replays the latest winner', async () => {
-    const controller = registry.put(GamesController, new GamesController());
+    const created = new GamesController();
+    const bar = created.tabController;
+    const controller = registry.put(GamesController, created);
     expect(controller.api).toBe(api);
     expect(controller.tabController.length).toBe(CATEGORIES.length);
+    // Made for these categories already, the bar is kept: the page is not drawn twice before its first frame.
+    expect(controller.tabController).toBe(bar);
     expect(api.requests).toHaveLength(0);
     expect(checkAppVersion).not.toHaveBeenCalled();
     await nextFrame();

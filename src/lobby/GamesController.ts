@@ -23,7 +23,7 @@ function readArguments(args: unknown): { category?: Category; provider?: GamePro
 
 // The lobby's games: the selected category or provider and its page of games.
 export class GamesController implements Lifecycle {
-  tabController = new TabController(0);
+  tabController: TabController;
   /** False while a games request runs; true once the newest one has answered. */
   loaded = false;
   result: GamesPage | undefined = undefined;
@@ -44,6 +44,7 @@ export class GamesController implements Lifecycle {
 
   constructor(private readonly routeArguments?: unknown) {
     this.api = registry.putIfAbsent(GamesApi, () => new GamesApi());
+    this.tabController = new TabController(registry.maybeFind(MainController)?.categories.length ?? 0);
     makeObservable<GamesController, 'applyAnswer'>(this, {
       tabController: observableRef,
       loaded: observable,
@@ -78,7 +79,9 @@ export class GamesController implements Lifecycle {
       return;
     }
     this.started = true;
-    this.tabController = new TabController(this.main.categories.length);
+    // A bar made for the same categories is kept: swapping it would draw the page twice before its first frame.
+    const count = this.main.categories.length;
+    if (this.tabController.length !== count || this.tabController.index !== 0) this.tabController = new TabController(count);
     this.readyFrame = requestAnimationFrame(() => {
       this.readyFrame = undefined;
       this.onReady();

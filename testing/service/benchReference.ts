@@ -2,7 +2,8 @@ import type { Reply } from './http';
 
 // The lobby done the plainest way a browser can, as the benchmark's yardstick: no framework, one small
 // page. It asks for the same things in the same order as the app's start (providers, then categories,
-// then the banners beside the first games page), draws the same 360 × 800 screen (app bar 56, banner
+// then the banners beside the slot hub's start, which the app waits for before its lobby, then the first
+// games page), draws the same 360 × 800 screen (app bar 56, banner
 // 144, pinned category header 95, a 3-column grid of 112 × 94 tiles from y 303, bottom bar 52) with the
 // same pictures, and its "Next" loads page 2 and brings the grid up to 180 px below the top, as the app
 // does. Elements carry the app's test ids, so the benchmark watches both with the same code.
@@ -66,6 +67,24 @@ const SCRIPT = `(function () {
     box.appendChild(picture(first.Path, 360, 144));
     document.getElementById('banner').replaceChildren(box);
   }
+  // Negotiate, open the socket and wait for the handshake's answer, as a SignalR client starts; the
+  // socket then stays open. window.__referenceHub holds when it started and ended.
+  function startHub() {
+    var started = performance.now();
+    var done = function () { window.__referenceHub = [started, performance.now()]; };
+    return fetch(api + 'SlotHub/negotiate?negotiateVersion=1', { method: 'POST' })
+      .then(function (r) { return r.json(); })
+      .then(function (answer) {
+        return new Promise(function (resolve) {
+          var socket = new WebSocket(api.replace(/^http/, 'ws') + 'SlotHub?id=' + encodeURIComponent(answer.connectionToken));
+          socket.onopen = function () { socket.send('{"protocol":"json","version":1}\x1e'); };
+          socket.onmessage = function () { socket.onmessage = null; resolve(); };
+          socket.onerror = function () { resolve(); };
+          window.__referenceSocket = socket;
+        });
+      })
+      .then(done, done);
+  }
   function loadPage() {
     return get('Games?categoryID=' + category.ID + '&page=' + page + '&ViewCount=24').then(showGames);
   }
@@ -87,7 +106,7 @@ const SCRIPT = `(function () {
         head.appendChild(tab);
       });
       get('en/Slider').then(showBanner, function () {});
-      return loadPage();
+      return startHub().then(loadPage);
     })
     .catch(function (error) { grid.textContent = 'Failed: ' + error.message; });
 })();`;
