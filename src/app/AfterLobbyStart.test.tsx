@@ -27,8 +27,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AfterLobbyStart', () => {
-  it('builds its part at once when no lobby is waiting to start', () => {
+  it('builds its part right after the page when no lobby is waiting to start', async () => {
     renderGate();
+    await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('part')).toBeTruthy();
     expect(screen.queryByTestId('place')).toBeNull();
   });
