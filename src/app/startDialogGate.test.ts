@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { DIALOG_HOLD_MAX_MS, DIALOG_SETTLE_MS, holdDialogsForLobby, startDialogGate } from '@/app/startDialogGate';
 import type { GamesController } from '@/lobby/GamesController';
 
-const lobbyWaiting = () => observable({ loaded: false, homeFailed: false });
+const lobbyWaiting = () => observable({ loaded: false, firstPicturesIn: false, homeFailed: false });
 const asLobby = (lobby: object) => lobby as unknown as GamesController;
 
 describe('startDialogGate', () => {
@@ -13,13 +13,16 @@ describe('startDialogGate', () => {
     runInAction(() => (startDialogGate.held = false));
   });
 
-  it('holds the dialogs until a moment after the lobby first answers', () => {
+  it('holds the dialogs until a moment after the lobby first answers and its pictures are in', () => {
     const lobby = lobbyWaiting();
     holdDialogsForLobby(asLobby(lobby));
     expect(startDialogGate.held).toBe(true);
     jest.advanceTimersByTime(DIALOG_SETTLE_MS * 2);
     expect(startDialogGate.held).toBe(true);
     runInAction(() => (lobby.loaded = true));
+    jest.advanceTimersByTime(DIALOG_SETTLE_MS * 2);
+    expect(startDialogGate.held).toBe(true);
+    runInAction(() => (lobby.firstPicturesIn = true));
     jest.advanceTimersByTime(DIALOG_SETTLE_MS - 1);
     expect(startDialogGate.held).toBe(true);
     jest.advanceTimersByTime(1);
@@ -46,7 +49,7 @@ describe('startDialogGate', () => {
   });
 
   it.each([
-    ['a lobby that has answered', { loaded: true, homeFailed: false }],
+    ['a lobby that has answered', { loaded: true, firstPicturesIn: true, homeFailed: false }],
     ['a stand-in without the flag', {}],
   ])('holds nothing for %s', (_name, lobby) => {
     holdDialogsForLobby(asLobby(lobby));

@@ -2,14 +2,15 @@ import { action, observable, when } from 'mobx';
 
 import type { GamesController } from '@/lobby/GamesController';
 
-/** How long after the lobby's first answer its first screen is given before dialogs draw. */
-export const DIALOG_SETTLE_MS = 800;
+/** How long after the pictures of the lobby's first answer are in its first screen is given before dialogs draw. */
+export const DIALOG_SETTLE_MS = 400;
 /** The longest the dialogs are held, should the lobby's answer not come. */
 export const DIALOG_HOLD_MAX_MS = 5000;
 
 /**
  * Holds the dialogs back while the lobby draws its first screen at start: the offer, which is asked for
- * beside the first games page, then does not compete with the grid and its pictures. A dialog opened
+ * beside the first games page, then does not compete with the grid and its pictures, which on a slow
+ * network may come well after the answer. A dialog opened
  * meanwhile stays open and shows once the hold ends.
  */
 export const startDialogGate = observable({ held: false });
@@ -18,14 +19,14 @@ const release = action(() => {
   startDialogGate.held = false;
 });
 
-/** Holds the dialogs until `lobby`'s first answer (or its failed start) and a moment after it; returns what ends the hold early. */
+/** Holds the dialogs until `lobby`'s first answer and its pictures (or its failed start), and a moment after; returns what ends the hold early. */
 export function holdDialogsForLobby(lobby: GamesController): () => void {
   // Only a lobby that is still waiting for its first page holds anything.
   if (lobby.loaded !== false) return () => undefined;
   action(() => (startDialogGate.held = true))();
   let settle: ReturnType<typeof setTimeout> | undefined;
   const stopWaiting = when(
-    () => lobby.loaded || lobby.homeFailed,
+    () => (lobby.loaded && lobby.firstPicturesIn) || lobby.homeFailed,
     () => {
       settle = setTimeout(release, DIALOG_SETTLE_MS);
     },

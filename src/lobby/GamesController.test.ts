@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 
 import { MainController } from '@/app/MainController';
@@ -210,6 +211,29 @@ describe('paging', () => {
 });
 
 describe('answers', () => {
+  it.each([
+    ['once the pictures of the first answer are in', true],
+    ['when one of them cannot be had', false],
+  ])('mark the first screen drawable %s, and a failed first answer at once', async (_name, fetched) => {
+    const prefetch = jest.spyOn(Image, 'prefetch');
+    let settle!: () => void;
+    prefetch.mockImplementation(
+      () => new Promise<boolean>((resolve, reject) => (settle = () => (fetched ? resolve(true) : reject(new Error('offline'))))),
+    );
+    const controller = await start();
+    await api.last.answer(gamesPage(2));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(controller.firstPicturesIn).toBe(false);
+    settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.firstPicturesIn).toBe(true);
+
+    const failed = await start();
+    await api.last.answer(undefined);
+    expect(failed.firstPicturesIn).toBe(true);
+    prefetch.mockRestore();
+  });
+
   it('show the newest page; a failure keeps the previous games and an empty page shows none', async () => {
     const controller = await start();
     expect(controller.loaded).toBe(false);

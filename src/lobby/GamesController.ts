@@ -32,6 +32,8 @@ export class GamesController implements Lifecycle {
   page = 1;
   /** Set once the first games request is out: pictures loaded from then on no longer hold it up. */
   firstRequestOut = false;
+  /** Set once the first answer's pictures are in (or could not be had): the first screen can be drawn whole. */
+  firstPicturesIn = false;
   /** The home data came without categories, so nothing could be selected: the lobby offers to load it again. */
   homeFailed = false;
   readonly api: GamesApi;
@@ -53,6 +55,7 @@ export class GamesController implements Lifecycle {
       selectedProvider: observableRef,
       page: observable,
       firstRequestOut: observable,
+      firstPicturesIn: observable,
       homeFailed: observable,
       retryHome: action,
       onInit: action,
@@ -217,11 +220,15 @@ export class GamesController implements Lifecycle {
   private applyAnswer(request: number, answer: GamesPage | undefined): void {
     if (request !== this.requestSeq) return;
     this.loaded = true;
-    if (!answer) return;
+    if (!answer) {
+      this.firstPicturesIn = true;
+      return;
+    }
     // A page holds at most 24 games, whatever the service sent.
     const page = answer.games.length > lobbyLayout.pageSize ? { ...answer, games: answer.games.slice(0, lobbyLayout.pageSize) } : answer;
     // Before the tiles are built, so that their pictures download meanwhile.
-    prefetchCovers(page.games);
+    const covers = prefetchCovers(page.games);
+    if (!this.firstPicturesIn) void covers.then(() => runInAction(() => (this.firstPicturesIn = true)));
     this.result = page.games.length > 0 ? page : { pages: 0, games: [] };
   }
 }
