@@ -89,6 +89,8 @@ async function renderApp() {
   render(<RootApp />);
   await waitFor(() => expect(screen.getByTestId('main-page')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy());
+  // The bottom bar follows once the lobby's first request is out.
+  await waitFor(() => expect(screen.getByTestId('main-bottom-bar')).toBeTruthy());
 }
 
 beforeEach(async () => {
