@@ -264,7 +264,8 @@ async function main(): Promise<void> {
       const [a, r] = [apps[i], references[i]];
       console.log(
         `run ${i + 1}/${RUNS}: first screen ${ms(a.screen)} / ${ms(r.screen)}, full lobby ${ms(a.full)} / ${ms(r.full)}, ` +
-          `Next ${ms(a.nextScreen)} / ${ms(r.nextScreen)} (app / reference)`,
+          `Next ${ms(a.nextScreen)} / ${ms(r.nextScreen)} (app / reference); ratios ${(a.screen / r.screen).toFixed(2)} / ` +
+          `${(a.full / r.full).toFixed(2)} / ${(a.nextScreen / r.nextScreen).toFixed(2)}`,
       );
     }
     for (let i = 0; i < RUNS; i++) {

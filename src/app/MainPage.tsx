@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -82,11 +82,12 @@ export function MainPage() {
 const MainDrawer = observer(function MainDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
   const open = scaffoldKey.drawerOpen;
   // The menu's pictures would queue in front of the lobby's first requests: it is built once the
-  // start has settled, or at once when the drawer opens before that.
+  // start has settled, in slices that give way to what the player does meanwhile, or at once when the
+  // drawer opens before that.
   const [menuBuilt, setMenuBuilt] = useState(false);
   if (open && !menuBuilt) setMenuBuilt(true);
   useEffect(() => {
-    const timer = setTimeout(() => setMenuBuilt(true), MENU_DELAY_MS);
+    const timer = setTimeout(() => startTransition(() => setMenuBuilt(true)), MENU_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
