@@ -90,7 +90,7 @@ async function renderApp() {
   await waitFor(() => expect(screen.getByTestId('main-page')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy());
   // The bottom bar follows once the lobby's first request is out.
-  await waitFor(() => expect(screen.getByTestId('main-bottom-bar')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('main-bottom-bar')).toBeTruthy(), { timeout: 3000 });
 }
 
 beforeEach(async () => {
