@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { MainController } from '@/app/MainController';
-import { CategoryTabBar } from '@/lobby/CategoryTabBar';
+import { CategoryTabBar, TAB_ICONS_MAX_WAIT_MS } from '@/lobby/CategoryTabBar';
 import { GamesController } from '@/lobby/GamesController';
 import { CATEGORIES, registerLobbyDoubles, type FakeGamesApi } from '@/lobby/lobbyTestData';
 import { PageScroller } from '@/lobby/PageScroller';
@@ -43,16 +43,37 @@ describe('CategoryTabBar', () => {
     expect(main.loadOffer).toHaveBeenCalledTimes(2);
   });
 
-  it('draws its pictures once the first games request is out, before its answer: the built-in tabs from the app, the others from their address', () => {
+  it('draws its pictures once the pictures of the first answer are in: the built-in tabs from the app, the others from their address', () => {
     render(<CategoryTabBar controller={controller} scroller={scroller} />);
-    expect(screen.queryByTestId('category-icon-3')).toBeNull();
     act(() => controller.selectCategory(CATEGORIES[1]));
     expect(api.sent).toHaveLength(1);
+    expect(screen.queryByTestId('category-icon-3')).toBeNull();
+    act(() => {
+      runInAction(() => (controller.firstPicturesIn = true));
+    });
     expect(screen.queryByTestId('category-icon--1')).toBeNull();
     expect(screen.getByTestId('category-icon-3').props.source).toEqual([
       expect.objectContaining({ uri: CATEGORIES[1].Icon }),
     ]);
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it.each([
+    ['the lobby could not start', () => runInAction(() => (controller.homeFailed = true))],
+    ['the pictures keep it waiting', () => jest.advanceTimersByTime(TAB_ICONS_MAX_WAIT_MS)],
+  ])('draws its pictures when %s', (_case, happen) => {
+    jest.useFakeTimers();
+    try {
+      render(<CategoryTabBar controller={controller} scroller={scroller} />);
+      act(() => jest.advanceTimersByTime(TAB_ICONS_MAX_WAIT_MS - 1));
+      expect(screen.queryByTestId('category-icon-3')).toBeNull();
+      act(() => {
+        happen();
+      });
+      expect(screen.getByTestId('category-icon-3')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('follows a new category list', () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
@@ -25,7 +25,24 @@ function isBuiltIn(category: Category): boolean {
   return category.ID === -1 || category.ID === -2;
 }
 
-/** The tab's picture; `show` is false until the first games request is out, so the icons never hold it up. */
+/** The longest the tab pictures wait for the lobby's first screen. */
+export const TAB_ICONS_MAX_WAIT_MS = 2000;
+
+/**
+ * Whether the tabs draw their pictures: once the pictures of the lobby's first answer are in (or that
+ * answer failed), so that loading and drawing them does not hold up the first screen's games; at most
+ * `TAB_ICONS_MAX_WAIT_MS` after the bar appears.
+ */
+function useIconsShown(controller: GamesController): boolean {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const cap = setTimeout(() => setWaited(true), TAB_ICONS_MAX_WAIT_MS);
+    return () => clearTimeout(cap);
+  }, []);
+  return waited || controller.firstPicturesIn || controller.homeFailed;
+}
+
+/** The tab's picture, or an empty box of its size while `show` is false. */
 function TabIcon({ category, show }: { category: Category; show: boolean }) {
   if (!show) return <View style={isBuiltIn(category) ? styles.builtInBox : styles.iconArea} />;
   if (isBuiltIn(category)) {
@@ -52,6 +69,7 @@ export const CategoryTabBar = observer(function CategoryTabBar({ controller, scr
   const main = registry.find(MainController);
   const categories = main.categories;
   const selectedIndex = controller.tabController.index;
+  const iconsShown = useIconsShown(controller);
   const bar = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
 
@@ -92,7 +110,7 @@ export const CategoryTabBar = observer(function CategoryTabBar({ controller, scr
             onPress={() => onTap(index)}
             style={styles.tab}
           >
-            <TabIcon category={category} show={controller.firstRequestOut} />
+            <TabIcon category={category} show={iconsShown} />
             <View style={styles.labelBox}>
               <TabLabel
                 text={isBuiltIn(category) ? tr(category.Name) : category.Name}
