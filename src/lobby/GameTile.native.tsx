@@ -6,13 +6,10 @@ import { ScreenSize } from '@/app/ScreenSize';
 import { colorFromHex } from '@/lobby/colorFromHex';
 import { coverUrl } from '@/lobby/coverUrl';
 import { lobbyLayout } from '@/lobby/lobbyLayout';
-import type { Game } from '@/models/Game';
+import type { GameTileProps } from '@/lobby/GameTile.types';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
-export interface GameTileProps {
-  game: Game;
-  onPress: (game: Game) => void;
-}
+export type { GameTileProps } from '@/lobby/GameTile.types';
 
 /** A game's cover in the lobby grid, with its sticker ("NEW", "HOT" ...) in the top-left corner. */
 export const GameTile = memo(function GameTile({ game, onPress }: GameTileProps) {
