@@ -201,8 +201,11 @@ export function mainThreadWork(events: TraceEvent[], markName: string, sourceMap
     const name = leaf?.callFrame.functionName ?? '';
     if (name === '(idle)' || name === '(program)' || name === '(garbage collector)' || name === '(root)') continue;
     counted += 1;
-    const source = located(leaf);
-    add(byModule, source ? moduleOf(source) : leaf?.callFrame.url ? 'bundle (unmapped)' : 'browser built-ins', 1);
+    // A built-in (a DOM call, a layout it forces) counts for the bundle's code that called it.
+    let caller = leaf;
+    while (caller && !/\/_expo\/static\/js\//.test(caller.callFrame.url)) caller = caller.parent === undefined ? undefined : nodes.get(caller.parent);
+    const source = located(caller);
+    add(byModule, source ? moduleOf(source) : caller ? 'bundle (unmapped)' : 'the bench\'s own watcher and other code outside the bundle', 1);
     let app = '(no app code on the stack)';
     for (let node = leaf; node; node = node.parent === undefined ? undefined : nodes.get(node.parent)) {
       const path = located(node);
