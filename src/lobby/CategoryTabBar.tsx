@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/AppColors';
@@ -11,6 +11,7 @@ import { ScreenSize } from '@/app/ScreenSize';
 import { categoryAsset } from '@/lobby/categoryAsset';
 import type { GamesController } from '@/lobby/GamesController';
 import type { PageScroller } from '@/lobby/PageScroller';
+import { useAfterFirstPictures } from '@/lobby/useAfterFirstPictures';
 import type { Category } from '@/models/Category';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 import { TabLabel } from '@/ui/TabLabel';
@@ -27,20 +28,6 @@ function isBuiltIn(category: Category): boolean {
 
 /** The longest the tab pictures wait for the lobby's first screen. */
 export const TAB_ICONS_MAX_WAIT_MS = 2000;
-
-/**
- * Whether the tabs draw their pictures: once the pictures of the lobby's first answer are in (or that
- * answer failed), so that loading and drawing them does not hold up the first screen's games; at most
- * `TAB_ICONS_MAX_WAIT_MS` after the bar appears.
- */
-function useIconsShown(controller: GamesController): boolean {
-  const [waited, setWaited] = useState(false);
-  useEffect(() => {
-    const cap = setTimeout(() => setWaited(true), TAB_ICONS_MAX_WAIT_MS);
-    return () => clearTimeout(cap);
-  }, []);
-  return waited || controller.firstPicturesIn || controller.homeFailed;
-}
 
 /** The tab's picture, or an empty box of its size while `show` is false. */
 function TabIcon({ category, show }: { category: Category; show: boolean }) {
@@ -69,7 +56,8 @@ export const CategoryTabBar = observer(function CategoryTabBar({ controller, scr
   const main = registry.find(MainController);
   const categories = main.categories;
   const selectedIndex = controller.tabController.index;
-  const iconsShown = useIconsShown(controller);
+  // Loading and drawing the tab pictures would hold up the first screen's games.
+  const iconsShown = useAfterFirstPictures(controller, TAB_ICONS_MAX_WAIT_MS);
   const bar = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
-import { HomePage } from '@/lobby/HomePage';
+import { HomePage, PAGER_AFTER_PICTURES_MS, PAGER_MAX_WAIT_MS } from '@/lobby/HomePage';
 import { gamesPage, registerLobbyDoubles, SLOTS, type FakeGamesApi } from '@/lobby/lobbyTestData';
 import { PageScroller } from '@/lobby/PageScroller';
 
@@ -12,6 +13,8 @@ jest.mock('@/lobby/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () 
 let api: FakeGamesApi;
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+/** Past the wait with which the pager follows the first page's pictures. */
+const pagerWait = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, PAGER_AFTER_PICTURES_MS + 50)));
 
 beforeEach(() => {
   ({ api } = registerLobbyDoubles());
@@ -45,7 +48,30 @@ describe('HomePage', () => {
     render(<HomePage />);
     await nextFrame();
     await act(() => api.last.answer(gamesPage(pages)));
+    await pagerWait();
     expect(screen.queryByTestId('games-pager') !== null).toBe(pager);
+  });
+
+  it.each([
+    ['the first page\'s pictures are in and drawn', PAGER_AFTER_PICTURES_MS, true],
+    ['those pictures keep it waiting too long', PAGER_MAX_WAIT_MS, false],
+  ])('builds the pager once %s', async (_case, waitMs, picturesArrive) => {
+    let picturesIn!: (done: boolean) => void;
+    jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise<boolean>((resolve) => (picturesIn = resolve)));
+    jest.useFakeTimers();
+    try {
+      render(<HomePage />);
+      act(() => jest.advanceTimersByTime(16));
+      await act(() => api.last.answer(gamesPage(2)));
+      expect(screen.getByTestId('games-grid')).toBeTruthy();
+      if (picturesArrive) await act(async () => picturesIn(true));
+      act(() => jest.advanceTimersByTime(waitMs - 1 - (picturesArrive ? 0 : 16)));
+      expect(screen.queryByTestId('games-pager')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('games-pager')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('Next loads the next page and brings the grid back to 180 units below the top', async () => {
@@ -53,6 +79,7 @@ describe('HomePage', () => {
     render(<HomePage />);
     await nextFrame();
     await act(() => api.last.answer(gamesPage(3)));
+    await pagerWait();
     fireEvent.press(screen.getByTestId('pager-next'));
     expect(api.last.page).toBe(2);
     expect(scroll).toHaveBeenCalledWith(180, 300);

@@ -12,6 +12,7 @@ import { GamesGrid } from '@/lobby/GamesGrid';
 import { LobbyHeader } from '@/lobby/LobbyHeader';
 import { PageScroller } from '@/lobby/PageScroller';
 import { ProviderPanel } from '@/lobby/ProviderPanel';
+import { useAfterFirstPictures } from '@/lobby/useAfterFirstPictures';
 import { GamesPager } from '@/ui/GamesPager';
 
 export interface HomePageProps {
@@ -76,10 +77,19 @@ interface HomePagerProps {
   scroller: PageScroller;
 }
 
-/** The pager under the grid, only when the category has more than one page. */
+/** The longest the pager waits for the lobby's first pictures. */
+export const PAGER_MAX_WAIT_MS = 2000;
+/** How long after those pictures, so that building it does not hold up the frame that draws them. */
+export const PAGER_AFTER_PICTURES_MS = 300;
+
+/**
+ * The pager under the grid, only when the category has more than one page. It is far below the first
+ * screen, and its number list is costly to build: it waits for the first page's pictures to be drawn.
+ */
 const HomePager = observer(function HomePager({ controller, scroller }: HomePagerProps) {
   const result = controller.result;
-  if (!result || result.pages <= 1) return null;
+  const wanted = useAfterFirstPictures(controller, PAGER_MAX_WAIT_MS, PAGER_AFTER_PICTURES_MS);
+  if (!wanted || !result || result.pages <= 1) return null;
   return (
     <GamesPager
       page={controller.page}
