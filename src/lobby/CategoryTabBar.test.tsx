@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { MainController } from '@/app/MainController';
-import { CategoryTabBar, TAB_ICONS_MAX_WAIT_MS } from '@/lobby/CategoryTabBar';
+import { CategoryTabBar, TAB_ICONS_AFTER_PICTURES_MS, TAB_ICONS_MAX_WAIT_MS } from '@/lobby/CategoryTabBar';
 import { GamesController } from '@/lobby/GamesController';
 import { CATEGORIES, registerLobbyDoubles, type FakeGamesApi } from '@/lobby/lobbyTestData';
 import { PageScroller } from '@/lobby/PageScroller';
@@ -20,6 +20,8 @@ beforeEach(() => {
   scroller = new PageScroller();
   jest.spyOn(scroller, 'animateTo').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('CategoryTabBar', () => {
   it('shows the categories in order; a tap scrolls the page to its top and selects the category', () => {
@@ -43,7 +45,8 @@ describe('CategoryTabBar', () => {
     expect(main.loadOffer).toHaveBeenCalledTimes(2);
   });
 
-  it('draws its pictures once the pictures of the first answer are in: the built-in tabs from the app, the others from their address', () => {
+  it('draws its pictures shortly after the pictures of the first answer are in: the built-in tabs from the app, the others from their address', () => {
+    jest.useFakeTimers();
     render(<CategoryTabBar controller={controller} scroller={scroller} />);
     act(() => controller.selectCategory(CATEGORIES[1]));
     expect(api.sent).toHaveLength(1);
@@ -51,6 +54,9 @@ describe('CategoryTabBar', () => {
     act(() => {
       runInAction(() => (controller.firstPicturesIn = true));
     });
+    act(() => jest.advanceTimersByTime(TAB_ICONS_AFTER_PICTURES_MS - 1));
+    expect(screen.queryByTestId('category-icon-3')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('category-icon--1')).toBeNull();
     expect(screen.getByTestId('category-icon-3').props.source).toEqual([
       expect.objectContaining({ uri: CATEGORIES[1].Icon }),
@@ -59,9 +65,9 @@ describe('CategoryTabBar', () => {
   });
 
   it.each([
-    ['the lobby could not start', () => runInAction(() => (controller.homeFailed = true))],
-    ['the pictures keep it waiting', () => jest.advanceTimersByTime(TAB_ICONS_MAX_WAIT_MS)],
-  ])('draws its pictures when %s', (_case, happen) => {
+    ['the lobby could not start', () => runInAction(() => (controller.homeFailed = true)), TAB_ICONS_AFTER_PICTURES_MS],
+    ['the pictures keep it waiting', () => jest.advanceTimersByTime(TAB_ICONS_MAX_WAIT_MS), 0],
+  ])('draws its pictures when %s', (_case, happen, afterMs) => {
     jest.useFakeTimers();
     try {
       render(<CategoryTabBar controller={controller} scroller={scroller} />);
@@ -70,6 +76,7 @@ describe('CategoryTabBar', () => {
       act(() => {
         happen();
       });
+      act(() => jest.advanceTimersByTime(afterMs));
       expect(screen.getByTestId('category-icon-3')).toBeTruthy();
     } finally {
       jest.useRealTimers();

@@ -28,6 +28,8 @@ function isBuiltIn(category: Category): boolean {
 
 /** The longest the tab pictures wait for the lobby's first screen. */
 export const TAB_ICONS_MAX_WAIT_MS = 2000;
+/** How long after those pictures, so that drawing them does not hold up the frame that draws the games. */
+export const TAB_ICONS_AFTER_PICTURES_MS = 300;
 
 /** The tab's picture, or an empty box of its size while `show` is false. */
 function TabIcon({ category, show }: { category: Category; show: boolean }) {
@@ -57,7 +59,7 @@ export const CategoryTabBar = observer(function CategoryTabBar({ controller, scr
   const categories = main.categories;
   const selectedIndex = controller.tabController.index;
   // Loading and drawing the tab pictures would hold up the first screen's games.
-  const iconsShown = useAfterFirstPictures(controller, TAB_ICONS_MAX_WAIT_MS);
+  const iconsShown = useAfterFirstPictures(controller, TAB_ICONS_MAX_WAIT_MS, TAB_ICONS_AFTER_PICTURES_MS);
   const bar = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
 
