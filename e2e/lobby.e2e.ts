@@ -151,6 +151,11 @@ describe('lobby', () => {
     await page.waitForFunction(
       () => [...document.querySelectorAll('img')].filter((img) => img.src.includes('/Media/Games/')).every((img) => img.complete),
     );
+    // The tab pictures follow the covers.
+    await page.waitForFunction(() => {
+      const icons = [...document.querySelectorAll('[data-testid^="category-icon-"] img')] as HTMLImageElement[];
+      return icons.length > 0 && icons.every((img) => img.complete);
+    });
     const pictures = () => session.service.received.filter((r) => r.path.startsWith('//api/v1/Media/'));
     const firstStart = pictures().map((r) => r.path);
     assert.ok(firstStart.length >= 24, 'the first start fetched the pictures');
