@@ -7,7 +7,7 @@ import type { GamesController } from '@/lobby/GamesController';
  * pictures of the lobby's first answer are in (or that answer failed, or the lobby could not start),
  * and at most `maxWaitMs` after the part's view was built. Read inside an observer.
  */
-export function useAfterFirstPictures(controller: GamesController, maxWaitMs: number, afterMs = 0): boolean {
+export function useAfterFirstPictures(controller: GamesController, maxWaitMs: number, afterMs: number): boolean {
   const [waited, setWaited] = useState(false);
   const [settled, setSettled] = useState(false);
   const picturesIn = controller.firstPicturesIn || controller.homeFailed;
@@ -16,9 +16,9 @@ export function useAfterFirstPictures(controller: GamesController, maxWaitMs: nu
     return () => clearTimeout(cap);
   }, [maxWaitMs]);
   useEffect(() => {
-    if (!picturesIn || afterMs <= 0) return;
+    if (!picturesIn) return;
     const timer = setTimeout(() => setSettled(true), afterMs);
     return () => clearTimeout(timer);
   }, [picturesIn, afterMs]);
-  return waited || settled || (afterMs <= 0 && picturesIn);
+  return waited || settled;
 }
