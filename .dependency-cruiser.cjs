@@ -1,16 +1,9 @@
-// The floors of src/, lowest first: the ground (core/, platform/), models/, services/, ui/, the feature
-// folders, and app/. A file imports from its own floor or lower.
-//
-// app/ holds two floors in one folder, as the layout asks: the app-wide base (theme, palette,
-// translations, the screen-size adapter, the router and the app-wide controllers), which every screen
-// uses and which sits below ui/; and the shell (start-up, root app, route and dialog tables, main page),
-// which sits on top and uses everything.
+// The floors of src/, lowest first: the ground (core/, platform/), models/, services/, base/ (the app-wide
+// base: theme, palette, translations, the screen-size adapter, the router and the app-wide controllers),
+// ui/, the feature folders, and shell/ (start-up, root app, route and dialog tables, main page) on top.
+// One folder is one floor; a file imports from its own floor or lower.
 
 const FEATURES = '(lobby|tournaments|bonus|content|auth|account|wallet|affiliate|hubs)';
-const APP_BASE =
-  '^src/app/(AppColors|AppTextStyles|AppAssets|appTheme|buttonColor|ScreenSize|i18n|AppTranslations|AppHelpers|' +
-  'BottomBarItem|MainController|ConnectivityController|NotificationService|AppRouter|nav|VersionCheck|' +
-  'ScaffoldKey|useKeyboardVisible)\\.tsx?$';
 const TESTS = '(\\.test\\.tsx?$|/testing/|[/]test[A-Z][^/]*\\.tsx?$|Fixtures\\.ts$|TestData\\.ts$)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -49,9 +42,9 @@ module.exports = {
     {
       name: 'ui-below-features',
       severity: 'error',
-      comment: 'Shared views import no feature folder.',
+      comment: 'Shared views import no feature folder and no shell file.',
       from: { path: '^src/ui/' },
-      to: { path: `^src/${FEATURES}/` },
+      to: { path: `^src/(${FEATURES}|shell)/` },
     },
     {
       name: 'no-other-feature-pages',
@@ -66,22 +59,22 @@ module.exports = {
       comment:
         'Controllers and other plain modules open pages and dialogs by route or dialog name, never by ' +
         'importing a view; only start-up and the route and dialog tables of the shell hold views.',
-      from: { path: '^src/.*\\.ts$', pathNot: `${TESTS}|^src/app/(main|dialogTable|rootPages|nestedPages)\\.ts$` },
+      from: { path: '^src/.*\\.ts$', pathNot: `${TESTS}|^src/shell/(main|dialogTable|rootPages|nestedPages)\\.ts$` },
       to: { path: '^src/.*\\.tsx$' },
     },
     {
-      name: 'app-base-below-screens',
+      name: 'base-below-screens',
       severity: 'error',
       comment: 'The app-wide base (theme, router, app-wide controllers) imports no view, feature or shell file.',
-      from: { path: APP_BASE, pathNot: TESTS },
-      to: { path: '^src/', pathNot: `^src/(core|platform|models|services)/|${APP_BASE}` },
+      from: { path: '^src/base/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/(core|platform|models|services|base)/' },
     },
     {
       name: 'shell-on-top',
       severity: 'error',
-      comment: 'Only the shell itself (and tests) imports the shell of app/.',
-      from: { path: '^src/', pathNot: `^src/app/|${TESTS}` },
-      to: { path: '^src/app/', pathNot: APP_BASE },
+      comment: 'Only the shell itself (and tests) imports the shell.',
+      from: { path: '^src/', pathNot: `^src/shell/|${TESTS}` },
+      to: { path: '^src/shell/' },
     },
   ],
   options: {

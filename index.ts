@@ -3,8 +3,8 @@ import { configProblem } from '@/core/config';
 // A misconfigured build shows what is wrong instead of starting against the wrong service.
 if (configProblem) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/app/ConfigErrorScreen') as typeof import('@/app/ConfigErrorScreen')).showConfigError(configProblem);
+  (require('@/shell/ConfigErrorScreen') as typeof import('@/shell/ConfigErrorScreen')).showConfigError(configProblem);
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  void (require('@/app/main') as typeof import('@/app/main')).main();
+  void (require('@/shell/main') as typeof import('@/shell/main')).main();
 }

@@ -21,6 +21,6 @@ if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) {
     void ReactNative[name];
   }
   // The renderer behind findNodeHandle, which a focus or a scroll calls: the biggest file of all.
-  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Renderer/shims/ReactFabric');
   require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 }

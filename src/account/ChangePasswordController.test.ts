@@ -7,7 +7,7 @@ import {
   type PasswordKey,
 } from '@/account/ChangePasswordController';
 import { registerMainController, testUser } from '@/account/testMainController';
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { validationMessage } from '@/ui/forms/validationMessage';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
-import { tr } from '@/app/i18n';
+import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { registry, type Lifecycle } from '@/core/registry';
 import { FormControl } from '@/ui/forms/FormControl';
 import { FormGroup } from '@/ui/forms/FormGroup';

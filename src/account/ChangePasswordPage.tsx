@@ -12,10 +12,10 @@ import {
 } from '@/account/ChangePasswordController';
 import { FormSection } from '@/account/FormSection';
 import { VisibilityIcon } from '@/account/VisibilityIcon';
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { tr } from '@/app/i18n';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadingButton } from '@/ui/LoadingButton';

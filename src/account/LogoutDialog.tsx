@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/account/goBack';
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { appTheme } from '@/app/appTheme';
-import { tr } from '@/app/i18n';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { appTheme } from '@/base/appTheme';
+import { tr } from '@/base/i18n';
 import { AppButton } from '@/ui/AppButton';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 

@@ -1,7 +1,7 @@
 import { PersonalInfoController, COPIED_FOR_MS } from '@/account/PersonalInfoController';
 import type { BirthDatePickerOptions } from '@/account/birthDatePicker.types';
 import { registerMainController, testUser } from '@/account/testMainController';
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PersonalInfoController } from '@/account/PersonalInfoController';
 import { PersonalInfoPage } from '@/account/PersonalInfoPage';
 import { registerMainController, testUser } from '@/account/testMainController';
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn() } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn() } }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -10,12 +10,12 @@ import {
   lastNameKey,
   PersonalInfoController,
 } from '@/account/PersonalInfoController';
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { appTheme } from '@/app/appTheme';
-import { tr } from '@/app/i18n';
-import { nav } from '@/app/nav';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { appTheme } from '@/base/appTheme';
+import { tr } from '@/base/i18n';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { AppButton } from '@/ui/AppButton';
 import { AppTextField } from '@/ui/AppTextField';

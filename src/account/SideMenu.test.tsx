@@ -3,12 +3,12 @@ import { reaction } from 'mobx';
 
 import { SideMenu } from '@/account/SideMenu';
 import { registerMainController, testUser } from '@/account/testMainController';
-import { DialogHost } from '@/app/DialogHost';
+import { DialogHost } from '@/shell/DialogHost';
 import { dialogs } from '@/core/dialogs';
-import type { MainController } from '@/app/MainController';
-import { ScaffoldKey } from '@/app/ScaffoldKey';
+import type { MainController } from '@/base/MainController';
+import { ScaffoldKey } from '@/base/ScaffoldKey';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn() } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn() } }));
 
 const scaffold = ScaffoldKey.main;
 let main: MainController;

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AppAsset } from '@/app/AppAssets';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { tr } from '@/app/i18n';
+import type { AppAsset } from '@/base/AppAssets';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 
 /** One row of the side menu: its icon, then its title (a translation key). */
 export function SideMenuEntry({ icon, title, onPress, testID }: { icon: AppAsset; title: string; onPress: () => void; testID: string }) {

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BirthDatePickerApi, BirthDatePickerOptions } from '@/account/birthDatePicker.types';
 import { compareDays } from '@/account/birthDateRange';
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { dialogs } from '@/core/dialogs';
-import { tr } from '@/app/i18n';
+import { tr } from '@/base/i18n';
 import { AppButton } from '@/ui/AppButton';
 import { formatDate } from '@/ui/formatDate';
 

@@ -1,8 +1,8 @@
 import { goBack } from '@/account/goBack';
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { dialogs } from '@/core/dialogs';
-import { nav } from '@/app/nav';
-import { ScaffoldKey } from '@/app/ScaffoldKey';
+import { nav } from '@/base/nav';
+import { ScaffoldKey } from '@/base/ScaffoldKey';
 import { snackbars } from '@/core/snackbars';
 
 function showSnackbar() {

@@ -1,6 +1,6 @@
 import { dialogs } from '@/core/dialogs';
-import { nav } from '@/app/nav';
-import { ScaffoldKey } from '@/app/ScaffoldKey';
+import { nav } from '@/base/nav';
+import { ScaffoldKey } from '@/base/ScaffoldKey';
 import { snackbars } from '@/core/snackbars';
 
 /**

@@ -2,12 +2,12 @@ import { runInAction } from 'mobx';
 
 import { openMenuEntry, type MenuEntry } from '@/account/openMenuEntry';
 import { registerMainController, testUser } from '@/account/testMainController';
-import { AppRouter } from '@/app/AppRouter';
-import type { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { AppRouter } from '@/base/AppRouter';
+import type { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { PaymentType } from '@/models/PaymentType';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn() } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn() } }));
 
 
 describe('side menu entries', () => {

@@ -1,6 +1,6 @@
-import { AppRouter } from '@/app/AppRouter';
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { AppRouter } from '@/base/AppRouter';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { PaymentType } from '@/models/PaymentType';
 

@@ -1,6 +1,6 @@
-import { ConnectivityController } from '@/app/ConnectivityController';
-import { HomeActions } from '@/app/HomeActions';
-import { MainController } from '@/app/MainController';
+import { ConnectivityController } from '@/base/ConnectivityController';
+import { HomeActions } from '@/shell/HomeActions';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { UserHubController } from '@/hubs/UserHubController';
 import { User } from '@/models/User';

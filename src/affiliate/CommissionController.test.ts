@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { CommissionController } from '@/affiliate/CommissionController';
 import { registerMainController, testUser } from '@/account/testMainController';
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { Commission } from '@/models/Commission';
 import { CommissionRecord } from '@/models/CommissionRecord';

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { CashOutRecord } from '@/models/CashOutRecord';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommissionController, RECORDS_PER_PAGE } from '@/affiliate/CommissionController';
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { tr } from '@/app/i18n';
-import { nav } from '@/app/nav';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { formatYearMonthDay } from '@/models/formatYearMonthDay';
 import { realText } from '@/models/realText';

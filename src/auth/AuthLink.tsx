@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
 
 export interface AuthLinkProps {
   /** Shown as written; translate it first. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { ForgotPasswordController } from '@/auth/ForgotPasswordController';
 import { ForgotPasswordPage } from '@/auth/ForgotPasswordPage';

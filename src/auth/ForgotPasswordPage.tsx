@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
-import { tr } from '@/app/i18n';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { AuthAppBar } from '@/auth/AuthAppBar';
 import { ForgotPasswordController, ForgotPasswordStep } from '@/auth/ForgotPasswordController';
 import { ForgotPasswordForm } from '@/auth/ForgotPasswordForm';

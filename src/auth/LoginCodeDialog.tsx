@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { SMS_CODE_LENGTH } from '@/auth/authRules';
 import type { PendingCode } from '@/auth/PendingCode';
 import { popToMainPage } from '@/auth/popToMainPage';

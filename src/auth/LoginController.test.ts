@@ -1,6 +1,6 @@
 import { dialogs } from '@/core/dialogs';
-import type { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import type { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { LoginController, nationalNumberOf } from '@/auth/LoginController';
@@ -9,7 +9,7 @@ import { LoginResult } from '@/models/LoginResult';
 import { validationMessage } from '@/ui/forms/validationMessage';
 import { passwordMessages, phoneMessages } from '@/auth/authRules';
 
-jest.mock('@/app/nav', () => ({
+jest.mock('@/base/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/login' },
 }));
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry, type Lifecycle } from '@/core/registry';
 import { COUNTRY_CODE, fullPhone, passwordControl, phoneControl } from '@/auth/authRules';
 import { closeOverlays } from '@/auth/closeOverlays';

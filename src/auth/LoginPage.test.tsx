@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DialogHost } from '@/app/DialogHost';
+import { DialogHost } from '@/shell/DialogHost';
 import { dialogs } from '@/core/dialogs';
-import type { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import type { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { LoginController } from '@/auth/LoginController';
@@ -13,7 +13,7 @@ import { answerUser, probeSignIn } from '@/auth/testSignIn';
 import { LoginResult } from '@/models/LoginResult';
 import { VerificationApi } from '@/services/VerificationApi';
 
-jest.mock('@/app/nav', () => ({
+jest.mock('@/base/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/login' },
 }));
 jest.mock('@/auth/popToMainPage', () => ({ popToMainPage: jest.fn() }));

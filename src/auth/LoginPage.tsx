@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
-import { tr } from '@/app/i18n';
-import { nav } from '@/app/nav';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
+import { nav } from '@/base/nav';
 import { AuthAppBar } from '@/auth/AuthAppBar';
 import { AuthCard } from '@/auth/AuthCard';
 import { AuthLink } from '@/auth/AuthLink';

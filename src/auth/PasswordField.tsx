@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { VisibilityIcon } from '@/account/VisibilityIcon';
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';

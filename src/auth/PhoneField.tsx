@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { tr } from '@/app/i18n';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { COUNTRY_CODE, PHONE_LENGTH, phoneMessages } from '@/auth/authRules';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';

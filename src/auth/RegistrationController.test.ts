@@ -1,4 +1,4 @@
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { passwordMessages, phoneMessages, repeatPasswordMessages } from '@/auth/authRules';
 import { popToMainPage } from '@/auth/popToMainPage';

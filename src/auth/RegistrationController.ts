@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import { fullPhone, passwordControl, phoneControl } from '@/auth/authRules';
 import { completeSignIn } from '@/auth/completeSignIn';

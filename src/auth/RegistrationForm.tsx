@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
 import { config } from '@/core/config';
-import { tr } from '@/app/i18n';
+import { tr } from '@/base/i18n';
 import { openExternal } from '@/platform/Launcher';
 import { AuthCard } from '@/auth/AuthCard';
 import { AuthLink } from '@/auth/AuthLink';

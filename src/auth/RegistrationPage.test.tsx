@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Linking from 'expo-linking';
 
 import { config } from '@/core/config';
-import type { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import type { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { popToMainPage } from '@/auth/popToMainPage';
@@ -15,7 +15,7 @@ import { LoginResult } from '@/models/LoginResult';
 import { RegisterResult } from '@/models/RegisterResult';
 import { VerificationApi } from '@/services/VerificationApi';
 
-jest.mock('@/app/nav', () => ({
+jest.mock('@/base/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/register' },
 }));
 jest.mock('@/auth/popToMainPage', () => ({ popToMainPage: jest.fn() }));

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
-import { appTheme } from '@/app/appTheme';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
+import { appTheme } from '@/base/appTheme';
 
 export interface RegistrationStepBadgeProps {
   label: string;

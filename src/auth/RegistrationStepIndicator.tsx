@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { RegistrationStep } from '@/auth/RegistrationController';
 import { RegistrationStepBadge } from '@/auth/RegistrationStepBadge';
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppAssets } from '@/app/AppAssets';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppAssets } from '@/base/AppAssets';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
 import { AuthCard } from '@/auth/AuthCard';
 import { popToMainPage } from '@/auth/popToMainPage';
 import { AppButton } from '@/ui/AppButton';

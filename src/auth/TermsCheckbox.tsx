@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
-import { appTheme } from '@/app/appTheme';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
+import { appTheme } from '@/base/appTheme';
 
 /** The form checkbox of the theme, drawn 1.3 times its usual size. */
 const SIZE = 18 * 1.3;

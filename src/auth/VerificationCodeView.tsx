@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { tr } from '@/app/i18n';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { snackbars } from '@/core/snackbars';
 import { AuthCard } from '@/auth/AuthCard';
 import { codeMessages, COUNTRY_CODE } from '@/auth/authRules';

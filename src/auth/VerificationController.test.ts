@@ -1,4 +1,4 @@
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { codeMessages } from '@/auth/authRules';
 import { answerUser, probeSignIn } from '@/auth/testSignIn';

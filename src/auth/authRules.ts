@@ -1,4 +1,4 @@
-import { tr } from '@/app/i18n';
+import { tr } from '@/base/i18n';
 import { FormControl } from '@/ui/forms/FormControl';
 import { Validators, type Validator } from '@/ui/forms/Validators';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';

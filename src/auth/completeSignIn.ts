@@ -1,4 +1,4 @@
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import type { User } from '@/models/User';
 import { StorageService } from '@/services/StorageService';

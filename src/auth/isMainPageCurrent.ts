@@ -1,4 +1,4 @@
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 
 /**
  * The route test that log-in, sign-up and password reset pop navigator 0 with: it ignores the route

@@ -1,5 +1,5 @@
 import { goBack } from '@/account/goBack';
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 import { previousRootRoute } from '@/auth/rootRoutes';
 
 /**

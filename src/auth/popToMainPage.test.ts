@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 
-import { AppRouter } from '@/app/AppRouter';
+import { AppRouter } from '@/base/AppRouter';
 import { dialogs } from '@/core/dialogs';
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 import { popToMainPage } from '@/auth/popToMainPage';
 import { previousRootRoute, rootRoutes } from '@/auth/rootRoutes';
 
-jest.mock('@/app/nav', () => ({ nav: { clearAndOpen: jest.fn(), currentRoute: '/login' } }));
+jest.mock('@/base/nav', () => ({ nav: { clearAndOpen: jest.fn(), currentRoute: '/login' } }));
 
 const ref = AppRouter.rootNavigatorKey;
 let dispatch: jest.SpyInstance;

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { AppRouter } from '@/app/AppRouter';
+import { AppRouter } from '@/base/AppRouter';
 import { dialogs } from '@/core/dialogs';
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 import { isMainPageCurrent } from '@/auth/isMainPageCurrent';
 import { rootRoutes } from '@/auth/rootRoutes';
 

@@ -1,4 +1,4 @@
-import { AppRouter } from '@/app/AppRouter';
+import { AppRouter } from '@/base/AppRouter';
 
 /** The route names of navigator 0, bottom to top; empty while the navigator is not ready. */
 export function rootRoutes(): string[] {

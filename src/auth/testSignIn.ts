@@ -1,5 +1,5 @@
 import { registerMainController } from '@/account/testMainController';
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { User } from '@/models/User';
 import { StorageService } from '@/services/StorageService';
 

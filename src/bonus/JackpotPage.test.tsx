@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerMainController } from '@/account/testMainController';
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { JackpotController } from '@/bonus/JackpotController';
 import { JackpotPage } from '@/bonus/JackpotPage';
@@ -10,7 +10,7 @@ import { Game } from '@/models/Game';
 import { provideLinkContext } from '@/models/linkContext';
 import { GamesApi } from '@/services/GamesApi';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
 
 const jackpots = new Category({ ID: 7, Key: 'jackpots', Name: 'Jackpots', Icon: '' });
 const game = Game.fromJson({ ID: 120, Key: 'mega-moolah', Name: 'Mega Moolah', InitUrl: '/i', InitDemoUrl: '/d', ImageWebP: '/g.png', IsFavorite: false });

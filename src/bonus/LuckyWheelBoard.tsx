@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '@/app/AppAssets';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppAssets } from '@/base/AppAssets';
+import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { SpinningDisc } from '@/bonus/SpinningDisc';

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets } from '@/app/AppAssets';
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { MainController } from '@/app/MainController';
+import { AppAssets } from '@/base/AppAssets';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { LoopingMotion } from '@/bonus/LoopingMotion';
 

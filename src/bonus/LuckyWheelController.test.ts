@@ -1,5 +1,5 @@
 import { registerMainController } from '@/account/testMainController';
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { formatCountdown, LuckyWheelController, RESULT_DELAY_MS, SPIN_FAILED_TEXT } from '@/bonus/LuckyWheelController';
 import { SpinResult } from '@/models/SpinResult';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import { parseDateTime } from '@/models/json';
 import type { WheelItem } from '@/models/WheelItem';

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { registerMainController, testUser } from '@/account/testMainController';
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { LuckyWheelDialog } from '@/bonus/LuckyWheelDialog';
 import { sliceColor } from '@/bonus/WheelSlices';
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { SpinResult } from '@/models/SpinResult';
 import { WheelItem } from '@/models/WheelItem';
 import { WheelSpinState } from '@/models/WheelSpinState';
 import { LuckyWheelApi } from '@/services/LuckyWheelApi';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
 
 const items = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((ID) => new WheelItem({ ID, Name: `Prize ${ID}` }));
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { LuckyWheelBody } from '@/bonus/LuckyWheelBody';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { LuckyWheelHeader } from '@/bonus/LuckyWheelHeader';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nav } from '@/app/nav';
-import { ScreenSize } from '@/app/ScreenSize';
+import { nav } from '@/base/nav';
+import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { CloseIcon } from '@/ui/icons/CloseIcon';

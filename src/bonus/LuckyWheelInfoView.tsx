@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { AppButton } from '@/ui/AppButton';

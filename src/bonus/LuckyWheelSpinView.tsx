@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets } from '@/app/AppAssets';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { tr } from '@/app/i18n';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppAssets } from '@/base/AppAssets';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { LuckyWheelBoard } from '@/bonus/LuckyWheelBoard';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';

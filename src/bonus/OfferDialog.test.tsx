@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerMainController } from '@/account/testMainController';
-import type { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import type { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { OfferDialog } from '@/bonus/OfferDialog';
 import { Offer } from '@/models/Offer';
 import { OfferType } from '@/models/OfferType';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
 
 const offer = new Offer({ id: 7, mediaID: 21, link: { type: OfferType.game, target: 'aviator-rush' } });
 

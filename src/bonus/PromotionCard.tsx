@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppAssets } from '@/app/AppAssets';
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { tr } from '@/app/i18n';
+import { AppAssets } from '@/base/AppAssets';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 
 // The purple card with the promotions picture behind it: the side menu's Promotions entry.
 

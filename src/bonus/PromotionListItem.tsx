@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { nav } from '@/app/nav';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { nav } from '@/base/nav';
 import type { Promotion } from '@/models/Promotion';
 import { mediaUrl } from '@/services/mediaUrl';
 import { AppButton } from '@/ui/AppButton';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerMainController, testUser } from '@/account/testMainController';
-import type { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import type { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { PromotionsController } from '@/bonus/PromotionsController';
@@ -19,7 +19,7 @@ import { PromotionApi } from '@/services/PromotionApi';
 // The real renderer: these tests read the text it draws and press its links.
 jest.unmock('@native-html/render');
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
 
 const crash = new Category({ ID: 4, Key: 'crash', Name: 'Crash', Icon: '' });
 const knownGame = { Key: 'aviator-rush' } as Game;

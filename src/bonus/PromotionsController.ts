@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { dialogs } from '@/core/dialogs';
 import { registry, type Lifecycle } from '@/core/registry';
 import { Category } from '@/models/Category';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { tr } from '@/app/i18n';
-import { ScreenSize } from '@/app/ScreenSize';
-import { nav } from '@/app/nav';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { PromotionsController } from '@/bonus/PromotionsController';
 import type { Promotion } from '@/models/Promotion';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
-import type { AppAsset } from '@/app/AppAssets';
-import { ScreenSize } from '@/app/ScreenSize';
+import type { AppAsset } from '@/base/AppAssets';
+import { ScreenSize } from '@/base/ScreenSize';
 import { LoopingMotion } from '@/bonus/LoopingMotion';
 
 const SIDE = 64;

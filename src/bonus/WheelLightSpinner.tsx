@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import type { AppAsset } from '@/app/AppAssets';
+import type { AppAsset } from '@/base/AppAssets';
 import { LoopingMotion } from '@/bonus/LoopingMotion';
 
 const TURN = { kind: 'turn', durationMs: 8000, alternate: true, scale: 3 } as const;

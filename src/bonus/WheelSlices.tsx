@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import Svg, { G, Image as SvgImage, Path, Text as SvgText } from 'react-native-svg';
 
-import { AppAssets } from '@/app/AppAssets';
-import { AppColors } from '@/app/AppColors';
+import { AppAssets } from '@/base/AppAssets';
+import { AppColors } from '@/base/AppColors';
 import { appFontFamily } from '@/platform/appFontFamily';
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import type { WheelItem } from '@/models/WheelItem';
 import { sliceAngle, slicePath } from '@/bonus/wheelGeometry';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerMainController } from '@/account/testMainController';
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { BlogController } from '@/content/BlogController';
 import { BlogListPage } from '@/content/BlogListPage';
@@ -12,7 +12,7 @@ import { BlogApi } from '@/services/BlogApi';
 // The real renderer: these tests read the text it draws and press its links.
 jest.unmock('@native-html/render');
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
 
 function post(id: number, fields: Partial<BlogPost> = {}): BlogPost {
   return new BlogPost({

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { BlogPost } from '@/models/BlogPost';
 import { BlogApi } from '@/services/BlogApi';

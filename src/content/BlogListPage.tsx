@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTheme } from '@/app/appTheme';
-import { AppColors } from '@/app/AppColors';
-import { tr } from '@/app/i18n';
-import { ScreenSize } from '@/app/ScreenSize';
+import { appTheme } from '@/base/appTheme';
+import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
 import { BlogController } from '@/content/BlogController';
 import type { BlogPost } from '@/models/BlogPost';
 import { mediaUrl } from '@/services/mediaUrl';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appTheme } from '@/app/appTheme';
-import { AppColors } from '@/app/AppColors';
-import { tr } from '@/app/i18n';
-import { ScreenSize } from '@/app/ScreenSize';
-import { nav } from '@/app/nav';
+import { appTheme } from '@/base/appTheme';
+import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { BlogController } from '@/content/BlogController';
 import type { BlogPost } from '@/models/BlogPost';

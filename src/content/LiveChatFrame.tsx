@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { nativeDriver } from '@/lobby/nativeDriver';
 import { AppLogo } from '@/ui/AppLogo';
 

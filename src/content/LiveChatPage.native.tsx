@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { config } from '@/core/config';
 import { openExternal } from '@/platform/Launcher';
 import { followChatNavigation } from '@/content/chatNavigation';

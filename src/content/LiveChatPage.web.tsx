@@ -1,6 +1,6 @@
 import { useState, type SyntheticEvent } from 'react';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { config } from '@/core/config';
 import { openExternal } from '@/platform/Launcher';
 import { log } from '@/core/log';

@@ -2,7 +2,7 @@ import { HubConnectionState } from '@microsoft/signalr';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { config } from '@/core/config';
-import { ConnectivityController } from '@/app/ConnectivityController';
+import { ConnectivityController } from '@/base/ConnectivityController';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import { buildHubConnection, type HubConnectionFactory, type HubConnectionLike } from '@/hubs/hubConnection';

@@ -1,6 +1,6 @@
 import { HubConnectionState } from '@microsoft/signalr';
 
-import { ConnectivityController } from '@/app/ConnectivityController';
+import { ConnectivityController } from '@/base/ConnectivityController';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';

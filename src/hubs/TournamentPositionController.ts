@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 
-import { ConnectivityController } from '@/app/ConnectivityController';
+import { ConnectivityController } from '@/base/ConnectivityController';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import { buildHubConnection, type HubConnectionFactory, type HubConnectionLike } from '@/hubs/hubConnection';

@@ -1,9 +1,9 @@
 import { HubConnectionState } from '@microsoft/signalr';
 
-import { ConnectivityController } from '@/app/ConnectivityController';
-import { followUserWithHub } from '@/app/followUserWithHub';
-import { HomeActions } from '@/app/HomeActions';
-import { MainController } from '@/app/MainController';
+import { ConnectivityController } from '@/base/ConnectivityController';
+import { followUserWithHub } from '@/shell/followUserWithHub';
+import { HomeActions } from '@/shell/HomeActions';
+import { MainController } from '@/base/MainController';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';

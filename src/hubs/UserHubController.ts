@@ -1,7 +1,7 @@
 import { HubConnectionState } from '@microsoft/signalr';
 
-import { ConnectivityController } from '@/app/ConnectivityController';
-import { MainController } from '@/app/MainController';
+import { ConnectivityController } from '@/base/ConnectivityController';
+import { MainController } from '@/base/MainController';
 import { config } from '@/core/config';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppHelpers } from '@/app/AppHelpers';
-import { appTheme } from '@/app/appTheme';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppHelpers } from '@/base/AppHelpers';
+import { appTheme } from '@/base/appTheme';
+import { ScreenSize } from '@/base/ScreenSize';
 import { config } from '@/core/config';
 import type { WinNotice } from '@/models/WinNotice';
 import { NetworkImageView } from '@/ui/NetworkImageView';

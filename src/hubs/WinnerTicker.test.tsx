@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HubConnectionState } from '@microsoft/signalr';
 
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
-import { ConnectivityController } from '@/app/ConnectivityController';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
+import { ConnectivityController } from '@/base/ConnectivityController';
 import { registry } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
@@ -11,7 +11,7 @@ import { winnerGameName } from '@/hubs/winnerGameName';
 import { WinnerTicker } from '@/hubs/WinnerTicker';
 import { WinnersPanel } from '@/hubs/WinnersPanel';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(), back: jest.fn() } }));
 
 const win = (n: number, key = 'alpha-beta', amount = 25) => ({ WinID: n, Amount: amount, Phone: `2637****${String(n)}`, Key: key, Media: '/m.png' });
 const withdrawal = (n: number) => ({ WithdrawID: n, Amount: 12.9, Phone: `w${String(n)}`, Media: '/w.png' });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { appTheme } from '@/app/appTheme';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { appTheme } from '@/base/appTheme';
+import { ScreenSize } from '@/base/ScreenSize';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { openWinnerGame } from '@/hubs/openWinnerGame';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { WinnersPanel } from '@/hubs/WinnersPanel';
 
 /** The inner page "/winners": the winners panel, 20 units in from the sides and the top. */

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Image } from 'expo-image';
 
-import { AppAssets } from '@/app/AppAssets';
-import { AppColors } from '@/app/AppColors';
-import { appTheme } from '@/app/appTheme';
-import { tr } from '@/app/i18n';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppAssets } from '@/base/AppAssets';
+import { AppColors } from '@/base/AppColors';
+import { appTheme } from '@/base/appTheme';
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { openWinnerGame } from '@/hubs/openWinnerGame';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppHelpers } from '@/app/AppHelpers';
+import { AppHelpers } from '@/base/AppHelpers';
 import { config } from '@/core/config';
 import { rowStyles } from '@/hubs/WinnerListItem';
 import type { WithdrawNotice } from '@/models/WithdrawNotice';

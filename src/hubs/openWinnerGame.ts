@@ -1,4 +1,4 @@
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { openGamePreview } from '@/lobby/openGamePreview';
 import type { WinNotice } from '@/models/WinNotice';

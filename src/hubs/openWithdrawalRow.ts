@@ -1,6 +1,6 @@
-import { AppRouter } from '@/app/AppRouter';
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { AppRouter } from '@/base/AppRouter';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 
 /** A withdrawal row: log-in when signed out, otherwise the deposit page in place of the current inner page. */

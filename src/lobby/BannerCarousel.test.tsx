@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { dialogs } from '@/core/dialogs';
 import { BannerCarousel } from '@/lobby/BannerCarousel';
 import { AUTO_PLAY_MS, BannerMotion, PRELOAD_MS, SLIDE_MS } from '@/lobby/BannerMotion';

@@ -6,9 +6,9 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { config } from '@/core/config';
 import { dialogs } from '@/core/dialogs';
 import { log } from '@/core/log';
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { BannerMotion } from '@/lobby/BannerMotion';
 import type { SliderItem } from '@/models/SliderItem';
 import { NetworkImageView } from '@/ui/NetworkImageView';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { CategoryTabBar, TAB_ICONS_AFTER_PICTURES_MS, TAB_ICONS_MAX_WAIT_MS } from '@/lobby/CategoryTabBar';
 import { GamesController } from '@/lobby/GamesController';
 import { CATEGORIES, registerLobbyDoubles, type FakeGamesApi } from '@/lobby/lobbyTestData';

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { tr } from '@/app/i18n';
-import { MainController } from '@/app/MainController';
+import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { categoryAsset } from '@/lobby/categoryAsset';
 import type { GamesController } from '@/lobby/GamesController';
 import type { PageScroller } from '@/lobby/PageScroller';

@@ -1,5 +1,5 @@
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
@@ -12,7 +12,7 @@ import { GameLaunchApi } from '@/services/GameLaunchApi';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TournamentController } from '@/tournaments/TournamentController';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(), back: jest.fn() } }));
 jest.mock('@/lobby/refreshMyGames', () => ({ refreshMyGames: jest.fn(async () => undefined) }));
 
 const openMock = nav.open as jest.Mock;

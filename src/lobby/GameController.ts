@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { log } from '@/core/log';
-import { tr } from '@/app/i18n';
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { tr } from '@/base/i18n';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry, type Lifecycle } from '@/core/registry';
 import { isWebAddress } from '@/core/webAddress';
 import { closeTournamentHubs } from '@/hubs/closeTournamentHubs';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { isBlankDocument, isWebAddress } from '@/core/webAddress';
 import { frameScript } from '@/lobby/frameScript';
 import type { GameFrameComponent } from '@/lobby/GameFrame.types';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import type { GameFrameComponent } from '@/lobby/GameFrame.types';
 
 // The game in an iframe, for the web build. A page cannot read the console or the location of a

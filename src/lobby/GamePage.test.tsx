@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 import { log } from '@/core/log';
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { Orientation } from '@/platform/Orientation';
 import { registry } from '@/core/registry';
 import { consoleLineOf } from '@/lobby/GameFrame.native';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { isWebAddress } from '@/core/webAddress';

@@ -1,6 +1,6 @@
 import { config } from '@/core/config';
 import { log } from '@/core/log';
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { Orientation } from '@/platform/Orientation';
 import { registry } from '@/core/registry';
 import type { GameController } from '@/lobby/GameController';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { log } from '@/core/log';
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { Orientation } from '@/platform/Orientation';
 import { registry } from '@/core/registry';
 import { isCloseAddress, isCloseMessage } from '@/lobby/gameCloseTriggers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { GameController } from '@/lobby/GameController';
 import { GamePreviewPage } from '@/lobby/GamePreviewPage';
@@ -9,7 +9,7 @@ import { Game } from '@/models/Game';
 import { GameLaunchApi } from '@/services/GameLaunchApi';
 import { TournamentController } from '@/tournaments/TournamentController';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(), back: jest.fn() } }));
 
 const game = (demo: string | undefined) =>
   new Game({

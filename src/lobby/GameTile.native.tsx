@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { colorFromHex } from '@/lobby/colorFromHex';
 import { coverUrl } from '@/lobby/coverUrl';
 import { lobbyLayout } from '@/lobby/lobbyLayout';

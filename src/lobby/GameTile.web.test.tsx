@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { GameTile } from '@/lobby/GameTile.web';
 import { game as makeGame } from '@/lobby/lobbyTestData';
 

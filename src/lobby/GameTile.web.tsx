@@ -1,8 +1,8 @@
 import { createElement, memo, type CSSProperties, type KeyboardEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { colorFromHex } from '@/lobby/colorFromHex';
 import { coverUrl } from '@/lobby/coverUrl';
 import type { GameTileProps } from '@/lobby/GameTile.types';

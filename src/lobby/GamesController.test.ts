@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { UserHubController } from '@/hubs/UserHubController';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { nav } from '@/app/nav';
+import { AppColors } from '@/base/AppColors';
+import { nav } from '@/base/nav';
 import { GamesController } from '@/lobby/GamesController';
 import { GamesGrid } from '@/lobby/GamesGrid';
 import { GameTile } from '@/lobby/GameTile';
 import { game, gamesPage, registerLobbyDoubles, SLOTS, type FakeGamesApi } from '@/lobby/lobbyTestData';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(), currentRoute: '/main_page' } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), currentRoute: '/main_page' } }));
 jest.mock('@/lobby/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
 
 let api: FakeGamesApi;

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openGamePreview } from '@/lobby/openGamePreview';
-import { tr } from '@/app/i18n';
-import { ScreenSize } from '@/app/ScreenSize';
-import { AppTextStyles } from '@/app/AppTextStyles';
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
+import { AppTextStyles } from '@/base/AppTextStyles';
 import { GamesGridSkeleton } from '@/lobby/GamesGridSkeleton';
 import type { GamesController } from '@/lobby/GamesController';
 import { GameTile } from '@/lobby/GameTile';

@@ -1,8 +1,8 @@
 import { createElement, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { gridStyle, lobbyLayout } from '@/lobby/lobbyLayout';
 import { SHIMMER_SWEEP_MS } from '@/lobby/ShimmerBand.types';
 import { SHIMMER_BAND_WIDTH, shimmerPath } from '@/lobby/shimmerPath';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { ConnectivityController } from '@/app/ConnectivityController';
+import { ConnectivityController } from '@/base/ConnectivityController';
 import { registry } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import type { RouteParams } from '@/app/AppRouter';
+import { AppColors } from '@/base/AppColors';
+import type { RouteParams } from '@/base/AppRouter';
 import { registry } from '@/core/registry';
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { BannerCarousel } from '@/lobby/BannerCarousel';
 import { GamesController } from '@/lobby/GamesController';
 import { GamesGrid } from '@/lobby/GamesGrid';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { WinnerTicker } from '@/hubs/WinnerTicker';
 import { CategoryTabBar } from '@/lobby/CategoryTabBar';
 import type { GamesController } from '@/lobby/GamesController';

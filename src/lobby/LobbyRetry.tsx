@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { tr } from '@/app/i18n';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
 import { AppButton } from '@/ui/AppButton';
 
 /** In place of the games when they could not be loaded: the reason and "Try again". */

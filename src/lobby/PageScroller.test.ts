@@ -1,6 +1,6 @@
 import type { ScrollView, View } from 'react-native';
 
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { PageScroller } from '@/lobby/PageScroller';
 
 function attached(offset: number, content = 5000, viewport = 800) {

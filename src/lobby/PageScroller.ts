@@ -1,6 +1,6 @@
 import { Easing, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type View } from 'react-native';
 
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 
 /** The "ease" curve of the page's own scrolls. */
 export const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { MainController } from '@/app/MainController';
+import { AppColors } from '@/base/AppColors';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import type { GamesController } from '@/lobby/GamesController';
 import type { GameProvider } from '@/models/GameProvider';
 

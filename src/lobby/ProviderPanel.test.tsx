@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { GamesController } from '@/lobby/GamesController';
 import { registerLobbyDoubles, PROVIDERS, SLOTS, type FakeGamesApi } from '@/lobby/lobbyTestData';
 import { PageScroller } from '@/lobby/PageScroller';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { MainController } from '@/app/MainController';
+import { AppColors } from '@/base/AppColors';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { ExpandIcon } from '@/lobby/ExpandIcon';
 import type { GamesController } from '@/lobby/GamesController';
 import type { PageScroller } from '@/lobby/PageScroller';

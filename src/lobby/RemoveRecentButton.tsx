@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 
 /** The cross beside a recent search that takes it off the list. */

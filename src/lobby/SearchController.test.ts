@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { SearchController } from '@/lobby/SearchController';
 import { Category } from '@/models/Category';
@@ -12,7 +12,7 @@ import { SearchGame } from '@/models/SearchGame';
 import { SearchApi } from '@/services/SearchApi';
 import { StorageService } from '@/services/StorageService';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
 
 const found = (id: number, name = `Game ${String(id)}`) => new SearchGame({ ID: id, Key: `game-${String(id)}`, Name: name, Image: undefined });
 const provider = (id: number, name: string) => new GameProvider({ ID: id, Name: name });

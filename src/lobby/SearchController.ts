@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { MainController } from '@/app/MainController';
-import { nav } from '@/app/nav';
+import { MainController } from '@/base/MainController';
+import { nav } from '@/base/nav';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { GameProvider } from '@/models/GameProvider';
 import type { SearchGame } from '@/models/SearchGame';

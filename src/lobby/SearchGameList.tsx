@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyles } from '@/app/AppTextStyles';
+import { AppTextStyles } from '@/base/AppTextStyles';
 import { config } from '@/core/config';
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import type { SearchGame } from '@/models/SearchGame';
 import { RemoveRecentButton } from '@/lobby/RemoveRecentButton';
 import { NetworkImageView } from '@/ui/NetworkImageView';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { SearchController } from '@/lobby/SearchController';
 import { SearchPage } from '@/lobby/SearchPage';
@@ -9,7 +9,7 @@ import { SearchGame } from '@/models/SearchGame';
 import { SearchApi } from '@/services/SearchApi';
 import { StorageService } from '@/services/StorageService';
 
-jest.mock('@/app/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
+jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
 
 const found = (id: number) => new SearchGame({ ID: id, Key: `game-${String(id)}`, Name: `Game ${String(id)}`, Image: undefined });
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { tr } from '@/app/i18n';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { SearchController, SEARCH_TAB_GAMES, SEARCH_TAB_PROVIDERS } from '@/lobby/SearchController';
 import { SearchGameList } from '@/lobby/SearchGameList';
 import { SearchProviderList } from '@/lobby/SearchProviderList';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { lobbyLayout } from '@/lobby/lobbyLayout';
 import { SHIMMER_SWEEP_MS, type ShimmerBandProps } from '@/lobby/ShimmerBand.types';
 import { SHIMMER_BAND_WIDTH, shimmerPath } from '@/lobby/shimmerPath';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { lobbyLayout } from '@/lobby/lobbyLayout';
 import { SHIMMER_SWEEP_MS, type ShimmerBandProps } from '@/lobby/ShimmerBand.types';
 import { SHIMMER_BAND_WIDTH, shimmerPath } from '@/lobby/shimmerPath';

@@ -1,4 +1,4 @@
-import { AppAssets, type AppAsset } from '@/app/AppAssets';
+import { AppAssets, type AppAsset } from '@/base/AppAssets';
 
 // The home and "My Games" tabs draw one of the app's own pictures, chosen by the name their Icon ends in.
 const BY_NAME: Record<string, AppAsset> = {

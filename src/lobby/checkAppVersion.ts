@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { showNewVersionDialog } from '@/app/VersionCheck';
+import { showNewVersionDialog } from '@/base/VersionCheck';
 import { ApiClient } from '@/services/ApiClient';
 import type { GamesApi } from '@/services/GamesApi';
 

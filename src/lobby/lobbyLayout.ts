@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 
 // Sizes of the lobby's game grid and its skeleton, in design units of the 360 × 800 design.
 

@@ -2,7 +2,7 @@
 
 import { runInAction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { UserHubController } from '@/hubs/UserHubController';

@@ -1,4 +1,4 @@
-import { nav } from '@/app/nav';
+import { nav } from '@/base/nav';
 import type { Game } from '@/models/Game';
 
 /** Opens a game's preview over the whole screen; nothing when no game came back. */

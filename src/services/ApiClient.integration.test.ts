@@ -13,7 +13,7 @@ import { StorageService } from '@/services/StorageService';
 import { TEST_BUILD, TEST_DEVICE_ID, withLocalService } from './testing/serviceHarness';
 
 // The signed-in user is all the services read of the main controller.
-jest.mock('@/app/MainController', () => ({ MainController: class MainController {} }));
+jest.mock('@/base/MainController', () => ({ MainController: class MainController {} }));
 
 const harness = withLocalService();
 const main = new MainApi();

@@ -16,7 +16,7 @@ import { TransactionApi } from '@/services/TransactionApi';
 
 import { expectSentAndQuiet, SEEDED_PHONE, withLocalService, type Harness } from './testing/serviceHarness';
 
-jest.mock('@/app/MainController', () => ({ MainController: class MainController {} }));
+jest.mock('@/base/MainController', () => ({ MainController: class MainController {} }));
 
 const harness: Harness = withLocalService();
 const payment = new PaymentApi();

@@ -33,7 +33,7 @@ import { VerificationApi } from '@/services/VerificationApi';
 
 import { expectSentAndQuiet, withLocalService, type Harness } from './testing/serviceHarness';
 
-jest.mock('@/app/MainController', () => ({ MainController: class MainController {} }));
+jest.mock('@/base/MainController', () => ({ MainController: class MainController {} }));
 
 const harness: Harness = withLocalService();
 

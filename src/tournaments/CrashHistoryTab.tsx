@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { crashPeriodName } from '@/tournaments/crashPeriodName';

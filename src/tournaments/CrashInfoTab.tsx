@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { crashHtmlStyle } from '@/tournaments/CrashTermsTab';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { CrashPositionType } from '@/models/CrashPositionType';
 import { CRASH_PERIODS, crashPeriodName } from '@/tournaments/crashPeriodName';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { tr } from '@/app/i18n';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
 import type { TabController } from '@/lobby/TabController';
 import { TabLabel } from '@/ui/TabLabel';
 

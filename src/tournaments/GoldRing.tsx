@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 
 /** A centred gold progress ring. */
 export function GoldRing({ testID }: { testID?: string }) {

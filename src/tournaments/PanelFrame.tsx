@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { PanelHandle } from '@/tournaments/PanelHandle';
 import type { PanelSlide } from '@/tournaments/usePanelSlide';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 
 const FORWARD = 'M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z';
 const BACK = 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z';

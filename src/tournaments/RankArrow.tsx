@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { AppAssets } from '@/app/AppAssets';
+import { AppAssets } from '@/base/AppAssets';
 
 /** The last rank change: up, down, or a blank 30 wide. */
 export function RankArrow({ move, testIDPrefix }: { move: boolean | undefined; testIDPrefix: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 
 /** A table cell text: bold 11, never drawn under 12 points; all but the first column keep to one line. */
 export function TableCell({ text, color, flex, oneLine = true, centred }: { text: string; color: string; flex: number; oneLine?: boolean; centred?: boolean }) {

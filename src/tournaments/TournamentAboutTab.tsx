@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { ScreenSize } from '@/app/ScreenSize';
+import { ScreenSize } from '@/base/ScreenSize';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { HtmlContent } from '@/tournaments/HtmlContent';

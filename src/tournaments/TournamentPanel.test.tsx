@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HubConnectionState } from '@microsoft/signalr';
 import { StyleSheet } from 'react-native';
 
-import { ConnectivityController } from '@/app/ConnectivityController';
+import { ConnectivityController } from '@/base/ConnectivityController';
 import { registry } from '@/core/registry';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
@@ -11,7 +11,7 @@ import { CrashTournamentController } from '@/tournaments/CrashTournamentControll
 import { CrashTournamentPanel } from '@/tournaments/CrashTournamentPanel';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { TournamentPanel } from '@/tournaments/TournamentPanel';
-import { AppColors } from '@/app/AppColors';
+import { AppColors } from '@/base/AppColors';
 
 let factory: ReturnType<typeof fakeHubFactory>;
 let slot: TournamentPositionController;

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets } from '@/app/AppAssets';
-import { AppColors } from '@/app/AppColors';
+import { AppAssets } from '@/base/AppAssets';
+import { AppColors } from '@/base/AppColors';
 import { registry } from '@/core/registry';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
 import { TouranmentPositionType } from '@/models/TouranmentPositionType';

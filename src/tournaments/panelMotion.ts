@@ -1,7 +1,7 @@
 import { Easing } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { appFontFamily } from '@/platform/appFontFamily';
 
 /** The one curve of both tournament panels' moves. */

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appTheme, type ButtonTheme } from '@/app/appTheme';
-import { buttonColor, type ButtonState } from '@/app/buttonColor';
+import { appTheme, type ButtonTheme } from '@/base/appTheme';
+import { buttonColor, type ButtonState } from '@/base/buttonColor';
 
 // The theme's filled, outlined and text buttons. Touches show no ripple: a pressed or hovered
 // button lays its own overlay colour over its background, under the label.

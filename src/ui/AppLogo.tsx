@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '@/app/AppAssets';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppAssets } from '@/base/AppAssets';
+import { ScreenSize } from '@/base/ScreenSize';
 
 // The compact logo in its box: the splash page and pages that are still loading show it.
 

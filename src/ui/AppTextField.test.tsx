@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { tr } from '@/app/i18n';
+import { tr } from '@/base/i18n';
 import { AppTextField } from '@/ui/AppTextField';
 import { FormControl } from '@/ui/forms/FormControl';
 import { Validators } from '@/ui/forms/Validators';

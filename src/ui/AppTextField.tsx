@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
-import { appTheme } from '@/app/appTheme';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
+import { appTheme } from '@/base/appTheme';
 import type { FormControl } from '@/ui/forms/FormControl';
 import type { TextFormatter } from '@/ui/forms/textFormatters';
 import { validationMessage, type ValidationMessages } from '@/ui/forms/validationMessage';

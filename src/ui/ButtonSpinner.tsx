@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 
 // The small endless spinner of a loading button: a dark arc on the gold button.
 

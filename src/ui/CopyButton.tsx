@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ScreenSize } from '@/app/ScreenSize';
-import { appTheme } from '@/app/appTheme';
+import { ScreenSize } from '@/base/ScreenSize';
+import { appTheme } from '@/base/appTheme';
 import { log } from '@/core/log';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { tr } from '@/app/i18n';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
 
 export interface GamesPagerProps {
   /** The current page, from 1. */

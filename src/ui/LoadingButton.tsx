@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScreenSize } from '@/app/ScreenSize';
-import type { ButtonTheme } from '@/app/appTheme';
-import { tr } from '@/app/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
+import type { ButtonTheme } from '@/base/appTheme';
+import { tr } from '@/base/i18n';
 import { log } from '@/core/log';
 import { AppButton } from '@/ui/AppButton';
 import { ButtonSpinner } from '@/ui/ButtonSpinner';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { AppAssets } from '@/app/AppAssets';
+import { AppAssets } from '@/base/AppAssets';
 
 /**
  * The address a network picture draws, trimmed, and whether it draws the placeholder instead: no address,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 
 /** Stands in for a page that is not built yet, so that every route name opens something. */
 export function PlaceholderPage({ title, testID }: { title: string; testID: string }) {

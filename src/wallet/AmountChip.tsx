@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { AppHelpers } from '@/app/AppHelpers';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { AppHelpers } from '@/base/AppHelpers';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
 import type { PaymentController } from '@/wallet/PaymentController';
 
 /** One amount to choose; the highlighted one is the selected amount. */

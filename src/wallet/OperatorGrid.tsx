@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { mediaUrl } from '@/services/mediaUrl';
 import { NetworkImageView } from '@/ui/NetworkImageView';

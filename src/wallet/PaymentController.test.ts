@@ -1,5 +1,5 @@
 import { registerMainController, testUser } from '@/account/testMainController';
-import type { MainController } from '@/app/MainController';
+import type { MainController } from '@/base/MainController';
 import { dialogs } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';

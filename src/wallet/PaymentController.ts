@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import type { DepositResult } from '@/models/DepositResult';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import type { RouteParams } from '@/app/AppRouter';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
-import { tr } from '@/app/i18n';
+import { AppColors } from '@/base/AppColors';
+import type { RouteParams } from '@/base/AppRouter';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { DepositTab } from '@/wallet/DepositTab';
 import { DEPOSIT_TAB, PaymentController, WITHDRAW_TAB } from '@/wallet/PaymentController';
 import { WithdrawTab } from '@/wallet/WithdrawTab';

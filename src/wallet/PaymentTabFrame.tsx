@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import { OperatorGrid } from '@/wallet/OperatorGrid';
 import type { PaymentController } from '@/wallet/PaymentController';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/AppColors';
-import { AppHelpers } from '@/app/AppHelpers';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { AppHelpers } from '@/base/AppHelpers';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
 import { formatCashOutDate } from '@/models/formatCashOutDate';
 import type { Transaction } from '@/models/Transaction';
 import { TransactionState } from '@/models/TransactionState';

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import { useScreenController } from '@/auth/useScreenController';
-import { AppColors } from '@/app/AppColors';
-import { AppTextStyles } from '@/app/AppTextStyles';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
 import { TransactionType } from '@/models/TransactionType';
 import { TransactionList } from '@/wallet/TransactionList';
 import { TransactionsController } from '@/wallet/TransactionsController';

@@ -1,4 +1,4 @@
-import { MainController } from '@/app/MainController';
+import { MainController } from '@/base/MainController';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { isWebLink } from '@/core/webAddress';

@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 // The Material "arrow_back_ios" glyph; it points the other way for right-to-left text.

@@ -1,4 +1,4 @@
-import { tr } from '@/app/i18n';
+import { tr } from '@/base/i18n';
 import type { FormControl } from '@/ui/forms/FormControl';
 
 // The text a field shows under itself: once touched, the message of its first failing rule.

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/app/AppColors';
-import { ScreenSize } from '@/app/ScreenSize';
+import { AppColors } from '@/base/AppColors';
+import { ScreenSize } from '@/base/ScreenSize';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 // The Material "search" glyph.

@@ -1,0 +1,272 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { AppColors } from '@/base/AppColors';
+import { AppRouter } from '@/base/AppRouter';
+import { config } from '@/core/config';
+import { ConnectivityController } from '@/base/ConnectivityController';
+import { log } from '@/core/log';
+import { nav } from '@/base/nav';
+import { NotificationService } from '@/base/NotificationService';
+import { registry, type Lifecycle } from '@/core/registry';
+import { snackbars } from '@/core/snackbars';
+import type { Category } from '@/models/Category';
+import type { Game } from '@/models/Game';
+import type { GameProvider } from '@/models/GameProvider';
+import { provideLinkContext } from '@/models/linkContext';
+import type { HubNotice } from '@/models/HubNotice';
+import type { LoginResult } from '@/models/LoginResult';
+import type { Offer } from '@/models/Offer';
+import type { Promotion } from '@/models/Promotion';
+import type { RegisterResult } from '@/models/RegisterResult';
+import type { SliderItem } from '@/models/SliderItem';
+import type { User } from '@/models/User';
+import { MainApi } from '@/services/MainApi';
+import { session } from '@/services/session';
+import { StorageService } from '@/services/StorageService';
+
+type Body = Record<string, unknown>;
+
+/** Listeners of the category list: each load of the home data sends the list once. */
+type CategoriesListener = (categories: Category[] | undefined) => void;
+
+/** What a tap on a banner or on the pop-up offer does, and when the offer shows. */
+export interface HomeLinks {
+  loadOffer(): void;
+  openOffer(offer: Offer): void;
+  openSliderLink(banner: SliderItem): Promise<void>;
+}
+
+const NO_LINKS: HomeLinks = {
+  loadOffer: () => undefined,
+  openOffer: () => undefined,
+  openSliderLink: async () => undefined,
+};
+
+// The app-wide controller: the signed-in user, the home data and the session operations.
+export class MainController implements Lifecycle {
+  /** Bumped by in-place changes of the user (balance), which notify like a new user does. */
+  userRevision = 0;
+  private apiInstance: MainApi | undefined;
+  providersCategoryId = 0;
+  providersCategory: Category | undefined = undefined;
+  categories: Category[] = [];
+  promotions: Promotion[] = [];
+  providers: GameProvider[] = [];
+  sliders: SliderItem[] = [];
+  wheelAvailable = false;
+  selectedTab = -1;
+
+  private readonly categoriesListeners = new Set<CategoriesListener>();
+  private stopLinkContext: (() => void) | undefined;
+  /** The banner and offer actions. */
+  readonly links: HomeLinks;
+
+  /**
+   * `makeLinks` gives the banner and offer actions, which reach into the lobby and bonus pages; the
+   * app's binding supplies them.
+   */
+  constructor(makeLinks: (main: MainController) => HomeLinks = () => NO_LINKS) {
+    this.links = makeLinks(this);
+    makeObservable<MainController, 'setHomeLists'>(this, {
+      userRevision: observable,
+      categories: observableRef,
+      promotions: observableRef,
+      providers: observableRef,
+      sliders: observableRef,
+      wheelAvailable: observable,
+      selectedTab: observable,
+      setUser: action,
+      notifyUserChanged: action,
+      setHomeLists: action,
+    });
+  }
+
+  get api(): MainApi {
+    if (!this.apiInstance) throw new Error('MainController.api is read before the controller started');
+    return this.apiInstance;
+  }
+
+  /** The signed-in user; the session store holds it for the requests and the hubs. */
+  get user(): User | undefined {
+    return session.user;
+  }
+
+  get signedIn(): boolean {
+    return this.user !== undefined;
+  }
+
+  onInit(): void {
+    // Banner, offer and promotion links are read against the categories held here.
+    this.stopLinkContext = provideLinkContext(() => this);
+    AppRouter.attachTabs(this);
+    this.apiInstance = registry.putIfAbsent(MainApi, () => new MainApi());
+  }
+
+  onClose(): void {
+    this.stopLinkContext?.();
+    AppRouter.detachTabs(this);
+  }
+
+  setUser(user: User | undefined): void {
+    session.setUser(user);
+  }
+
+  /** Tells the user's listeners that it changed in place. */
+  notifyUserChanged(): void {
+    this.userRevision += 1;
+  }
+
+  onCategories(listener: CategoriesListener): () => void {
+    this.categoriesListeners.add(listener);
+    return () => this.categoriesListeners.delete(listener);
+  }
+
+  async restoreSession(): Promise<User | undefined> {
+    if (this.user) return this.user;
+    const accessToken = await StorageService.readAccessToken();
+    const refreshToken = await StorageService.readRefreshToken();
+    if (accessToken === undefined || accessToken === '') return undefined;
+    const user = await this.api.getUser(accessToken);
+    if (!user) return undefined;
+    this.setUser(user);
+    user.setTokens(accessToken, refreshToken);
+    return user;
+  }
+
+  async login(body: Body): Promise<LoginResult | undefined> {
+    const result = await this.api.login(body);
+    if (!result) return undefined;
+    if (result.user && result.token === undefined) {
+      const { accessToken, refreshToken } = result.user;
+      if (accessToken === undefined || refreshToken === undefined) {
+        log.info('ERROR log-in answer without both tokens');
+        return undefined;
+      }
+      await StorageService.saveTokens(accessToken, refreshToken);
+      this.setUser(result.user);
+      return result;
+    }
+    if (result.token !== undefined) return result;
+    if (result.errMsg !== undefined) this.showError(result.errMsg);
+    return undefined;
+  }
+
+  register(body: Body): Promise<RegisterResult | undefined> {
+    return this.api.register(body);
+  }
+
+  async logout(): Promise<void> {
+    this.setUser(undefined);
+    // The tokens go at once, so a restart after this point is signed out.
+    await StorageService.clearTokens();
+    if (AppRouter.currentRoute !== '/') nav.clearAndOpen('/', { id: 1 });
+    await this.loadHome();
+  }
+
+  async refreshUser(): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const fresh = await this.api.getUser(user.accessToken ?? '');
+    const current = this.user;
+    if (current && fresh) current.setBalance(fresh.balance);
+    this.notifyUserChanged();
+  }
+
+  updateUser(firstName: string, lastName: string, birthDate: string): Promise<boolean> {
+    return this.api.updateUser({ firstName, lastName, birthDate });
+  }
+
+  changePassword(body: Body): Promise<[boolean, string | undefined]> {
+    return this.api.changePassword(body);
+  }
+
+  registerPushToken(): void {
+    void (async () => {
+      const token = await NotificationService.getToken();
+      if (token === undefined) return;
+      // Release builds never write the token.
+      if (config.isDevelopment) log.debug(`firebaseToken -  ${token}`);
+      if (this.user) await this.api.sendPushToken(token);
+    })().catch(() => log.debug('ERROR push token not registered'));
+  }
+
+  showError(message?: string): void {
+    snackbars.show({
+      title: 'Error',
+      message: message ?? '',
+      background: AppColors.red,
+      textColor: AppColors.white,
+      durationMs: 2000,
+    });
+  }
+
+  showSuccess(message?: string, durationMs = 2000): void {
+    snackbars.show({
+      title: 'Succes',
+      message: message ?? '',
+      background: AppColors.snackbarSuccess,
+      textColor: AppColors.white,
+      durationMs,
+    });
+  }
+
+  /** A notice of the user hub, at the top of the screen for 3 s. */
+  showNotice(notice: HubNotice): void {
+    snackbars.show({
+      title: notice.type.toUpperCase(),
+      message: notice.message,
+      background: AppColors.grey,
+      textColor: AppColors.white,
+      durationMs: 3000,
+      position: 'top',
+      radius: 10,
+    });
+  }
+
+  /** Loads the lobby's lists; completes when the categories are in. Offline it changes nothing. */
+  async loadHome(): Promise<void> {
+    if (!registry.find(ConnectivityController).connected) return;
+    void this.api.getWheelItems().then((items) => runInAction(() => (this.wheelAvailable = items.length > 0)));
+    const providers = await this.loadProviders();
+    this.setHomeLists({ providers });
+    const categories = await this.api.getCategories();
+    this.setHomeLists({ categories });
+    const providersCategory = categories.find((c) => c.Key === 'providers');
+    if (providersCategory) {
+      this.providersCategoryId = providersCategory.ID;
+      this.providersCategory = providersCategory;
+    }
+    for (const listener of [...this.categoriesListeners]) listener(categories);
+    void this.api.getSliders().then((sliders) => this.setHomeLists({ sliders }));
+  }
+
+  loadProviders(): Promise<GameProvider[]> {
+    return this.api.getProviders();
+  }
+
+  loadOffer(): void {
+    this.links.loadOffer();
+  }
+
+  openOffer(offer: Offer): void {
+    this.links.openOffer(offer);
+  }
+
+  openSliderLink(banner: SliderItem): Promise<void> {
+    return this.links.openSliderLink(banner);
+  }
+
+  loadGame(key: string): Promise<Game | undefined> {
+    return this.api.getGameDetails(key);
+  }
+
+  loadPromo(key: string): Promise<Promotion | undefined> {
+    return this.api.getPromo(key);
+  }
+
+  private setHomeLists(lists: { providers?: GameProvider[]; categories?: Category[]; sliders?: SliderItem[] }): void {
+    if (lists.providers) this.providers = lists.providers;
+    if (lists.categories) this.categories = lists.categories;
+    if (lists.sliders) this.sliders = lists.sliders;
+  }
+}

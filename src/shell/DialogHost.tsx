@@ -1,0 +1,53 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { AppColors } from '@/base/AppColors';
+import { dialogTable } from '@/shell/dialogTable';
+import { dialogs, type OpenDialog } from '@/core/dialogs';
+
+/** Shows the open dialogs over navigator 0, each on a black barrier at 50 % opacity. */
+export const DialogHost = observer(function DialogHost() {
+  return (
+    <>
+      {dialogs.stack.map((dialog) => (
+        <DialogLayer key={dialog.id} dialog={dialog} />
+      ))}
+    </>
+  );
+});
+
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  // Dialogs grow from nothing to their full size.
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+  }, [scale]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={dialog.options.testID ?? 'dialog'}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        testID="dialog-barrier"
+        onPress={() => {
+          if (dialog.options.barrierDismissible) dialogs.closeTop();
+        }}
+      />
+      <Animated.View style={[styles.centre, { transform: [{ scale }] }]} pointerEvents="box-none">
+        {renderDialog(dialog)}
+      </Animated.View>
+    </View>
+  );
+}
+
+function renderDialog(dialog: OpenDialog) {
+  if (dialog.render) return dialog.render();
+  if (dialog.name === undefined) return null;
+  const View = dialogTable[dialog.name] as ComponentType<object>;
+  return <View {...(dialog.props as object)} />;
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: AppColors.barrier },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

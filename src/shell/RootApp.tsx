@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/base/AppColors';
+import { AppRouter, ROOT_ROUTE_NAMES, UNNAMED_ROOT_SCREEN } from '@/base/AppRouter';
+import { navigationTheme } from '@/base/appTheme';
+import { DialogHost } from '@/shell/DialogHost';
+import { MainPage } from '@/shell/MainPage';
+import { rootPages } from '@/shell/rootPages';
+import { SnackbarHost } from '@/shell/SnackbarHost';
+import { startDialogGate } from '@/shell/startDialogGate';
+
+const Stack = createNativeStackNavigator();
+// The navigator's key, read once here: it is not a React ref of this component.
+const rootNavigator = AppRouter.rootNavigatorKey;
+
+export const APP_TITLE = 'Lurvanto';
+
+/** The root app: navigator 0 over the whole screen, with the dialogs above it. */
+export function RootApp() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={rootNavigator}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator
+            initialRouteName="/"
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.black } }}
+          >
+            {ROOT_ROUTE_NAMES.map((name) => (
+              <Stack.Screen key={name} name={name} component={rootPages[name]} />
+            ))}
+            <Stack.Screen name={UNNAMED_ROOT_SCREEN} component={MainPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Dialogs />
+        <SnackbarHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The dialog layer, except while the lobby's first screen is drawn at start. */
+const Dialogs = observer(function Dialogs() {
+  return startDialogGate.held ? null : <DialogHost />;
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.black },
+});
