@@ -7,6 +7,7 @@ import { registry, type Lifecycle } from '@/core/registry';
 import { JsonShapeError } from '@/models/json';
 import type { User } from '@/models/User';
 import type { ApiAnswer, ApiRequest } from '@/services/ApiRequest';
+import { loaded, LOAD_FAILED, type Loaded } from '@/services/Loaded';
 import { localizeApiPath } from '@/services/localizeApiPath';
 import { ServiceError } from '@/services/ServiceError';
 import { session } from '@/services/session';
@@ -187,6 +188,18 @@ export class ApiClient implements Lifecycle {
     const answer = await this.transmit(request);
     if (answer.status !== 401 || !renewOn401) return answer;
     return this.transmit(await this.refreshAccessToken(request));
+  }
+
+  /**
+   * `call` for a screen that shows a failed load as one: a failed request, success test or read gives
+   * `LOAD_FAILED` instead of a fixed empty result, so it is never taken for an empty answer.
+   */
+  protected load<T>(operation: Omit<ApiOperation<T, never>, 'empty' | 'readFailure' | 'emptyOnError'>): Promise<Loaded<T>> {
+    return this.call<Loaded<T>, Loaded<T>>({
+      ...operation,
+      read: (body) => loaded(operation.read(body)),
+      empty: LOAD_FAILED,
+    });
   }
 
   /** The shape of every service operation; never throws. */
