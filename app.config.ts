@@ -20,10 +20,7 @@ const withGoogleServicesRequired: ConfigPlugin<string> = (config, problem) =>
   withDangerousMod(config, [
     'android',
     () => {
-      throw new Error(
-        `${problem} The Android build needs the Firebase project's google-services.json: ` +
-          `set ${googleServicesSetting} to its path and run the prebuild again.`,
-      );
+      throw new Error(servicesFileMessage(problem));
     },
   ]);
 
@@ -37,9 +34,27 @@ function googleServicesProblem(setting: string | undefined, projectRoot: string)
   return undefined;
 }
 
+// The commands that write android/: they stop before writing anything when the services file is missing.
+function makesAndroidProject(argv: readonly string[]): boolean {
+  const command = argv.find((arg) => arg === 'prebuild' || arg === 'run:android');
+  if (command === 'run:android') return true;
+  if (command !== 'prebuild') return false;
+  const at = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  const platform = at >= 0 ? argv[at + 1] : argv.find((arg) => arg.startsWith('--platform='))?.slice('--platform='.length);
+  return platform === undefined || platform === 'android' || platform === 'all';
+}
+
+function servicesFileMessage(problem: string): string {
+  return (
+    `${problem} The Android build needs the Firebase project's google-services.json: ` +
+    `set ${googleServicesSetting} to its path and run the prebuild again.`
+  );
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const setting = process.env[googleServicesSetting]?.trim();
   const problem = googleServicesProblem(setting, projectRoot);
+  if (problem && makesAndroidProject(process.argv)) throw new Error(servicesFileMessage(problem));
   const googleServicesFile = problem ? undefined : setting;
   const expo: ExpoConfig = {
     ...config,

@@ -90,3 +90,14 @@ jest.mock('@native-html/render', () => {
 
 // The debug log stays quiet in tests; a test that reads it routes it to a sink of its own.
 (require('./src/core/log') as typeof import('./src/core/log')).log.setSink(() => undefined);
+
+// react-native-drawer-layout (its newest release) reads React Native's deprecated InteractionManager when
+// it loads, and React Native warns once per test file. The warning is the library's and says nothing about
+// a test, so that one text, exactly, is left out.
+const DRAWER_LAYOUT_WARNING =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args[0] === DRAWER_LAYOUT_WARNING) return;
+  consoleWarn(...args);
+};

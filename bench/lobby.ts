@@ -33,10 +33,13 @@ const numberArg = (name: string, fallback: number, min = 1): number => {
   const value = args.includes(name) ? Number(args[args.indexOf(name) + 1]) : NaN;
   return Number.isInteger(value) && value >= min ? value : fallback;
 };
-const PORT = numberArg('--port', Number(process.env.BENCH_PORT) || 18190);
+// The service's port: --port or BENCH_PORT when given (with a build for it), else a free one serving the
+// build made for 18190 with its own address (testing/service/static.ts).
+const GIVEN_PORT = numberArg('--port', Number(process.env.BENCH_PORT) || 0);
+const BUILD_PORT = GIVEN_PORT || 18190;
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
-const WEB_ROOT = path.join(ROOT, `dist-e2e-${PORT}`);
+const WEB_ROOT = path.join(ROOT, `dist-e2e-${BUILD_PORT}`);
 const PAGE_SIZE = 24;
 /** The first game of the Home category's second page. */
 const FIRST_OF_PAGE_2 = `game-tile-${101 + PAGE_SIZE}`;
@@ -240,11 +243,11 @@ function printWork(works: MainThreadWork[], sampled: MainThreadWork | undefined)
 }
 
 async function main(): Promise<void> {
-  if (BUILD) buildWeb(ROOT, PORT);
+  if (BUILD) buildWeb(ROOT, BUILD_PORT);
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`no web build in ${WEB_ROOT}: run without --no-build`);
   const android = ANDROID ? androidBundle(ROOT) : undefined;
 
-  const service = await startService({ port: PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
+  const service = await startService({ port: GIVEN_PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
   const browser = await launchBrowser();
   const apps: AppRun[] = [];
   const references: ReferenceRun[] = [];

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# `npm run bench -- ARGS`: the lobby bench with ARGS, then the wheel bench on the build and port it used.
+# `npm run bench -- ARGS`: the lobby bench with ARGS, then the wheel bench on the build it used.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-port="${BENCH_PORT:-18190}"
+# Each run's service takes a free port unless --port or BENCH_PORT names one.
+port="${BENCH_PORT:-}"
 args=("$@")
 for ((i = 0; i + 1 < ${#args[@]}; i++)); do
   if [[ ${args[i]} == --port ]]; then port="${args[i + 1]}"; fi

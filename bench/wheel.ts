@@ -20,8 +20,10 @@ import { wheelItems } from '../testing/service/fixtures/wheel';
 import { startService, type LocalService } from '../testing/service/server';
 
 const ROOT = path.resolve(__dirname, '..');
-// The lobby benchmark's build and port, unless WHEEL_BENCH_PORT names another (its build: dist-e2e-PORT/).
-const PORT = Number(process.env.WHEEL_BENCH_PORT ?? 18190);
+// The lobby benchmark's build (for 18190) on a free port, unless WHEEL_BENCH_PORT names a port (its build:
+// dist-e2e-PORT/).
+const GIVEN_PORT = Number(process.env.WHEEL_BENCH_PORT ?? 0);
+const PORT = GIVEN_PORT || 18190;
 const LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const WEB_ROOT = path.join(ROOT, `dist-e2e-${PORT}`);
@@ -169,7 +171,7 @@ async function main(): Promise<void> {
   }
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`no web build in ${WEB_ROOT}: run without --no-build`);
 
-  const service = await startService({ port: PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
+  const service = await startService({ port: GIVEN_PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
   const browser = await launchBrowser();
   const runs: Run[] = [];
   try {

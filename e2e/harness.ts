@@ -7,9 +7,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startService, type LocalService } from '../testing/service/server';
 import { launchBrowser } from './browser';
 
-/** The port the end-to-end web build was made for (`E2E_PORT=… bash scripts/build-web.sh e2e`). */
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
-export const WEB_ROOT = path.resolve(__dirname, '..', process.env.E2E_PORT ? `dist-e2e-${E2E_PORT}` : 'dist-e2e');
+/**
+ * The local service's port: E2E_PORT when set (its build: `E2E_PORT=… bash scripts/build-web.sh e2e`, in
+ * dist-e2e-PORT/), else a free one, serving dist-e2e/ with its own address.
+ */
+const E2E_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0;
+export const WEB_ROOT = path.resolve(__dirname, '..', E2E_PORT ? `dist-e2e-${E2E_PORT}` : 'dist-e2e');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 export interface AppSession {

@@ -95,7 +95,7 @@ describe('Android prebuild without a usable services file', () => {
         const result = prebuild(dir, setting);
         assert.notEqual(result.status, 0, 'expo prebuild succeeded without a services file');
         assert.match(result.output, says);
-        assert.ok(!fs.existsSync(path.join(dir, 'android', 'app', 'google-services.json')));
+        assert.ok(!fs.existsSync(path.join(dir, 'android')), 'the prebuild left an android/ folder behind');
       } finally {
         fs.rmSync(dir, { recursive: true, force: true });
       }

@@ -1,9 +1,10 @@
 import { startService } from './server';
 
 // tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150]
+// Without --port it takes 8080, or a free port when 8080 is taken.
 
-function parseArgs(argv: string[]): { port: number; host?: string; webRoot?: string; latencyMs: number } {
-  const options = { port: 8080, host: undefined as string | undefined, webRoot: undefined as string | undefined, latencyMs: 0 };
+function parseArgs(argv: string[]): { port?: number; host?: string; webRoot?: string; latencyMs: number } {
+  const options = { port: undefined as number | undefined, host: undefined as string | undefined, webRoot: undefined as string | undefined, latencyMs: 0 };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = argv[i + 1];
@@ -45,7 +46,11 @@ async function main(): Promise<void> {
     console.error(`${(error as Error).message}\nusage: tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150]`);
     process.exit(2);
   }
-  const service = await startService(options);
+  const service = await startService({ ...options, port: options.port ?? 8080 }).catch((error: unknown) => {
+    if (options.port !== undefined || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.log('port 8080 is taken: taking a free port');
+    return startService({ ...options, port: 0 });
+  });
   console.log(`Lurvanto local service on ${service.baseUrl}`);
   let stopping = false;
   const stop = (): void => {

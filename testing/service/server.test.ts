@@ -258,6 +258,29 @@ describe('local service', () => {
       }
     });
 
+    it.each([
+      ['a local build for another port', 'http://127.0.0.1:18080/', (own: string) => own],
+      ['a build for a real service', 'https://api.example.com/', () => 'https://api.example.com/'],
+    ])('serves %s with the address it should use', async (_name, builtFor, expected) => {
+      const root = mkdtempSync(path.join(os.tmpdir(), 'lurvanto-web-'));
+      try {
+        mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
+        writeFileSync(path.join(root, 'build-base.txt'), `${builtFor}\n`);
+        writeFileSync(path.join(root, 'index.html'), `<html>${builtFor}</html>`);
+        writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry-a.js'), `a="${builtFor}";b="${builtFor}chat/";`);
+        const other = await startService({ port: 0, webRoot: root });
+        try {
+          const own = expected(other.baseUrl);
+          expect((await call(other, 'GET', '/_expo/static/js/entry-a.js')).text).toBe(`a="${own}";b="${own}chat/";`);
+          expect((await call(other, 'GET', '/main_page')).text).toBe(`<html>${own}</html>`);
+        } finally {
+          await other.close();
+        }
+      } finally {
+        rmSync(root, { recursive: true, force: true });
+      }
+    });
+
     it('answers a preflight with 204 and the exact origin', async () => {
       const answer = await call(service, 'OPTIONS', '//api/v1/Games', {
         headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'access-token,x-mobile' },

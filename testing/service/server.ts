@@ -12,7 +12,7 @@ import { allRoutes } from './routes/allRoutes';
 import { Scripts, type ScriptedAnswer } from './scripts';
 import type { HubServer } from './hubs/HubServer';
 import { ServiceState, type AppVersion } from './ServiceState';
-import { serveWebBuild } from './static';
+import { BaseRewrite, localBuildBase, serveWebBuild } from './static';
 
 export type { ScriptedAnswer } from './scripts';
 export type { AccountStore } from './accounts';
@@ -154,6 +154,8 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   const scripts = new Scripts();
   const received: RecordedRequest[] = [];
   const routes = allRoutes(state);
+  // Set once the port is known: a local build made for another port is served with this one's address.
+  let rewrite: BaseRewrite | undefined;
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const target = req.url ?? '/';
@@ -209,7 +211,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       reply = runRoute(routes, request);
       if (reply.headers?.['cache-control'] === undefined) reply.headers = { 'cache-control': 'no-store', ...reply.headers };
     } else if (method === 'GET' || method === 'HEAD') {
-      reply = servePage(rawPath, origin) ?? (await serveWebBuild(webRoot, rawPath, headers['if-none-match']));
+      reply = servePage(rawPath, origin) ?? (await serveWebBuild(webRoot, rawPath, headers['if-none-match'], rewrite));
     } else {
       reply = { status: 404, body: 'Not found', contentType: TEXT_TYPE };
     }
@@ -236,6 +238,8 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const builtFor = webRoot === undefined ? undefined : await localBuildBase(webRoot);
+  if (builtFor !== undefined) rewrite = new BaseRewrite(builtFor, `http://${host}:${String(port)}/`);
 
   return {
     baseUrl: `http://${host}:${String(port)}/`,
