@@ -138,6 +138,54 @@ describe('money', () => {
     assert.equal(await page.inputValue(byTestId('deposit-amount')), '15');
   });
 
+  it('keeps a point in an amount, says amounts are whole dollars and sends nothing until it is gone', async () => {
+    const page = await signedInPage();
+    await openDeposit(page);
+    await page.fill(byTestId('deposit-amount'), '');
+    // Key by key the first 0 goes (a 0 alone is no amount), the point and the 5 stay.
+    await page.type(byTestId('deposit-amount'), '0.5');
+    assert.equal(await page.inputValue(byTestId('deposit-amount')), '.5');
+    assert.equal(await page.textContent(byTestId('deposit-amount-error')), 'The amount must be whole dollars');
+    await page.click(byTestId('deposit-submit'));
+    await session.screenshot(page, 'money-deposit-fraction-refused');
+    assert.equal(requests('//api/v1/Payment/Deposit').length, 0);
+    await page.fill(byTestId('deposit-amount'), '0.5');
+    assert.equal(await page.inputValue(byTestId('deposit-amount')), '0.5');
+    await page.fill(byTestId('deposit-amount'), '10,50');
+    assert.equal(await page.inputValue(byTestId('deposit-amount')), '10,50');
+    await page.click(byTestId('deposit-submit'));
+    assert.equal(requests('//api/v1/Payment/Deposit').length, 0);
+
+    await page.click(byTestId('payment-tab-withdraw'));
+    await page.waitForSelector(byTestId('withdraw-amount'));
+    await page.type(byTestId('withdraw-amount'), '10.50');
+    assert.equal(await page.inputValue(byTestId('withdraw-amount')), '10.50');
+    assert.equal(await page.textContent(byTestId('withdraw-amount-error')), 'The amount must be whole dollars');
+    await page.click(byTestId('withdraw-submit'));
+    await page.waitForTimeout(300);
+    assert.equal(requests('//api/v1/Payment/Withdraw').length, 0);
+    await session.screenshot(page, 'money-withdraw-fraction-refused');
+  });
+
+  it('judges a typed withdraw amount by the minimum of the operator chosen after it', async () => {
+    const page = await signedInPage();
+    await openMenuEntry(page, 'side-menu-withdraw');
+    await page.waitForSelector(byTestId('withdraw-amount'));
+    // OneLink (2) pays out from 2 USD, BankLink (9) from 20.
+    await chooseOperator(page, 2);
+    await page.fill(byTestId('withdraw-amount'), '10');
+    await chooseOperator(page, 9);
+    await page.click(byTestId('withdraw-submit'));
+    assert.equal(await page.textContent(byTestId('withdraw-amount-error')), 'min amount is 20');
+    await page.waitForTimeout(300);
+    assert.equal(requests('//api/v1/Payment/Withdraw').length, 0);
+    await chooseOperator(page, 2);
+    assert.equal(await page.locator(byTestId('withdraw-amount-error')).count(), 0);
+    await page.click(byTestId('withdraw-submit'));
+    assert.match(await snackbarText(page), /Succes Your withdraw request is processing/);
+    assert.deepEqual(JSON.parse(requests('//api/v1/Payment/Withdraw')[0].body), { operatorID: 2, amount: 10 });
+  });
+
   it('shows a payment code with its picture', async () => {
     const page = await signedInPage();
     await openDeposit(page);
@@ -328,11 +376,14 @@ describe('money', () => {
     assert.match(lastDepositRequest, /page=1&ViewCount=10&type=1$/);
     await session.screenshot(page, 'money-history-deposits');
 
-    // A swipe to the last page shows the withdrawals.
-    await page.evaluate((s) => {
-      const pages = document.querySelector(s) as HTMLElement;
-      pages.scrollLeft = pages.clientWidth * 2;
-    }, byTestId('transactions-pages'));
+    // A swipe to the last page shows the withdrawals (a drag beside the rows' texts, at a hand's pace).
+    await page.mouse.move(250, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(250 - 23 * i, 400 + i);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
     await page.waitForSelector(byTestId('transaction-list-withdraw'));
     assert.equal(await page.getAttribute(byTestId('transactions-tab-withdraw'), 'aria-selected'), 'true');
     await page.waitForFunction((s) => document.querySelectorAll(s).length === 8, byTestId('transaction-item'));

@@ -4,8 +4,8 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { AppColors } from '@/base/AppColors';
-import { isBlankDocument, isWebAddress } from '@/core/webAddress';
 import { frameScript } from '@/lobby/frameScript';
+import { decideGameNavigation } from '@/lobby/gameNavigation';
 import type { GameFrameComponent } from '@/lobby/GameFrame.types';
 
 // The game in the platform web view. The web view gives no console callback, so a script forwards
@@ -24,7 +24,7 @@ import type { GameFrameComponent } from '@/lobby/GameFrame.types';
 // races the game's own first cookies.
 //
 // Nothing leaves the app from here: the library hands addresses that its origin list refuses to the
-// phone's launcher, so the list lets everything through and the navigation test below decides. Pages
+// phone's launcher, so the list lets everything through and `decideGameNavigation` decides. Pages
 // that ask for a new window load in this one.
 
 const CONSOLE_ENVELOPE = 'lurvantoConsole';
@@ -42,17 +42,6 @@ export function consoleLineOf(data: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/**
- * Whether a navigation of the game may load. Pages are http or https; a frame of the page may also
- * hold a blank, data or blob document. Anything else (tel:, market:, intent:, an app's link) is not
- * loaded, and nothing is launched for it.
- */
-export function mayLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
-  const { url } = request;
-  if (url === '' || isWebAddress(url) || isBlankDocument(url)) return true;
-  return request.isTopFrame === false && /^(data|blob):/i.test(url);
 }
 
 /** Load errors leave the page as it is: no error panel over the game. */
@@ -79,11 +68,7 @@ export const GameFrame: GameFrameComponent = function GameFrame({
     if (line !== undefined) onConsoleMessage(line);
   };
 
-  const onShouldStart = (request: ShouldStartLoadRequest) => {
-    if (!mayLoad(request)) return false;
-    // Only the page itself closes the game; its frames go where they like (within the test above).
-    return request.isTopFrame === false || onNavigation(request.url);
-  };
+  const onShouldStart = (request: ShouldStartLoadRequest) => decideGameNavigation(request, onNavigation);
 
   return (
     <WebView

@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { config } from '@/core/config';
 import { log } from '@/core/log';
@@ -87,22 +88,6 @@ describe('GamePage', () => {
     },
   );
 
-  it('refuses every address that is not a web page, and launches nothing for it', () => {
-    render(<GamePage navigation={navigation} />);
-    const frame = screen.getByTestId('game-page-frame');
-    const shouldStart = frame.props.onShouldStartLoadWithRequest as (request: object) => boolean;
-    // The library itself would hand refused origins to the launcher: it lets everything through to us.
-    expect(frame.props.originWhitelist).toEqual(['*']);
-    for (const url of ['tel:+263771234567', 'market://details?id=x', 'intent://scan#Intent;scheme=zxing;end', 'whatsapp://send', 'javascript:alert(1)']) {
-      expect(shouldStart({ url, isTopFrame: true })).toBe(false);
-      expect(shouldStart({ url, isTopFrame: false })).toBe(false);
-    }
-    expect(shouldStart({ url: 'https://games.example/next', isTopFrame: true })).toBe(true);
-    expect(shouldStart({ url: 'about:blank', isTopFrame: false })).toBe(true);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
-
   it('keeps new windows in the game view and its scripts in every frame, early and late', () => {
     render(<GamePage navigation={navigation} />);
     const frame = screen.getByTestId('game-page-frame');
@@ -122,6 +107,80 @@ describe('GamePage', () => {
     render(frame.props.renderError('undefined', -2, 'net::ERR_NAME_NOT_RESOLVED'));
     expect(screen.queryByText(/Error loading page/)).toBeNull();
     expect(screen.queryByText(/ERR_NAME_NOT_RESOLVED/)).toBeNull();
+  });
+});
+
+describe('the navigation test the page gives the web view', () => {
+  type Decision = { top: boolean; frame: boolean; android: boolean };
+  const base = config.apiBaseUrl;
+  const load: Decision = { top: true, frame: true, android: true };
+  const refuse: Decision = { top: false, frame: false, android: false };
+  // A frame may hold a data or blob document and go to any web address; only the page itself closes
+  // the game. Android says nothing of frames: its requests come as the page's.
+  const frameOnly: Decision = { top: false, frame: true, android: false };
+
+  const kinds: [string, string, Decision][] = [
+    ['a web page', 'https://games.example/next', load],
+    ['a plain http page', 'http://games.example/next', load],
+    ['a web page in capitals', 'HTTPS://GAMES.EXAMPLE/', load],
+    ['a page of the service', `${base}api/v1/Games`, load],
+    ['the service itself', base, frameOnly],
+    ['the service with one more slash', `${base}/`, frameOnly],
+    ['no address', '', load],
+    ['a blank document', 'about:blank', load],
+    ['a frame\'s own document', 'about:srcdoc', load],
+    ['a data document', 'data:text/html,<h1>x</h1>', frameOnly],
+    ['a blob document', 'blob:https://games.example/5a1', frameOnly],
+    ['a script', 'javascript:alert(1)', refuse],
+    ['a phone number', 'tel:+263771234567', refuse],
+    ['a store page', 'market://details?id=x', refuse],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', refuse],
+    ['another app', 'whatsapp://send', refuse],
+    ['the wallet app', 'lurvantowallet://pay?pymInnCode=1', refuse],
+    ['a file', 'file:///sdcard/game.html', refuse],
+    ['a content address', 'content://media/1', refuse],
+    ['an e-mail', 'mailto:help@lurvanto.example', refuse],
+    ['a page without a scheme', 'games.example/play', refuse],
+  ];
+
+  const frameKinds = [
+    ['top', { isTopFrame: true }],
+    ['frame', { isTopFrame: false }],
+    // What Android's web view sends: no isTopFrame at all.
+    ['android', {}],
+  ] as const;
+
+  const cases = kinds.flatMap(([name, url, decision]) => frameKinds.map(([kind, fields]) => [name, kind, url, fields, decision[kind]] as const));
+
+  it.each(cases)('%s from the %s: %s', (_name, kind, url, fields, allowed) => {
+    render(<GamePage navigation={navigation} />);
+    const shouldStart = screen.getByTestId('game-page-frame').props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(shouldStart({ url, ...fields })).toBe(allowed);
+    // The service's own address, asked for by the page itself, closes the game.
+    const closes = kind !== 'frame' && (url === base || url === `${base}/`);
+    expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('launches nothing outside: the library hands every request, Android\'s included, to the page\'s test', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(<GamePage navigation={navigation} />);
+    const frame = screen.getByTestId('game-page-frame');
+    const decided = jest.fn();
+    // The library's own wrapper: addresses outside its origin list go to the phone's launcher.
+    const onRequest = createOnShouldStartLoadWithRequest(decided, frame.props.originWhitelist as string[], frame.props.onShouldStartLoadWithRequest);
+    const urls = ['tel:+263771234567', 'market://details?id=x', 'intent://scan#Intent;scheme=zxing;end', 'whatsapp://send', 'https://games.example/next'];
+    urls.forEach((url, lock) => {
+      // An Android request: the page's address and state, and no isTopFrame or navigationType.
+      const nativeEvent = { url, lockIdentifier: lock, loading: true, title: 'Pirates', canGoBack: false, canGoForward: false, target: 1 };
+      onRequest({ nativeEvent } as unknown as Parameters<typeof onRequest>[0]);
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(decided.mock.calls).toEqual(urls.map((url, lock) => [url.startsWith('https:'), url, lock]));
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

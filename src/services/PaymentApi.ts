@@ -5,6 +5,7 @@ import { PaymentOperator } from '@/models/PaymentOperator';
 import { WithdrawLimits } from '@/models/WithdrawLimits';
 import { ApiClient } from '@/services/ApiClient';
 import { decodeJsonList } from '@/services/decodeJsonList';
+import type { Loaded } from '@/services/Loaded';
 import { ServiceError } from '@/services/ServiceError';
 
 /** The deposit body: "operatorID", "amount" and, for operators that ask for one, "email". */
@@ -28,27 +29,28 @@ export interface WithdrawOutcome {
 
 /** Operators, withdraw limits, deposits, one-time codes, the PIN entry and withdrawals. */
 export class PaymentApi extends ApiClient {
-  /** The operators in the answer's order, without those switched off (`State` 0). */
-  getOperators(): Promise<PaymentOperator[]> {
-    return this.call({
+  /**
+   * The operators in the answer's order, without those switched off (`State` 0). One row that cannot
+   * be read fails the whole list: a failed load, never an empty one.
+   */
+  getOperators(): Promise<Loaded<PaymentOperator[]>> {
+    return this.load({
       method: 'GET',
       path: '/api/v1/{l}/Operators',
       token: 'none',
       test: '2xx',
       read: (json) => decodeJsonList(json, PaymentOperator.fromJson).filter((operator) => operator.State !== 0),
-      empty: [],
     });
   }
 
-  /** Sends nothing and gives none while nobody is signed in. */
-  getWithdrawLimits(): Promise<WithdrawLimits | undefined> {
-    return this.call({
+  /** Sends nothing and fails while nobody is signed in. */
+  getWithdrawLimits(): Promise<Loaded<WithdrawLimits>> {
+    return this.load({
       method: 'GET',
       path: '/api/v1/User/GetAvailableWithdraw',
       token: 'signedInRequired',
       test: '2xx',
       read: WithdrawLimits.fromJson,
-      empty: undefined,
     });
   }
 
@@ -93,7 +95,12 @@ export class PaymentApi extends ApiClient {
     });
   }
 
-  /** A 2xx answer is taken ("Succes"); any other gives the server's "errMsg". */
+  /**
+   * Taken ("Succes") only when the service says so: a 2xx answer with no body, or a JSON object whose
+   * "statusCode", when it has one, is 200. A 2xx object with another "statusCode" is a refusal with its
+   * "errMsg"; a body that is not the service's (a hotspot's page, text, invalid JSON, a list) is a failed
+   * request with no text. Any other status gives the server's "errMsg".
+   */
   withdraw(body: WithdrawBody): Promise<WithdrawOutcome> {
     return this.call<WithdrawOutcome, WithdrawOutcome>({
       method: 'POST',
@@ -101,7 +108,13 @@ export class PaymentApi extends ApiClient {
       token: 'signedInRequired',
       body: { ...body },
       test: '2xx',
-      read: () => ({ isOk: true, content: 'Succes' }),
+      read: (json) => {
+        if (json === undefined) return { isOk: true, content: 'Succes' };
+        const o = asObject(json);
+        const statusCode = valueAt(o, 'statusCode');
+        if (statusCode === undefined || statusCode === null || statusCode === 200) return { isOk: true, content: 'Succes' };
+        return { isOk: false, content: valueAt(o, 'errMsg') };
+      },
       readFailure: (json) => {
         if (json === undefined) throw new ServiceError('withdraw: an answer without a body');
         return { isOk: false, content: valueAt(asObject(json), 'errMsg') };

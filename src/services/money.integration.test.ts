@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { CashOutRecord } from '@/models/CashOutRecord';
 import { Commission } from '@/models/Commission';
-import { CommissionRecordPage } from '@/models/CommissionRecordPage';
 import { DepositResult } from '@/models/DepositResult';
 import { OtpResult } from '@/models/OtpResult';
 import { PaymentMetod } from '@/models/PaymentMetod';
@@ -12,6 +10,7 @@ import { TransactionType } from '@/models/TransactionType';
 import { WithdrawLimits } from '@/models/WithdrawLimits';
 import { CommissionApi } from '@/services/CommissionApi';
 import { PaymentApi } from '@/services/PaymentApi';
+import { loaded, LOAD_FAILED } from '@/services/Loaded';
 import { TransactionApi } from '@/services/TransactionApi';
 
 import { expectSentAndQuiet, SEEDED_PHONE, withLocalService, type Harness } from './testing/serviceHarness';
@@ -49,14 +48,15 @@ const cases: MoneyCase[] = [
     path: '//api/v1/en/Operators',
     run: () => payment.getOperators(),
     ok: (r) => {
-      const operators = r as PaymentOperator[];
+      const result = r as Awaited<ReturnType<PaymentApi['getOperators']>>;
+      const operators = result.ok ? result.value : [];
       expect(operators.every((o) => o instanceof PaymentOperator && o.State !== 0)).toBe(true);
       expect(operators.map((o) => o.ID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     },
-    empty: [],
+    empty: LOAD_FAILED,
     wrongShape: [{ ID: 1 }],
   },
-  { name: 'PaymentApi.getWithdrawLimits', method: 'GET', path: '//api/v1/User/GetAvailableWithdraw', run: () => payment.getWithdrawLimits(), ok: (r) => expect(r).toEqual(new WithdrawLimits({ max: 1000, amount: 1234.5, min: undefined })), empty: undefined, wrongShape: { max: 10 } },
+  { name: 'PaymentApi.getWithdrawLimits', method: 'GET', path: '//api/v1/User/GetAvailableWithdraw', run: () => payment.getWithdrawLimits(), ok: (r) => expect(r).toEqual(loaded(new WithdrawLimits({ max: 1000, amount: 1234.5, min: undefined }))), empty: LOAD_FAILED, wrongShape: { max: 10 } },
   {
     name: 'PaymentApi.deposit',
     method: 'POST',
@@ -119,14 +119,14 @@ const cases: MoneyCase[] = [
     path: '//api/v1/DepositWithdraw',
     run: () => history.getTransactions(2, TransactionType.withdraw),
     sends: { query: { page: '2', ViewCount: '10', type: '2' } },
-    ok: (r) => expect(r).toEqual(new TransactionPage({ pages: 1, transactions: [] })),
-    empty: TransactionPage.empty(),
+    ok: (r) => expect(r).toEqual(loaded(new TransactionPage({ pages: 1, transactions: [] }))),
+    empty: LOAD_FAILED,
     wrongShape: { viewCount: '24', list: [] },
   },
-  { name: 'CommissionApi.getCommission', method: 'GET', path: '//api/v1/User/GetCommission', run: () => commission.getCommission(), ok: (r) => expect(r).toEqual(expect.objectContaining({ balance: 37.5 })), empty: undefined, wrongShape: { balance: '37.5' } },
-  { name: 'CommissionApi.getCommissionRecords', method: 'GET', path: '//api/v1/User/GetCommissionRecords', run: () => commission.getCommissionRecords(), ok: (r) => expect((r as CommissionRecordPage).items).toHaveLength(45), empty: undefined, wrongShape: { items: {} } },
+  { name: 'CommissionApi.getCommission', method: 'GET', path: '//api/v1/User/GetCommission', run: () => commission.getCommission(), ok: (r) => expect(r).toEqual(loaded(expect.objectContaining({ balance: 37.5 }))), empty: LOAD_FAILED, wrongShape: { balance: '37.5' } },
+  { name: 'CommissionApi.getCommissionRecords', method: 'GET', path: '//api/v1/User/GetCommissionRecords', run: () => commission.getCommissionRecords(), ok: (r) => expect(r).toMatchObject({ ok: true, value: { items: expect.objectContaining({ length: 45 }) as unknown } }), empty: LOAD_FAILED, wrongShape: { items: {} } },
   { name: 'CommissionApi.cashOutCommission', method: 'POST', path: '//api/v1/User/CommissionCashOut', run: () => commission.cashOutCommission(), sends: { body: {} }, ok: (r) => expect(r).toEqual(new ServerResult({ statusCode: 200, errMsg: undefined })), empty: undefined, logsDrop: true, wrongShape: { statusCode: '200' } },
-  { name: 'CommissionApi.getCashOutHistory', method: 'GET', path: '//api/v1/User/GetCommissionCashOutHistory', run: () => commission.getCashOutHistory(), ok: (r) => expect((r as CashOutRecord[])[0]).toMatchObject({ id: 302, amount: 25.5, creationDate: '03-01 | 02:05' }), empty: [], wrongShape: [] },
+  { name: 'CommissionApi.getCashOutHistory', method: 'GET', path: '//api/v1/User/GetCommissionCashOutHistory', run: () => commission.getCashOutHistory(), ok: (r) => expect(r).toMatchObject({ ok: true, value: [{ id: 302, amount: 25.5, creationDate: '03-01 | 02:05' }, {}] }), empty: LOAD_FAILED, wrongShape: [] },
 ];
 
 const byName = cases.map((c) => [c.name, c] as const);
@@ -159,7 +159,7 @@ describe('money operation details', () => {
     await expect(payment.deposit({ operatorID: 1, amount: 10 }, false)).resolves.toEqual(DepositResult.empty());
     await expect(payment.enterPin('1')).resolves.toEqual(DepositResult.empty());
     await expect(payment.withdraw({ operatorID: 1, amount: 10 })).resolves.toEqual({ isOk: false, content: '' });
-    await expect(payment.getWithdrawLimits()).resolves.toBeUndefined();
+    await expect(payment.getWithdrawLimits()).resolves.toEqual(LOAD_FAILED);
     expect(harness.received).toEqual([]);
   });
 
@@ -172,14 +172,15 @@ describe('money operation details', () => {
   it('keeps the operators whose State is not 0, in order', async () => {
     const op = (ID: number, State: number) => ({ ID, Name: `O${String(ID)}`, MediaID: 61, CanWithdraw: true, CanPush: true, State });
     harness.service.script('GET', '//api/v1/en/Operators', { body: [op(1, 1), op(2, 0), op(3, 2)] });
-    expect((await payment.getOperators()).map((o) => o.ID)).toEqual([1, 3]);
+    const result = await payment.getOperators();
+    expect(result.ok && result.value.map((o) => o.ID)).toEqual([1, 3]);
   });
 
   it.each([
     [{ status: 400, body: { statusCode: 400, errMsg: 'Insufficient balance' } }, { isOk: false, content: 'Insufficient balance' }],
     [{ status: 400, body: { errMsg: 7 } }, { isOk: false, content: 7 }],
     [{ status: 400, body: {} }, { isOk: false, content: undefined }],
-    [{ status: 200, body: 'done' }, { isOk: true, content: 'Succes' }],
+    [{ status: 200, body: 'done' }, { isOk: false, content: '' }],
   ])('withdraw answer %j gives %j', async (answer, outcome) => {
     harness.signIn();
     harness.service.script('POST', '//api/v1/Payment/Withdraw', answer);
@@ -190,17 +191,28 @@ describe('money operation details', () => {
     harness.signIn();
     await payment.withdraw({ operatorID: 1, amount: 50 });
     expect(account().balance).toBe(1184.5);
-    const page = await history.getTransactions(1);
-    expect(page.pages).toBe(3);
-    expect(page.transactions[0]).toMatchObject({ Type: TransactionType.withdraw, Amount: 50 });
+    const result = await history.getTransactions(1);
+    if (!result.ok) throw new Error('the history did not load');
+    expect(result.value.pages).toBe(3);
+    expect(result.value.transactions[0]).toMatchObject({ Type: TransactionType.withdraw, Amount: 50 });
     expect(lastRequest().path).toBe('//api/v1/DepositWithdraw?page=1&ViewCount=10&type');
+  });
+
+  it.each([
+    ['a row of an unknown state', { ID: 2, Type: 1, State: 9, Time: '2025-03-03T15:07:00', Amount: 5.5, Currency: 'USD' }],
+    ['a row without its time', { ID: 2, Type: 1, State: 0, Amount: 5.5, Currency: 'USD' }],
+  ])('fails the whole history page on %s', async (_name, bad) => {
+    harness.signIn();
+    const good = { ID: 1, Type: 2, State: 1, Time: '2025-03-03T15:07:00', Amount: 25.9, Currency: 'USD' };
+    harness.service.script('GET', '//api/v1/DepositWithdraw', { body: { viewCount: 2, list: [good, bad] } });
+    await expect(history.getTransactions(1)).resolves.toEqual(LOAD_FAILED);
   });
 
   it('refuses a second cash-out with the server\'s reason', async () => {
     harness.signIn();
     await commission.cashOutCommission();
     await expect(commission.cashOutCommission()).resolves.toEqual(new ServerResult({ statusCode: 400, errMsg: 'The smallest cash-out is 10 USD' }));
-    await expect(commission.getCommission()).resolves.toEqual(new Commission({ balance: 0, url: expect.stringContaining('ref=LV1001') as unknown as string }));
+    await expect(commission.getCommission()).resolves.toEqual(loaded(new Commission({ balance: 0, url: expect.stringContaining('ref=LV1001') as unknown as string })));
   });
 
   it('authorises a code with the signed-in token and no log line when it fails', async () => {

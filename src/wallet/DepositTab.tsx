@@ -10,13 +10,13 @@ import type { FormControl } from '@/ui/forms/FormControl';
 import { digitsOnly } from '@/ui/forms/textFormatters';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { AmountChip } from '@/wallet/AmountChip';
+import { amountText } from '@/wallet/amountText';
 import { OperatorInstructions } from '@/wallet/OperatorInstructions';
 import { emailKey, type PaymentController } from '@/wallet/PaymentController';
-import { stripLeadingZeros } from '@/wallet/stripLeadingZeros';
 import { PaymentTabFrame } from '@/wallet/PaymentTabFrame';
 import { UsdBox } from '@/wallet/UsdBox';
 
-const AMOUNT_FORMATTERS = [digitsOnly, stripLeadingZeros];
+const AMOUNT_FORMATTERS = [amountText];
 // A PIN keeps every digit as typed, leading zeros included.
 const PIN_FORMATTERS = [digitsOnly];
 

@@ -9,6 +9,7 @@ import { PaymentOperator } from '@/models/PaymentOperator';
 import { PaymentType } from '@/models/PaymentType';
 import { WithdrawLimits } from '@/models/WithdrawLimits';
 import { openDefault, openExternal } from '@/platform/Launcher';
+import { LOAD_FAILED, loaded, type Loaded } from '@/services/Loaded';
 import { PaymentApi } from '@/services/PaymentApi';
 import { validationMessage } from '@/ui/forms/validationMessage';
 import type { FormControl } from '@/ui/forms/FormControl';
@@ -32,8 +33,8 @@ const plain = operator({ ID: 7, Name: 'Alpha', CanUssd: true });
 
 function fakeApi() {
   return {
-    getOperators: jest.fn(async () => [push, otp, card, pinOperator, bank, plain]),
-    getWithdrawLimits: jest.fn(async (): Promise<WithdrawLimits | undefined> => WithdrawLimits.fromJson({ amount: 120.0, min: 5.0 })),
+    getOperators: jest.fn(async () => loaded([push, otp, card, pinOperator, bank, plain])),
+    getWithdrawLimits: jest.fn(async (): Promise<Loaded<WithdrawLimits>> => loaded(WithdrawLimits.fromJson({ amount: 120.0, min: 5.0 }))),
     deposit: jest.fn(async (): Promise<DepositResult> => DepositResult.fromJson({ statusCode: 200, msg: 'Approved' })),
     enterPin: jest.fn(async (): Promise<DepositResult> => DepositResult.fromJson({ statusCode: 200, msg: 'PIN accepted' })),
     authorizeOtp: jest.fn(async (): Promise<OtpResult> => OtpResult.fromJson({ statusCode: 200, message: 'Payment approved' })),
@@ -241,6 +242,20 @@ describe('the deposit answer', () => {
     expect(c.otpForm.find('OTP')?.touched).toBe(false);
     expect(c.depositing).toBe(false);
   });
+  it.each([
+    ['a refusal with its reason', { statusCode: 400, errMsg: 'Daily limit reached', reference: 'R-9', paymentID: 'P-9' }, 'Daily limit reached'],
+    ['a refusal with a message', { statusCode: 402, message: 'Not enough funds', reference: 'R-9' }, 'Not enough funds'],
+    ['a refusal without a reason', { reference: 'R-9', paymentID: 'P-9' }, 'Something went wrong'],
+  ])('2: opens no code dialog for %s that carries a reference', async (_name, json, shown) => {
+    const c = await open();
+    c.selectOperator(otp);
+    money(c).setValue('25');
+    api.deposit.mockResolvedValueOnce(DepositResult.fromOtpJson(json));
+    await finish(c.submitDeposit());
+    expect(dialogs.openNamed).not.toHaveBeenCalled();
+    expect(dialogs.isNamedOpen('OtpDialog')).toBe(false);
+    expect(main.showError).toHaveBeenCalledWith(shown);
+  });
 });
 
 describe('the one-time code', () => {
@@ -298,7 +313,7 @@ describe('withdraw', () => {
   });
 
   it('takes the minimum from the operator without one in the limits, else 10', async () => {
-    api.getWithdrawLimits.mockResolvedValueOnce(WithdrawLimits.fromJson({ amount: 37.9 }));
+    api.getWithdrawLimits.mockResolvedValueOnce(loaded(WithdrawLimits.fromJson({ amount: 37.9 })));
     const c = await withdrawTab();
     expect([c.withdrawMax, c.withdrawMin, c.availableWithdraw]).toEqual([37, 5, 37]);
     c.selectOperator(bank);
@@ -331,7 +346,7 @@ describe('withdraw', () => {
     field(c).setValue('50');
     await finish(c.submitWithdraw());
     expect(main.showError).toHaveBeenCalledWith('Insufficient balance');
-    api.getWithdrawLimits.mockResolvedValueOnce(undefined);
+    api.getWithdrawLimits.mockResolvedValueOnce(LOAD_FAILED);
     const without = await withdrawTab();
     await without.submitWithdraw();
     expect(api.withdraw).toHaveBeenCalledTimes(1);

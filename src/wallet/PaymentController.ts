@@ -7,6 +7,7 @@ import type { DepositResult } from '@/models/DepositResult';
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { PaymentType } from '@/models/PaymentType';
 import type { WithdrawLimits } from '@/models/WithdrawLimits';
+import type { Loaded } from '@/services/Loaded';
 import { PaymentApi, type DepositBody } from '@/services/PaymentApi';
 import { FormControl } from '@/ui/forms/FormControl';
 import { FormGroup } from '@/ui/forms/FormGroup';
@@ -14,6 +15,9 @@ import { Validators, type Validator } from '@/ui/forms/Validators';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';
 import { actOnDepositResult } from '@/wallet/actOnDepositResult';
 import { delay } from '@/wallet/delay';
+import { amountControl } from '@/wallet/amountControl';
+import { depositRules } from '@/wallet/depositRules';
+import { wholeDollars } from '@/wallet/wholeDollars';
 
 // The payment page's state: the operators, the selected one, and the deposit, withdraw and
 // one-time-code forms. Every money request runs at most once at a time: a second tap while one
@@ -30,14 +34,10 @@ export const WITHDRAW_TAB = 1;
 export const SETTLE_MS = 5000;
 const DEFAULT_MIN_WITHDRAW = 10;
 
-export const WITHDRAW_SUCCESS_TEXT = 'Your withdraw request is processing. It might take 1-2 mins to be approved!';
+/** Where a load of the page stands; a failed one shows "Try again", never an empty list or a zero. */
+export type PaymentLoad = 'loading' | 'loaded' | 'failed';
 
-/** The amount sent must be a whole number above 0; an empty field is no amount. */
-const positiveAmount: Validator<unknown> = (control) => {
-  const value = control.value;
-  const amount = typeof value === 'string' && value !== '' ? Number(value) : Number.NaN;
-  return Number.isInteger(amount) && amount > 0 ? null : { amount: true };
-};
+export const WITHDRAW_SUCCESS_TEXT = 'Your withdraw request is processing. It might take 1-2 mins to be approved!';
 
 /** The text of a number's integer part ("Min $ 1"). */
 function whole(n: number): string {
@@ -63,6 +63,8 @@ export class PaymentController {
   withdrawLimits: WithdrawLimits | undefined = undefined;
   withdrawForm: FormGroup | undefined = undefined;
   withdrawAmount = 0;
+  operatorsLoad: PaymentLoad = 'loading';
+  limitsLoad: PaymentLoad = 'loading';
   readonly otpForm = new FormGroup({ [otpKey]: new FormControl<string>('', { validators: [Validators.required] }) });
 
   /** A deposit, withdrawal or code request is on its way. */
@@ -71,11 +73,15 @@ export class PaymentController {
   authorizing = false;
 
   private closeOtpDialog: (() => void) | undefined;
+  private operatorsRequest: Promise<void> | undefined;
+  private limitsRequest: Promise<void> | undefined;
   private started = false;
 
   constructor(private readonly argument?: unknown) {
-    makeObservable<PaymentController, 'setOperators'>(this, {
+    makeObservable<PaymentController, 'setOperators' | 'setLimitsLoad'>(this, {
       tab: observable,
+      operatorsLoad: observable,
+      limitsLoad: observable,
       operators: observableRef,
       selectedOperator: observableRef,
       depositOptions: observableRef,
@@ -94,6 +100,7 @@ export class PaymentController {
       withdrawMin: computed,
       setTab: action,
       setOperators: action,
+      setLimitsLoad: action,
       onWithdrawLimits: action,
       selectDefaultOperator: action,
       selectOperator: action,
@@ -110,13 +117,47 @@ export class PaymentController {
     if (this.started) return;
     this.started = true;
     if (this.argument === PaymentType.withdraw) this.setTab(WITHDRAW_TAB, false);
-    if (this.main.user) void this.api.getWithdrawLimits().then((limits) => this.onWithdrawLimits(limits));
-    this.setOperators(await this.api.getOperators());
+    if (this.main.user) void this.loadLimits();
+    await this.loadOperators();
+  }
+
+  /** Loads the operators and selects the tab's default one; "Try again" runs it once more. One at a time. */
+  loadOperators(): Promise<void> {
+    this.operatorsRequest ??= (async () => {
+      this.setOperators(undefined);
+      this.setOperators(await this.api.getOperators());
+    })().finally(() => (this.operatorsRequest = undefined));
+    return this.operatorsRequest;
+  }
+
+  /** Loads the withdraw limits; "Try again" runs it once more. One at a time. */
+  loadLimits(): Promise<void> {
+    this.limitsRequest ??= (async () => {
+      this.setLimitsLoad('loading');
+      const limits = await this.api.getWithdrawLimits();
+      if (limits.ok) this.onWithdrawLimits(limits.value);
+      else this.setLimitsLoad('failed');
+    })().finally(() => (this.limitsRequest = undefined));
+    return this.limitsRequest;
+  }
+
+  /** None while the request runs. */
+  private setOperators(operators: Loaded<PaymentOperator[]> | undefined): void {
+    if (operators === undefined) {
+      this.operatorsLoad = 'loading';
+      return;
+    }
+    if (!operators.ok) {
+      this.operatorsLoad = 'failed';
+      return;
+    }
+    this.operators = operators.value;
+    this.operatorsLoad = 'loaded';
     this.selectDefaultOperator();
   }
 
-  private setOperators(operators: PaymentOperator[]): void {
-    this.operators = operators;
+  private setLimitsLoad(load: PaymentLoad): void {
+    this.limitsLoad = load;
   }
 
   /** A tab tap; a tap on the selected tab also selects its default operator again. */
@@ -144,14 +185,14 @@ export class PaymentController {
   }
 
   private withdrawValidators(): Validator<unknown>[] {
-    return [Validators.max(this.withdrawMax), Validators.min(this.withdrawMin)];
+    return [wholeDollars, Validators.max(this.withdrawMax), Validators.min(this.withdrawMin)];
   }
 
-  onWithdrawLimits(limits: WithdrawLimits | undefined): void {
-    if (!limits) return;
+  onWithdrawLimits(limits: WithdrawLimits): void {
+    this.limitsLoad = 'loaded';
     this.availableWithdraw = Math.trunc(limits.amount);
     this.withdrawLimits = limits;
-    this.withdrawForm = new FormGroup({ [moneyKey]: new FormControl<string>(null, { validators: this.withdrawValidators() }) });
+    this.withdrawForm = new FormGroup({ [moneyKey]: amountControl(this.withdrawValidators()) });
   }
 
   // --- operators ---
@@ -164,7 +205,8 @@ export class PaymentController {
   selectOperator(operator: PaymentOperator): void {
     this.selectedOperator = operator;
     if (this.tab === WITHDRAW_TAB) {
-      if (this.withdrawForm) this.moneyOf(this.withdrawForm).setValidators(this.withdrawValidators());
+      // Checked again at once: an amount typed under another operator's minimum is judged by this one's.
+      if (this.withdrawForm) this.moneyOf(this.withdrawForm).setValidators(this.withdrawValidators(), true);
       return;
     }
     const pin = operator.Network === 1;
@@ -174,29 +216,16 @@ export class PaymentController {
       this.selectedAmount = operator.SelectedDeposit !== undefined ? Math.trunc(operator.SelectedDeposit) : this.depositOptions[0];
     }
 
-    let messages: Record<string, ValidationMessages[string]> | undefined = {};
-    const validators: Validator<unknown>[] = [];
-    if (pin) {
-      validators.push(Validators.required);
-      messages = undefined;
-    } else {
-      // No request goes out for an empty or zero amount; the field shows the range instead.
-      validators.push(positiveAmount);
-      messages.amount = () => (this.amountRangeText !== '' ? this.amountRangeText : 'Enter an amount');
-    }
-    if (operator.MinAmount !== undefined) {
-      validators.push(Validators.min(operator.MinAmount));
-      if (messages) messages.min = () => this.depositMinMessage();
-    }
-    if (operator.MaxAmount !== undefined) {
-      validators.push(Validators.max(operator.MaxAmount));
-      if (messages) messages.max = () => this.depositMaxMessage();
-    }
+    const { validators, messages } = depositRules(operator, {
+      range: () => this.amountRangeText,
+      min: () => this.depositMinMessage(),
+      max: () => this.depositMaxMessage(),
+    });
     this.validationMessages = messages;
 
     const value = pin ? null : whole(operator.SelectedDeposit ?? 0);
     if (!this.depositForm) {
-      this.depositForm = new FormGroup({ [moneyKey]: new FormControl<string>(value, { validators }) });
+      this.depositForm = new FormGroup({ [moneyKey]: amountControl(validators, value) });
     } else {
       const money = this.moneyOf(this.depositForm);
       money.setValue(value);

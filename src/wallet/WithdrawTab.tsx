@@ -6,50 +6,57 @@ import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { AppTextField } from '@/ui/AppTextField';
-import { digitsOnly } from '@/ui/forms/textFormatters';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { LoadingButton } from '@/ui/LoadingButton';
 import type { PaymentController } from '@/wallet/PaymentController';
-import { stripLeadingZeros } from '@/wallet/stripLeadingZeros';
+import { amountText } from '@/wallet/amountText';
 import { PaymentTabFrame } from '@/wallet/PaymentTabFrame';
 import { UsdBox } from '@/wallet/UsdBox';
+import { withdrawMessages } from '@/wallet/withdrawMessages';
 
-const FORMATTERS = [digitsOnly, stripLeadingZeros];
+const FORMATTERS = [amountText];
 
 const WithdrawArea = observer(function WithdrawArea({ controller }: { controller: PaymentController }) {
   const operator = controller.selectedOperator;
   if (!operator || !operator.CanWithdraw) return null;
   const form = controller.withdrawForm;
-  const messages = {
-    max: () => `max amount is ${String(controller.withdrawMax)}`,
-    min: () => `min amount is ${String(controller.withdrawMin)}`,
-  };
+  const messages = withdrawMessages(controller);
   return (
     <View testID="withdraw-area">
       <Text style={styles.label}>Insert Amoount </Text>
       <View style={styles.gap} />
-      <View style={styles.row}>
-        <View style={styles.field}>
-          {form ? (
-            <AppTextField
-              control={controller.moneyOf(form)}
-              hint=""
-              keyboardType="number-pad"
-              formatters={FORMATTERS}
-              prefix={<UsdBox />}
-              messages={messages}
-              textColor={AppColors.darkGrey}
-              testID="withdraw-amount"
-            />
-          ) : (
-            <ActivityIndicator color={AppColors.gold} testID="withdraw-loading" style={styles.spinner} />
+      {controller.limitsLoad === 'failed' ? (
+        <LoadFailedView message="Your withdraw limits could not be loaded" onRetry={() => void controller.loadLimits()} testID="withdraw-limits-retry" />
+      ) : (
+        <>
+          <View style={styles.row}>
+            <View style={styles.field}>
+              {form ? (
+                <AppTextField
+                  control={controller.moneyOf(form)}
+                  hint=""
+                  keyboardType="number-pad"
+                  formatters={FORMATTERS}
+                  prefix={<UsdBox />}
+                  messages={messages}
+                  textColor={AppColors.darkGrey}
+                  testID="withdraw-amount"
+                />
+              ) : (
+                <ActivityIndicator color={AppColors.gold} testID="withdraw-loading" style={styles.spinner} />
+              )}
+            </View>
+            <LoadingButton text={tr('withdraw').toUpperCase()} onPressed={() => controller.submitWithdraw()} style={styles.button} testID="withdraw-submit" />
+          </View>
+          <View style={styles.gap} />
+          {/* No amount is shown before the limits are known: a load on its way is not a balance of 0. */}
+          {controller.limitsLoad === 'loaded' && (
+            <Text style={styles.available} testID="withdraw-available">
+              {`Available withdraw amount - ${String(controller.availableWithdraw)} USD`}
+            </Text>
           )}
-        </View>
-        <LoadingButton text={tr('withdraw').toUpperCase()} onPressed={() => controller.submitWithdraw()} style={styles.button} testID="withdraw-submit" />
-      </View>
-      <View style={styles.gap} />
-      <Text style={styles.available} testID="withdraw-available">
-        {`Available withdraw amount - ${String(controller.availableWithdraw)} USD`}
-      </Text>
+        </>
+      )}
     </View>
   );
 });

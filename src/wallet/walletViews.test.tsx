@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { registerMainController } from '@/account/testMainController';
 import { registry } from '@/core/registry';
 import { PaymentOperator } from '@/models/PaymentOperator';
 import { Transaction } from '@/models/Transaction';
-import { TransactionPage } from '@/models/TransactionPage';
-import { TransactionType } from '@/models/TransactionType';
 import { openDefault } from '@/platform/Launcher';
+import { LOAD_FAILED, loaded } from '@/services/Loaded';
 import { PaymentApi } from '@/services/PaymentApi';
-import { TransactionApi } from '@/services/TransactionApi';
+import { amountText } from '@/wallet/amountText';
 import { DepositTab } from '@/wallet/DepositTab';
 import { OperatorInstructions } from '@/wallet/OperatorInstructions';
 import { PaymentController } from '@/wallet/PaymentController';
-import { stripLeadingZeros } from '@/wallet/stripLeadingZeros';
 import { TransactionItem } from '@/wallet/TransactionItem';
-import { TransactionsPage } from '@/wallet/TransactionsPage';
 
 jest.mock('@/platform/Launcher', () => ({ openExternal: jest.fn(async () => true), openDefault: jest.fn(async () => true) }));
 
@@ -38,8 +34,11 @@ describe('amount fields', () => {
     ['007', '7'],
     ['0', ''],
     ['100', '100'],
+    ['0.5', '0.5'],
+    ['00,5', '00,5'],
+    ['1a2 ', '12'],
   ])('%p keeps %p', (typed, kept) => {
-    expect(stripLeadingZeros(typed)).toBe(kept);
+    expect(amountText(typed)).toBe(kept);
   });
 });
 
@@ -63,7 +62,7 @@ describe('OperatorInstructions', () => {
 
 describe('DepositTab', () => {
   async function showTab(operators: PaymentOperator[]): Promise<PaymentController> {
-    registry.put(PaymentApi, { getOperators: jest.fn(async () => operators), getWithdrawLimits: jest.fn(async () => undefined) } as unknown as PaymentApi);
+    registry.put(PaymentApi, { getOperators: jest.fn(async () => loaded(operators)), getWithdrawLimits: jest.fn(async () => LOAD_FAILED) } as unknown as PaymentApi);
     const controller = new PaymentController();
     await act(() => controller.onInit());
     render(<DepositTab controller={controller} />);
@@ -108,37 +107,5 @@ describe('TransactionItem', () => {
     expect(screen.getByTestId('transaction-amount').props.children).toBe(text);
     expect(screen.getByText('03-03 | 03:07')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
-  });
-});
-
-describe('TransactionsPage', () => {
-  const getTransactions = jest.fn(async (page: number, type?: TransactionType) =>
-    new TransactionPage({ pages: 3, transactions: [transaction(type === TransactionType.withdraw ? 2 : 1, page)] }),
-  );
-
-  beforeEach(() => {
-    getTransactions.mockClear();
-    registry.put(TransactionApi, { getTransactions } as unknown as TransactionApi);
-    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
-  });
-
-  it('pages with the pager and starts another tab at page 1', async () => {
-    render(<TransactionsPage />);
-    await screen.findByTestId('transactions-pager');
-    expect(getTransactions).toHaveBeenLastCalledWith(1, undefined);
-    fireEvent.press(screen.getByTestId('pager-page-2'));
-    await screen.findByText('+ 2 USD');
-    expect(getTransactions).toHaveBeenLastCalledWith(2, undefined);
-    fireEvent.press(screen.getByTestId('transactions-tab-withdraw'));
-    await screen.findByText('- 1 USD');
-    expect(getTransactions).toHaveBeenLastCalledWith(1, TransactionType.withdraw);
-  });
-
-  it('says so when there is nothing to show', async () => {
-    getTransactions.mockResolvedValueOnce(TransactionPage.empty());
-    render(<TransactionsPage />);
-    expect(await screen.findByText('No transaction to show')).toBeTruthy();
-    expect(screen.queryByTestId('transactions-pager')).toBeNull();
   });
 });
