@@ -19,6 +19,7 @@ import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadingButton } from '@/ui/LoadingButton';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 
 // The change-password page. Its controller outlives the page, so the form is as it was left.
 
@@ -71,6 +72,7 @@ export function ChangePasswordPage() {
         <PasswordField key={field.key} controller={controller} field={field} />
       ))}
       <LoadingButton text="Save" onPressed={() => controller.submit()} style={styles.save} testID="change-password-submit" />
+      <FloatingControlsRoom />
     </ScrollView>
   );
 }

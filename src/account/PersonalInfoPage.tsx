@@ -19,6 +19,7 @@ import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { AppButton } from '@/ui/AppButton';
 import { AppTextField } from '@/ui/AppTextField';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadingButton } from '@/ui/LoadingButton';
 
 // The account page: the login phone with its copy button, the way to the password change and the
@@ -109,6 +110,7 @@ export function PersonalInfoPage() {
         </FormSection>
         <LoadingButton text="Save" onPressed={() => controller.save()} style={styles.save} testID="personal-info-save" />
       </View>
+      <FloatingControlsRoom />
     </ScrollView>
   );
 }

@@ -33,18 +33,18 @@ describe('navigation', () => {
 
   it('skips opening the page already on top of navigator 0, never an inner page', async () => {
     await renderApp();
-    act(() => {
+    await act(async () => {
       nav.open('/login');
     });
-    act(() => {
+    await act(async () => {
       nav.open('/login');
     });
     expect(rootRouteNames()).toEqual(['/main_page', '/login']);
 
-    act(() => {
+    await act(async () => {
       nav.open('/payment', { id: 1 });
     });
-    act(() => {
+    await act(async () => {
       nav.open('/payment', { id: 1 });
     });
     expect(nestedRouteNames()).toEqual(['/', '/payment', '/payment']);
@@ -52,14 +52,14 @@ describe('navigation', () => {
 
   it('keeps the inner route name after going back, and clears on clear-and-open', async () => {
     await renderApp();
-    act(() => {
+    await act(async () => {
       nav.open('/search_screen', { id: 1 });
     });
-    act(() => nav.back(1));
+    await act(async () => nav.back(1));
     expect(nestedRouteNames()).toEqual(['/']);
     expect(AppRouter.currentRoute).toBe('/search_screen');
 
-    act(() => {
+    await act(async () => {
       nav.replace('/winners', { id: 1 });
       nav.clearAndOpen('/', { id: 1 });
     });
@@ -69,17 +69,17 @@ describe('navigation', () => {
 
   it('closes an open dialog before the page under it', async () => {
     await renderApp();
-    act(() => {
+    await act(async () => {
       nav.open('/login');
     });
     const onClose = jest.fn();
-    act(() => {
+    await act(async () => {
       dialogs.open(() => null, { onClose });
     });
-    act(() => nav.back());
+    await act(async () => nav.back());
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(rootRouteNames()).toEqual(['/main_page', '/login']);
-    act(() => nav.back());
+    await act(async () => nav.back());
     expect(rootRouteNames()).toEqual(['/main_page']);
   });
 

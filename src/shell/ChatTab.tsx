@@ -2,22 +2,33 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { appTheme } from '@/base/appTheme';
+import { FloatingControls } from '@/base/FloatingControls';
 import { mainPageActions } from '@/shell/mainPageActions';
 import { ScreenSize } from '@/base/ScreenSize';
 
-const HEIGHT = ScreenSize.sp(60);
-/** The part of the tab that sits beyond the left edge of the body. */
-const BEYOND_EDGE = ScreenSize.w(10);
-/** The rotated text's line, which becomes the tab's width. */
-const LINE = ScreenSize.sp(16);
-
 /** The gold "CHAT" tab at the left edge of the main page's body; it opens the live chat. */
 export function ChatTab() {
+  // Sized from the screen as it is when built, as the room the inner pages leave for it is.
+  const height = FloatingControls.chatTab.height();
+  /** The part of the tab that sits beyond the left edge of the body. */
+  const beyondEdge = ScreenSize.w(10);
+  /** The rotated text's line, which becomes the tab's width. */
+  const line = ScreenSize.sp(16);
+  const place = {
+    left: -beyondEdge,
+    bottom: FloatingControls.chatTab.bottom(),
+    height,
+    // The inner spacing starts at the screen's edge, so that the whole text shows.
+    paddingLeft: beyondEdge + ScreenSize.w(5),
+    paddingRight: ScreenSize.w(3),
+    borderTopRightRadius: ScreenSize.r(4),
+    borderBottomRightRadius: ScreenSize.r(4),
+  };
   return (
-    <Pressable style={styles.tab} onPress={mainPageActions.openLiveChat} testID="chat-tab" accessibilityRole="button" accessibilityLabel="Chat">
-      <View style={styles.textBox}>
+    <Pressable style={[styles.tab, place]} onPress={mainPageActions.openLiveChat} testID="chat-tab" accessibilityRole="button" accessibilityLabel="Chat">
+      <View style={[styles.textBox, { width: line, height }]}>
         {/* A quarter turn clockwise, centred in the tab. */}
-        <Text style={styles.text}>
+        <Text style={[styles.text, { width: height, height: line, lineHeight: line, left: (line - height) / 2, top: (height - line) / 2 }]}>
           {'chat'.toUpperCase()}
         </Text>
       </View>
@@ -26,28 +37,11 @@ export function ChatTab() {
 }
 
 const styles = StyleSheet.create({
-  tab: {
-    position: 'absolute',
-    left: -BEYOND_EDGE,
-    bottom: ScreenSize.h(75),
-    height: HEIGHT,
-    // The inner spacing starts at the screen's edge, so that the whole text shows.
-    paddingLeft: BEYOND_EDGE + ScreenSize.w(5),
-    paddingRight: ScreenSize.w(3),
-    backgroundColor: AppColors.gold,
-    borderTopRightRadius: ScreenSize.r(4),
-    borderBottomRightRadius: ScreenSize.r(4),
-    justifyContent: 'center',
-  },
-  textBox: { width: LINE, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  tab: { position: 'absolute', backgroundColor: AppColors.gold, justifyContent: 'center' },
+  textBox: { alignItems: 'center', justifyContent: 'center' },
   text: {
     ...appTheme.text.headlineLarge,
     position: 'absolute',
-    width: HEIGHT,
-    height: LINE,
-    lineHeight: LINE,
-    left: (LINE - HEIGHT) / 2,
-    top: (HEIGHT - LINE) / 2,
     textAlign: 'center',
     transform: [{ rotate: '90deg' }],
   },

@@ -1,0 +1,236 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, type AppSession } from './harness';
+import { PROBE_SIDEWAYS, PROBE_TARGET, type TargetState } from './layoutProbe';
+
+// The layout check's walk: for one page or dialog at a time it looks for anything beyond the screen's
+// sides, scrolls each control the page's flow presses into view with the mouse wheel, the way a player
+// scrolls, and asks whether its centre and the middle of each side are free of every other layer, and
+// scrolls each list to its last item. Every problem is collected with the page's name, so one run
+// reports every page.
+
+/** What one page or dialog shows and what its flow presses. */
+export interface LayoutSpec {
+  /** The page's or dialog's root, by testID. */
+  root: string;
+  /** testIDs (or CSS selectors) of the controls the flow presses. */
+  controls?: string[];
+  /** Text blocks whose last line must come clear of every other layer. */
+  lines?: string[];
+  /** Scrolling lists, by the selector of their items: the last one must scroll fully into view. */
+  lists?: string[];
+  /** Things this page pushes beyond the screen's sides on purpose (selectors), with the reason. */
+  beyondSides?: Record<string, string>;
+}
+
+/** Beyond the screen on every page: the main page's floating controls stick out of its sides. */
+export const BEYOND_SIDES_EVERYWHERE: Record<string, string> = {
+  [byTestId('chat-tab')]: 'the chat tab sits 10 beyond the left edge',
+  [byTestId('lucky-wheel-button')]: 'the wheel launcher sits 10 beyond the right edge',
+};
+
+/** A testID, or a selector as given. */
+const selectorOf = (target: string): string => (/^[a-z0-9-]+$/.test(target) ? byTestId(target) : target);
+
+const WHEEL_STEP = 160;
+const MAX_STEPS = 80;
+
+export class LayoutWalk {
+  readonly failures: string[] = [];
+  readonly checked: string[] = [];
+  /** Whether the wheel has moved anything since the page's first screenshot. */
+  private scrolled = false;
+
+  constructor(
+    private readonly session: AppSession,
+    readonly page: Page,
+  ) {}
+
+  /** Checks the page or dialog now on screen and saves its screenshot as layout-<name>.png. */
+  async check(name: string, spec: LayoutSpec): Promise<void> {
+    this.checked.push(name);
+    const root = selectorOf(spec.root);
+    const fail = (problem: string) => this.failures.push(`${name}: ${problem}`);
+    try {
+      await this.page.waitForSelector(`${root}:visible`, { timeout: 15_000 });
+      const allowed = Object.keys({ ...BEYOND_SIDES_EVERYWHERE, ...spec.beyondSides });
+      const beyond = (await this.page.evaluate(`(${PROBE_SIDEWAYS})(${JSON.stringify({ root, allowed })})`)) as string[];
+      for (const offender of beyond) fail(`beyond the screen's sides: ${offender}`);
+      await this.session.screenshot(this.page, `layout-${name}`);
+      this.scrolled = false;
+      for (const control of spec.controls ?? []) {
+        const problem = await this.bringClear(root, selectorOf(control), 'centre');
+        if (problem) fail(`control ${control}: ${problem}`);
+      }
+      for (const text of spec.lines ?? []) {
+        const problem = await this.bringClear(root, selectorOf(text), 'lastLine');
+        if (problem) fail(`last line of ${text}: ${problem}`);
+      }
+      for (const items of spec.lists ?? []) {
+        const problem = await this.bringClear(root, selectorOf(items), 'whole');
+        if (problem) fail(`list ${items} does not scroll to its last item: ${problem}`);
+      }
+      // The page as the wheel left it: its end, where the floating controls would cover things.
+      if (this.scrolled) await this.session.screenshot(this.page, `layout-${name}-scrolled`);
+    } catch (error) {
+      fail(`not checked: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      await this.session.screenshot(this.page, `layout-${name}`).catch(() => undefined);
+    }
+  }
+
+  private async probe(root: string, selector: string, mode: string, first = false): Promise<TargetState> {
+    // Evaluated as text: see layoutProbe.ts.
+    return this.page.evaluate(`(${PROBE_TARGET})(${JSON.stringify({ root, selector, mode, first })})`) as Promise<TargetState>;
+  }
+
+  /**
+   * Scrolls with the wheel until the target is in view and free (or wholly in view, for a list's last
+   * item), going on past a cover while the scroller can go further. Gives the problem, or undefined.
+   */
+  private async bringClear(root: string, selector: string, mode: 'centre' | 'lastLine' | 'whole'): Promise<string | undefined> {
+    let lastCovers: string[] = [];
+    for (let step = 0; step < MAX_STEPS; step += 1) {
+      // A list's items may still be arriving; its last item is asked for again at every step.
+      const state = await this.probe(root, selector, mode);
+      if (!state.found) return 'not on screen';
+      const inView = state.y > state.visibleTop && state.y < state.visibleBottom;
+      const done = mode === 'whole' ? state.whollyInside && state.covers.length === 0 : inView && state.covers.length === 0;
+      if (done) return undefined;
+      lastCovers = state.covers;
+      if (state.sideways) {
+        // Beyond the sides of its list: the list is wheeled sideways first.
+        await this.page.mouse.move(state.sideways.x, state.sideways.y);
+        await this.page.mouse.wheel(state.sideways.delta, 0);
+        await this.page.waitForTimeout(150);
+        this.scrolled = true;
+        const after = await this.probe(root, selector, mode);
+        if (after.sideways && Math.abs(after.sideways.scrollLeft - state.sideways.scrollLeft) < 0.5) {
+          return `${lastCovers.join('; ')}; its list does not scroll sideways to it`;
+        }
+        continue;
+      }
+      if (!state.scrolls) return `${state.covers.join('; ')} and nothing scrolls`;
+      if (!state.wheel) return `${state.covers.join('; ')}; no place to put the wheel over its list`;
+      // Below the view, or covered in its lower half: the content goes up; above it: down.
+      const middle = (state.visibleTop + state.visibleBottom) / 2;
+      const down = state.y >= middle;
+      if (down && state.scrollTop >= state.maxScrollTop - 0.5) return `${lastCovers.join('; ')} at the end of its scrolling`;
+      if (!down && state.scrollTop <= 0.5) return `${lastCovers.join('; ')} at the start of its scrolling`;
+      const distance = inView ? 40 : Math.min(WHEEL_STEP, Math.abs(state.y - middle));
+      await this.page.mouse.move(state.wheel.x, state.wheel.y);
+      await this.page.mouse.wheel(0, down ? distance : -distance);
+      const moved = await this.settled(root, selector, mode, state.scrollTop);
+      this.scrolled ||= moved;
+      if (!moved) {
+        return `${lastCovers.join('; ')}; the wheel does not scroll it (scrolled ${Math.round(state.scrollTop)} of ${Math.round(state.maxScrollTop)})`;
+      }
+    }
+    return `${lastCovers.join('; ')} after ${String(MAX_STEPS)} turns of the wheel`;
+  }
+
+  /** Waits for a wheel's scroll to come to rest; false when it did not move at all. */
+  private async settled(root: string, selector: string, mode: string, before: number): Promise<boolean> {
+    let last = before;
+    let still = 0;
+    for (let i = 0; i < 40 && still < 3; i += 1) {
+      await this.page.waitForTimeout(30);
+      const now = (await this.probe(root, selector, mode)).scrollTop;
+      still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
+      last = now;
+    }
+    return Math.abs(last - before) >= 0.5;
+  }
+
+  /**
+   * Runs the steps that reach and check some pages; when a step cannot reach its page, that is a
+   * failure of its own, and `recover` brings the app back to a known place for the next section.
+   */
+  async section(name: string, steps: () => Promise<void>, recover: () => Promise<void>): Promise<void> {
+    try {
+      await steps();
+    } catch (error) {
+      this.failures.push(`${name}: not reached: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      await this.session.screenshot(this.page, `layout-${name}-not-reached`).catch(() => undefined);
+      await recover();
+    }
+  }
+
+  /** The failures, one a line, or nothing. */
+  report(): string {
+    return this.failures.join('\n');
+  }
+}
+
+/**
+ * Opens an inner page by its route name: the blog and jackpot pages have no link on any screen. Uses
+ * the open-by-name that browser-test builds put on the page (as e2e/blog.e2e.ts does); a build without
+ * it is reached through the navigation object that the lobby page was given.
+ */
+export async function openInnerRoute(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate((route) => {
+    const router = (globalThis as { lurvantoRouter?: { open(name: string, id: number): boolean } }).lurvantoRouter;
+    if (router) return router.open(route, 1);
+    const root = document.querySelector('[data-testid="home-page"]') as (Element & Record<string, unknown>) | null;
+    if (!root) return false;
+    const fiberKey = Object.keys(root).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { push?: (name: string, params: object) => void } }; return?: Fiber };
+    let fiber = fiberKey === undefined ? undefined : (root[fiberKey] as Fiber);
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (typeof navigation?.push === 'function') {
+        navigation.push(route, { name: route });
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, name);
+  if (!opened) throw new Error(`the inner navigator did not open ${name}`);
+}
+
+// The steps of the walk between pages.
+
+export const shown = (id: string): string => `${byTestId(id)}:visible`;
+
+export const startsWith = (prefix: string): string => `[data-testid^="${prefix}"]`;
+
+/** Dialogs grow to their size in 200 ms. */
+export async function dialogShown(page: Page, testID: string): Promise<void> {
+  await page.waitForSelector(byTestId(testID));
+  await page.waitForTimeout(400);
+}
+
+/** Page changes slide in; the check waits for the slide to end. */
+export async function pageShown(page: Page, testID: string): Promise<void> {
+  await page.waitForSelector(shown(testID), { timeout: 15_000 });
+  await page.waitForTimeout(500);
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.click(byTestId('app-bar-menu'));
+  await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left ?? -1) < 0.5);
+}
+
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await page.click(byTestId(entry));
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    return box === undefined || box.right <= 0.5;
+  });
+}
+
+/** Back to the lobby through the app bar's logo. */
+export async function toLobby(page: Page): Promise<void> {
+  await page.click(byTestId('app-bar-logo'));
+  await pageShown(page, 'home-page');
+}
+
+export async function searchAndPreview(page: Page, text: string, game: { ID: number; Name: string }): Promise<void> {
+  await page.click(byTestId('app-bar-search'));
+  await pageShown(page, 'search-page');
+  await page.fill(byTestId('search-input'), text);
+  await page.waitForSelector(shown(`search-result-${String(game.ID)}`), { timeout: 10_000 });
+  await page.click(shown(`search-result-${String(game.ID)}`));
+  await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${game.Name}")`);
+  await page.waitForTimeout(500);
+}
