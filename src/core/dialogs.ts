@@ -42,6 +42,7 @@ class DialogStack {
       open: action,
       openNamed: action,
       remove: action,
+      closeAll: action,
     });
   }
 
@@ -77,6 +78,11 @@ class DialogStack {
     if (!top) return false;
     if (top.options.closeOnBack !== false) this.remove(top.id);
     return true;
+  }
+
+  /** Closes every dialog, the top one first, whether or not it takes back. */
+  closeAll(): void {
+    for (const dialog of [...this.stack].reverse()) this.remove(dialog.id);
   }
 
   private remove(id: number): void {

@@ -1,5 +1,8 @@
+import { config } from '@/core/config';
+
 // The debug log. Lines are fixed texts with names of keys and forms, never values:
 // no token, password or SMS code is ever written here.
+// Debug lines are written by development builds only; release builds keep the info and error lines.
 
 export type LogLevel = 'debug' | 'info' | 'error';
 
@@ -13,7 +16,7 @@ let sink: Sink = (line, level) => {
 
 export const log = {
   debug(line: string): void {
-    sink(line, 'debug');
+    if (config.isDevelopment) sink(line, 'debug');
   },
   info(line: string): void {
     sink(line, 'info');

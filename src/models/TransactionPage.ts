@@ -1,5 +1,6 @@
 import type { Fields } from '@/models/Fields';
 import { asObject, form, required } from '@/models/json';
+import { pageCount } from '@/models/pageCount';
 import { Transaction } from '@/models/Transaction';
 
 /** Rows per page of the history, as the app asks for them. */
@@ -15,19 +16,15 @@ export class TransactionPage {
     this.transactions = fields.transactions;
   }
 
-  /** The result of a request that failed. */
-  static empty(): TransactionPage {
-    return new TransactionPage({ pages: 0, transactions: [] });
-  }
-
   /**
    * The history answer: "viewCount" (the number of rows of the kind asked for) and the page's "list".
-   * Pages round up, so that the last rows have a page of their own (24 rows are 3 pages).
+   * Pages round up, so that the last rows have a page of their own (24 rows are 3 pages), to at most
+   * `MAX_PAGE_COUNT`.
    */
   static fromJson(json: unknown): TransactionPage {
     const o = asObject(json);
     const count = required(o, 'viewCount', form.integer);
     const transactions = required(o, 'list', form.listOf(form.model(Transaction.fromJson)));
-    return new TransactionPage({ pages: Math.max(0, Math.ceil(count / TRANSACTIONS_PER_PAGE)), transactions });
+    return new TransactionPage({ pages: pageCount(count, TRANSACTIONS_PER_PAGE), transactions });
   }
 }

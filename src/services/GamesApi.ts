@@ -1,5 +1,6 @@
 import { Game } from '@/models/Game';
 import { asObject, form, required } from '@/models/json';
+import { pageCount } from '@/models/pageCount';
 import { ApiClient } from '@/services/ApiClient';
 import { decodeJsonList } from '@/services/decodeJsonList';
 
@@ -7,7 +8,7 @@ import { decodeJsonList } from '@/services/decodeJsonList';
 const GAMES_PAGE_SIZE = 24;
 
 export interface GamesPage {
-  /** Pages of the whole category (or provider): the count divided by 24, rounded up. */
+  /** Pages of the whole category (or provider): the count divided by 24, rounded up (bounded). */
   pages: number;
   games: Game[];
 }
@@ -26,7 +27,7 @@ function localDateTimeText(now: Date): string {
 function readGamesPage(json: unknown): GamesPage {
   const o = asObject(json);
   const count = required(o, 'count', form.integer);
-  return { pages: Math.ceil(count / GAMES_PAGE_SIZE), games: decodeJsonList(required(o, 'items', form.list), Game.fromJson) };
+  return { pages: pageCount(count, GAMES_PAGE_SIZE), games: decodeJsonList(required(o, 'items', form.list), Game.fromJson) };
 }
 
 function readVersionText(json: unknown): string {

@@ -7,6 +7,7 @@ import { CrashTournament } from '@/models/CrashTournament';
 import { Game } from '@/models/Game';
 import { GameProvider } from '@/models/GameProvider';
 import { LoginResult } from '@/models/LoginResult';
+import { MAX_PAGE_COUNT } from '@/models/pageCount';
 import { Offer } from '@/models/Offer';
 import { PasswordResetResult } from '@/models/PasswordResetResult';
 import { Promotion } from '@/models/Promotion';
@@ -30,6 +31,7 @@ import { PromotionApi } from '@/services/PromotionApi';
 import { SearchApi } from '@/services/SearchApi';
 import { TournamentApi } from '@/services/TournamentApi';
 import { VerificationApi } from '@/services/VerificationApi';
+import { LOAD_FAILED } from '@/services/Loaded';
 
 import { expectSentAndQuiet, withLocalService, type Harness } from './testing/serviceHarness';
 
@@ -98,6 +100,11 @@ const listOf = (type: abstract new (...args: never[]) => unknown) => (result: un
 };
 const one = (type: abstract new (...args: never[]) => unknown) => (result: unknown) => expect(result).toBeInstanceOf(type);
 const aText = (result: unknown) => expect(typeof result === 'string' && result.length > 0).toBe(true);
+/** A load that succeeded, its value checked by `check`. */
+const loadedWith = (check: (value: unknown) => void) => (result: unknown) => {
+  expect(result).toMatchObject({ ok: true });
+  check((result as { value: unknown }).value);
+};
 
 const cases: OperationCase[] = [
   { name: 'MainApi.getSliders', method: 'GET', path: '//api/v1/en/Slider', run: () => api.main.getSliders(), sends: { query: { IsMobile: 'true' } }, ok: listOf(SliderItem), empty: [], wrongShape: { body: {} } },
@@ -146,23 +153,23 @@ const cases: OperationCase[] = [
   { name: 'GamesApi.getGames', method: 'GET', path: '//api/v1/Games', run: () => api.games.getGames(8, 1, 1), sends: { query: { categoryID: '8', page: '1', ViewCount: '24', providerID: '1' } }, ok: (r) => expect(r).toMatchObject({ pages: expect.any(Number), games: expect.arrayContaining([expect.any(Game)]) }), empty: undefined, wrongShape: { body: { count: 2.5, items: [] } } },
   { name: 'GamesApi.getAppVersion', method: 'GET', path: '//appversion', run: () => api.games.getAppVersion(), ok: (r) => expect(r).toMatch(/^1\|/), empty: '', wrongShape: { body: { build: 2 } }, logLine: 'none' },
   { name: 'SearchApi.search', method: 'GET', path: '//api/v1/Search', run: () => api.search.search('fortune'), sends: { query: { q: 'fortune' } }, ok: listOf(SearchGame), empty: [], wrongShape: { body: { items: [] } } },
-  { name: 'PromotionApi.getPromotions', method: 'GET', path: '//api/v1/en/Promos', run: () => api.promotions.getPromotions(), ok: listOf(Promotion), empty: undefined, wrongShape: { body: { items: {} }, gives: [] } },
-  { name: 'BlogApi.getBlogList', method: 'GET', path: '//api/v1/Blog/GetBlogList', run: () => api.blog.getBlogList(), ok: listOf(BlogPost), empty: [], wrongShape: { body: [{ id: 1, mediaID: 41, date: 'yesterday', title: 'T', bigDescription: 'B' }] } },
-  { name: 'BlogApi.getBlogPost', method: 'GET', path: '//api/v1/Blog/Get', run: () => api.blog.getBlogPost(1), sends: { query: { id: '1' } }, ok: one(BlogPost), empty: undefined, wrongShape: { body: [] }, logLevel: 'error' },
-  { name: 'LuckyWheelApi.getWheelItems', method: 'GET', path: '//api/v1/en/WheelList', run: () => api.wheel.getWheelItems(), signedIn: true, ok: listOf(WheelItem), empty: [], wrongShape: { body: {} } },
-  { name: 'LuckyWheelApi.canSpin', method: 'POST', path: '//api/v1/User/CanSpin', run: () => api.wheel.canSpin(), signedIn: true, sends: { body: {} }, ok: one(WheelSpinState), empty: undefined, wrongShape: { body: { can: 'yes' } } },
+  { name: 'PromotionApi.getPromotions', method: 'GET', path: '//api/v1/en/Promos', run: () => api.promotions.getPromotions(), ok: loadedWith(listOf(Promotion)), empty: LOAD_FAILED, wrongShape: { body: { items: {} } } },
+  { name: 'BlogApi.getBlogList', method: 'GET', path: '//api/v1/Blog/GetBlogList', run: () => api.blog.getBlogList(), ok: loadedWith(listOf(BlogPost)), empty: LOAD_FAILED, wrongShape: { body: [{ id: 1, mediaID: 41, date: 'yesterday', title: 'T', bigDescription: 'B' }] } },
+  { name: 'BlogApi.getBlogPost', method: 'GET', path: '//api/v1/Blog/Get', run: () => api.blog.getBlogPost(1), sends: { query: { id: '1' } }, ok: loadedWith(one(BlogPost)), empty: LOAD_FAILED, wrongShape: { body: [] }, logLevel: 'error' },
+  { name: 'LuckyWheelApi.getWheelItems', method: 'GET', path: '//api/v1/en/WheelList', run: () => api.wheel.getWheelItems(), signedIn: true, ok: loadedWith(listOf(WheelItem)), empty: LOAD_FAILED, wrongShape: { body: {} } },
+  { name: 'LuckyWheelApi.canSpin', method: 'POST', path: '//api/v1/User/CanSpin', run: () => api.wheel.canSpin(), signedIn: true, sends: { body: {} }, ok: loadedWith(one(WheelSpinState)), empty: LOAD_FAILED, wrongShape: { body: { can: 'yes' } } },
   { name: 'LuckyWheelApi.spin', method: 'POST', path: '//api/v1/User/SpinWheel', run: () => api.wheel.spin(), signedIn: true, sends: { body: {} }, ok: one(SpinResult), empty: undefined, wrongShape: { body: { id: 1 } } },
   { name: 'GameLaunchApi.getDemoUrl', method: 'POST', path: '//api/v1/Games/InitDemo/101', run: () => api.launch.getDemoUrl(game()), sends: { body: { gameKey: 'sweet-fortune-1000' } }, ok: aText, empty: undefined, wrongShape: { body: { url: ['x'] } } },
   { name: 'GameLaunchApi.getGameUrl', method: 'POST', path: '//api/v1/Games/Init/101', run: () => api.launch.getGameUrl(game()), signedIn: true, sends: { body: { gameKey: 'sweet-fortune-1000' } }, ok: aText, empty: undefined, wrongShape: { body: 'https://elsewhere.example/' } },
   { name: 'GameLaunchApi.setFavorite (add)', method: 'POST', path: '//api/v1/User/AddFavoriteGame', run: () => api.launch.setFavorite(101, harness.user?.accessToken, true), signedIn: true, sends: { body: { gameID: '101' } }, ok: (r) => expect(r).toBe(true), empty: false },
   { name: 'GameLaunchApi.setFavorite (remove)', method: 'POST', path: '//api/v1/User/DeleteFavoriteGame', run: () => api.launch.setFavorite(104, harness.user?.accessToken, false), signedIn: true, sends: { body: { gameID: '104' } }, ok: (r) => expect(r).toBe(true), empty: false },
-  { name: 'TournamentApi.getAbout', method: 'GET', path: '//api/v1/en/Tournament/About/12', run: () => api.tournament.getAbout(12), ok: aText, empty: '', wrongShape: { body: { content: null } } },
-  { name: 'TournamentApi.getPrizePool', method: 'GET', path: '//api/v1/en/Tournament/PrizePool/12', run: () => api.tournament.getPrizePool(12), ok: aText, empty: '', wrongShape: { body: 'Prize pool' } },
-  { name: 'TournamentApi.getList', method: 'GET', path: '//api/v1/Tournament/GetList/12', run: () => api.tournament.getList(12), ok: listOf(TournamentPosition), empty: [], wrongShape: { body: [{ rank: 'first' }] } },
-  { name: 'TournamentApi.getUserHistory', method: 'POST', path: '//api/v1/TournamentUserHistory', run: () => api.tournament.getUserHistory(), signedIn: true, sends: { body: {} }, ok: listOf(TournamentPosition), empty: [], wrongShape: { body: { list: [] } } },
-  { name: 'CrashTournamentApi.getCrashTournament', method: 'GET', path: '//api/v1/CrashTournament', run: () => api.crash.getCrashTournament(), ok: one(CrashTournament), empty: undefined, wrongShape: { body: { positions: [{ type: 5 }] } } },
-  { name: 'CrashTournamentApi.getHistory', method: 'GET', path: '//api/v1/en/Tournament/GetHistory', run: () => api.crash.getHistory(), signedIn: true, ok: listOf(TournamentHistoryEntry), empty: undefined, wrongShape: { body: [{ Date: '2024-13-40T00:00:00' }] } },
-  { name: 'CrashTournamentApi.getCrashPositions', method: 'GET', path: '//api/v1/en/Tournament/GetCrash/3', run: () => api.crash.getCrashPositions(CrashPositionType.mounthly), ok: listOf(CrashPosition), empty: undefined, wrongShape: { body: {} } },
+  { name: 'TournamentApi.getAbout', method: 'GET', path: '//api/v1/en/Tournament/About/12', run: () => api.tournament.getAbout(12), ok: loadedWith(aText), empty: LOAD_FAILED, wrongShape: { body: { content: null } } },
+  { name: 'TournamentApi.getPrizePool', method: 'GET', path: '//api/v1/en/Tournament/PrizePool/12', run: () => api.tournament.getPrizePool(12), ok: loadedWith(aText), empty: LOAD_FAILED, wrongShape: { body: 'Prize pool' } },
+  { name: 'TournamentApi.getList', method: 'GET', path: '//api/v1/Tournament/GetList/12', run: () => api.tournament.getList(12), ok: loadedWith(listOf(TournamentPosition)), empty: LOAD_FAILED, wrongShape: { body: [{ rank: 'first' }] } },
+  { name: 'TournamentApi.getUserHistory', method: 'POST', path: '//api/v1/TournamentUserHistory', run: () => api.tournament.getUserHistory(), signedIn: true, sends: { body: {} }, ok: loadedWith(listOf(TournamentPosition)), empty: LOAD_FAILED, wrongShape: { body: { list: [] } } },
+  { name: 'CrashTournamentApi.getCrashTournament', method: 'GET', path: '//api/v1/CrashTournament', run: () => api.crash.getCrashTournament(), ok: loadedWith(one(CrashTournament)), empty: LOAD_FAILED, wrongShape: { body: { positions: [{ type: 5 }] } } },
+  { name: 'CrashTournamentApi.getHistory', method: 'GET', path: '//api/v1/en/Tournament/GetHistory', run: () => api.crash.getHistory(), signedIn: true, ok: loadedWith(listOf(TournamentHistoryEntry)), empty: LOAD_FAILED, wrongShape: { body: [{ Date: '2024-13-40T00:00:00' }] } },
+  { name: 'CrashTournamentApi.getCrashPositions', method: 'GET', path: '//api/v1/en/Tournament/GetCrash/3', run: () => api.crash.getCrashPositions(CrashPositionType.mounthly), ok: loadedWith(listOf(CrashPosition)), empty: LOAD_FAILED, wrongShape: { body: {} } },
 ];
 
 const byName = cases.map((c) => [c.name, c] as const);
@@ -223,6 +230,7 @@ describe('operation details', () => {
     [12, 1],
     [1, 1],
     [0, 0],
+    [1e12, MAX_PAGE_COUNT],
   ])('a category of %i games has %i pages of 24', async (count, pages) => {
     harness.service.script('GET', '//api/v1/Games', { body: { count, items: [] } });
     await expect(api.games.getGames(3, 1)).resolves.toEqual({ pages, games: [] });

@@ -6,6 +6,7 @@ import { AppColors } from '@/base/AppColors';
 import { i18n } from '@/base/i18n';
 import { initialBinding } from '@/shell/initialBinding';
 import { RootApp } from '@/shell/RootApp';
+import { RootBoundary } from '@/shell/RootBoundary';
 
 const shell = observable({ started: false });
 
@@ -19,9 +20,13 @@ export function startRootApp(): void {
   });
 }
 
-/** The registered root component: a blank page until start-up has run, then the root app. */
+/**
+ * The registered root component: a blank page until start-up has run, then the root app, which a
+ * failure to draw never leaves as a blank page.
+ */
 export const AppShell = observer(function AppShell() {
-  return shell.started ? <RootApp /> : <View style={styles.blank} />;
+  if (!shell.started) return <View style={styles.blank} />;
+  return <RootBoundary>{(initialRoute) => <RootApp initialRoute={initialRoute} />}</RootBoundary>;
 });
 
 const styles = StyleSheet.create({

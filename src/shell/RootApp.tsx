@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/base/AppColors';
-import { AppRouter, ROOT_ROUTE_NAMES, UNNAMED_ROOT_SCREEN } from '@/base/AppRouter';
+import { AppRouter, ROOT_ROUTE_NAMES, UNNAMED_ROOT_SCREEN, type RootRouteName } from '@/base/AppRouter';
 import { navigationTheme } from '@/base/appTheme';
 import { DialogHost } from '@/shell/DialogHost';
 import { MainPage } from '@/shell/MainPage';
@@ -20,8 +20,11 @@ const rootNavigator = AppRouter.rootNavigatorKey;
 
 export const APP_TITLE = 'Lurvanto';
 
-/** The root app: navigator 0 over the whole screen, with the dialogs above it. */
-export function RootApp() {
+/**
+ * The root app: navigator 0 over the whole screen, with the dialogs above it. It starts on the splash
+ * page, or on `initialRoute` when it is built again after a failure.
+ */
+export function RootApp({ initialRoute = '/' }: { initialRoute?: RootRouteName }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -31,7 +34,7 @@ export function RootApp() {
           documentTitle={{ formatter: () => APP_TITLE }}
         >
           <Stack.Navigator
-            initialRouteName="/"
+            initialRouteName={initialRoute}
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.black } }}
           >
             {ROOT_ROUTE_NAMES.map((name) => (

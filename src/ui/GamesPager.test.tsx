@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { VirtualizedList } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { GamesPager } from '@/ui/GamesPager';
@@ -7,7 +7,7 @@ import { GamesPager } from '@/ui/GamesPager';
 function renderPager(page: number, pages: number) {
   const calls: string[] = [];
   const jumps: number[] = [];
-  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(({ index }) => void jumps.push(index));
+  jest.spyOn(VirtualizedList.prototype, 'scrollToIndex').mockImplementation(({ index }) => void jumps.push(index));
   render(
     <GamesPager
       page={page}
@@ -51,5 +51,21 @@ describe('GamesPager', () => {
     fireEvent.press(screen.getByTestId(control));
     expect(pager.calls).toEqual(calls);
     expect(pager.jumps).toEqual(jumps);
+  });
+
+  it.each([
+    ['a trillion pages', 1e12, 1],
+    ['two hundred million pages, on the last', 2e8, 2e8],
+    ['a count that is no number', Number.NaN, 1],
+  ])('draws %s without building a number per page', (_name, pages, page) => {
+    const pager = renderPager(page, pages);
+    const built = screen.queryAllByTestId(/^pager-page-/);
+    expect(built.length).toBeLessThanOrEqual(40);
+    if (Number.isFinite(pages)) {
+      expect(screen.getByTestId('pager-page-1')).toBeTruthy();
+      // A number far along is a tap away once the list has jumped there.
+      fireEvent.press(screen.getByTestId(page === 1 ? 'pager-next' : 'pager-prev'));
+      expect(pager.jumps).toEqual([page === 1 ? 1 : pages - 2]);
+    }
   });
 });

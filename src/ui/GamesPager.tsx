@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
@@ -20,21 +20,33 @@ const NUMBER_WIDTH = ScreenSize.w(34);
 const NUMBER_GAP = ScreenSize.w(6);
 const ITEM_STEP = NUMBER_WIDTH + NUMBER_GAP;
 
+/** How many numbers there are: whole pages only, none for a count that is no number. */
+function numberCount(pages: number): number {
+  return Number.isFinite(pages) ? Math.max(0, Math.floor(pages)) : 0;
+}
+
+/** Numbers built at first: more than fit in the pager's middle part. */
+const INITIAL_NUMBERS = 12;
+
+const pageAt = (_data: unknown, index: number): number => index + 1;
+
 /**
  * "Prev", the page numbers and "Next". The numbers scroll sideways; the list is moved only by the
- * pager's own taps, so that the number after the tapped one is the first in view.
+ * pager's own taps, so that the number after the tapped one is the first in view. Only the numbers
+ * near the view are built, however many pages there are.
  */
 export function GamesPager({ page, pages, onNext, onPrev, onPage, testID = 'games-pager' }: GamesPagerProps) {
-  const list = useRef<FlatList<number>>(null);
-  const numbers = Array.from({ length: Math.max(0, pages) }, (_, i) => i + 1);
+  const list = useRef<VirtualizedList<number>>(null);
+  const count = numberCount(pages);
+  const getItemCount = useCallback(() => count, [count]);
 
   const jumpTo = useCallback(
     (index: number) => {
-      const last = numbers.length - 1;
+      const last = count - 1;
       if (last < 0) return;
       list.current?.scrollToIndex({ index: Math.max(0, Math.min(index, last)), viewPosition: 0, animated: false });
     },
-    [numbers.length],
+    [count],
   );
 
   const renderNumber: ListRenderItem<number> = ({ item }) => (
@@ -70,11 +82,16 @@ export function GamesPager({ page, pages, onNext, onPrev, onPage, testID = 'game
         )}
       </View>
       <View style={styles.middle}>
-        <FlatList
+        <VirtualizedList
           ref={list}
           horizontal
-          data={numbers}
+          data={null}
+          getItem={pageAt}
+          getItemCount={getItemCount}
           keyExtractor={String}
+          initialNumToRender={INITIAL_NUMBERS}
+          maxToRenderPerBatch={INITIAL_NUMBERS}
+          windowSize={3}
           renderItem={renderNumber}
           extraData={page}
           showsHorizontalScrollIndicator={false}

@@ -1,9 +1,13 @@
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHtml, { type Document, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { tr } from '@/base/i18n';
+import { ScreenSize } from '@/base/ScreenSize';
 import { openExternal } from '@/platform/Launcher';
 import { isWebLink } from '@/core/webAddress';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { limitHtmlDocument, type HtmlLimits } from '@/ui/limitHtmlDocument';
 
 export interface HtmlTextProps {
   html: string;
@@ -18,10 +22,50 @@ export interface HtmlTextProps {
 // HTML text runs; it is drawn as the app's own views.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'video', 'audio', 'noscript', 'template'];
 
-/** A text of the service written in HTML, drawn as native views; its web links open outside the app. */
-export const HtmlText = memo(function HtmlText({ html, baseStyle, contentWidth, testID = 'html-text' }: HtmlTextProps) {
+// What a text may hold and still draw at once on a mid-range phone. The renderer recurses once per
+// level of nesting (real texts stay under 20; a thousand and more exhaust the stack), and each element
+// costs about a millisecond at a phone's speed: 300 elements and texts (some 150 paragraphs) draw with
+// their page in about half a second. Reading the source costs about 1 ms per KB at that speed.
+export const HTML_LIMITS: HtmlLimits = { maxDepth: 40, maxNodes: 300, maxTextLength: 60_000 };
+/** Longer sources are cut before they are read at all. */
+export const MAX_HTML_SOURCE_LENGTH = 100_000;
+
+/** The source to read: all of it, or its start up to the last tag that begins within the limit. */
+function limitSource(html: string): { html: string; cut: boolean } {
+  if (html.length <= MAX_HTML_SOURCE_LENGTH) return { html, cut: false };
+  const head = html.slice(0, MAX_HTML_SOURCE_LENGTH);
+  const lastTag = head.lastIndexOf('<');
+  return { html: lastTag > 0 ? head.slice(0, lastTag) : head, cut: true };
+}
+
+/**
+ * A text of the service written in HTML, drawn as native views; its web links open outside the app.
+ * A text too deep or too long to draw safely is drawn in part, with a note that the rest is left out;
+ * a text that fails to draw shows nothing, and the page around it stands.
+ */
+export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
+  return (
+    <ErrorBoundary name="html text" resetKey={props.html}>
+      <LimitedHtmlText {...props} />
+    </ErrorBoundary>
+  );
+});
+
+function LimitedHtmlText({ html, baseStyle, contentWidth, testID = 'html-text' }: HtmlTextProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const limited = useMemo(() => limitSource(html), [html]);
+  const source = useMemo(() => ({ html: limited.html }), [limited]);
+  // The renderer hands over each document it parses before drawing it; whether that one was cut is
+  // known once the text is drawn, and the note follows before the screen is painted.
+  const documentCut = useRef(false);
+  const domVisitors = useMemo(
+    () => ({
+      onDocument: (document: Document) => {
+        documentCut.current = limitHtmlDocument(document, HTML_LIMITS);
+      },
+    }),
+    [],
+  );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -32,14 +76,38 @@ export const HtmlText = memo(function HtmlText({ html, baseStyle, contentWidth, 
     }),
     [],
   );
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle as MixedStyleDeclaration}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-      defaultTextProps={{ testID }}
-    />
+  const { color, fontSize } = (baseStyle ?? {}) as TextStyle;
+  // The same element on every render: showing the note does not draw the text again.
+  const drawn = useMemo(
+    () => (
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth ?? width}
+        baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+        ignoredDomTags={IGNORED_TAGS}
+        domVisitors={domVisitors}
+        renderersProps={renderersProps}
+        defaultTextProps={{ testID }}
+      />
+    ),
+    [source, contentWidth, width, baseStyle, domVisitors, renderersProps, testID],
   );
+  const [noteShown, setNoteShown] = useState(false);
+  useLayoutEffect(() => {
+    setNoteShown(limited.cut || documentCut.current);
+  }, [limited, drawn]);
+  return (
+    <>
+      {drawn}
+      {noteShown && (
+        <Text testID={`${testID}-cut`} style={[styles.note, { color, fontSize }]}>
+          {tr('The rest of this text is too long to show')}
+        </Text>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontStyle: 'italic', opacity: 0.7, marginTop: ScreenSize.h(8) },
 });

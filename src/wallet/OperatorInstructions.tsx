@@ -5,13 +5,8 @@ import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { openDefault } from '@/platform/Launcher';
-
-/** Words of a step that are addresses. */
-const LINK = /(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+/;
-
-export function isLinkWord(word: string): boolean {
-  return LINK.test(word);
-}
+import { clipText } from '@/ui/clipText';
+import { findLinks } from '@/ui/findLinks';
 
 /**
  * The address a link word opens: web addresses as they are, a word without a scheme as an https
@@ -23,12 +18,18 @@ export function linkAddress(word: string): string | undefined {
   return `https://${word}`;
 }
 
-function Step({ step }: { step: string }) {
-  if (!LINK.test(step)) return <Text style={styles.step}>{step}</Text>;
+/** Characters of a step that are shown: a step is a line or two, and a longer one is cut. */
+const MAX_STEP_LENGTH = 2048;
+
+function Step({ step: text }: { step: string }) {
+  // Laying out a step of a megabyte would hold the screen for seconds.
+  const step = clipText(text, MAX_STEP_LENGTH);
+  const words = findLinks(step);
+  if (words === null) return <Text style={styles.step}>{step}</Text>;
   return (
     <Text style={styles.step}>
-      {step.split(' ').map((word, index) => {
-        if (!LINK.test(word)) return <Text key={index}>{`${word} `}</Text>;
+      {words.map(({ word, link }, index) => {
+        if (!link) return <Text key={index}>{`${word} `}</Text>;
         const address = linkAddress(word);
         return (
           <Text key={index}>

@@ -1,0 +1,299 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { blogJson, blogPosts } from '../testing/service/fixtures/blog';
+import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
+import { operatorFixtures, operatorJson } from '../testing/service/fixtures/operators';
+import { promotionJson, promotions } from '../testing/service/fixtures/promotions';
+import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+
+// Answers a new player's phone may get from a broken or hostile service: texts nested too deep or
+// too long to draw, counts of pages no list has, an instruction step of a megabyte. On every screen
+// the app stays up: no page error, no blank page, no main-thread stall over 1 s at 4x CPU slowdown,
+// and no failure shown as a success.
+
+const PHONE = '263771234567';
+const SWEET = gameByKey('sweet-fortune-1000')!; // slot tournament 12
+const LONGEST_STALL_MS = 1000;
+const shown = (id: string): string => `${byTestId(id)}:visible`;
+
+/** 1500 nested elements (16 KB) between two paragraphs. */
+const NESTED_HTML = `<p>Before the nesting</p>${'<div>'.repeat(1500)}Deep text${'</div>'.repeat(1500)}<p>After the nesting</p>`;
+/** 20,000 paragraphs (220 KB). */
+const LONG_HTML = Array.from({ length: 20_000 }, (_, i) => `<p>${String(i)}</p>`).join('');
+/** The note under a text that was cut. */
+const CUT_NOTE = 'The rest of this text is too long to show';
+
+interface HtmlCase {
+  name: string;
+  html: string;
+  /** Texts that must be on the page once the text is drawn. */
+  expected: string[];
+  cut: boolean;
+}
+
+const HTML_CASES: HtmlCase[] = [
+  { name: 'nested 1500 deep', html: NESTED_HTML, expected: ['Before the nesting', 'Deep text', 'After the nesting'], cut: false },
+  { name: '220 KB long', html: LONG_HTML, expected: ['0', '1'], cut: true },
+];
+
+/** Long tasks of the main thread, gathered from the first script of every document. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+interface Watched {
+  page: Page;
+  errors: string[];
+  console: string[];
+}
+
+describe('hostile answers', () => {
+  const session = useAppSession();
+  const opened: Page[] = [];
+
+  afterEach(async () => {
+    for (const page of opened.splice(0)) await page.context().close();
+  });
+
+  async function openApp(signedIn: boolean): Promise<Watched> {
+    const page = await session.newPage();
+    opened.push(page);
+    const errors: string[] = [];
+    const lines: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => lines.push(message.text()));
+    await watchLongTasks(page);
+    if (signedIn) await storeTokens(page, session.service.issueTokens(PHONE));
+    await page.goto(session.service.baseUrl);
+    await page.waitForSelector(byTestId(signedIn ? 'app-bar-balance' : 'home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('main-bottom-bar'), { timeout: 15_000 });
+    return { page, errors, console: lines };
+  }
+
+  /**
+   * Runs `step` at 4x CPU slowdown and returns the longest main-thread task from its start until a
+   * second after it ended.
+   */
+  async function longestTaskDuring(page: Page, step: () => Promise<void>): Promise<number> {
+    const cdp = await page.context().newCDPSession(page);
+    await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      await step();
+      await page.waitForTimeout(1000);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    return Math.max(0, ...tasks);
+  }
+
+  /** The page stands: no error, the screen drawn, no root failure page and no success shown. */
+  async function assertStands(watched: Watched, pageId: string, longest: number, screenshot: string): Promise<void> {
+    const { page, errors } = watched;
+    await session.screenshot(page, screenshot);
+    assert.deepEqual(errors, [], 'no page error');
+    assert.equal(await page.locator(byTestId('root-error-page')).count(), 0, 'the screens still stand');
+    await page.waitForSelector(shown(pageId));
+    const text = await page.locator(byTestId('main-page')).innerText();
+    assert.ok(text.trim().length > 0, 'the page is not blank');
+    assert.equal(await page.locator(`${byTestId('snackbar-title')}:has-text("Succes")`).count(), 0, 'no failure shown as a success');
+    assert.ok(longest < LONGEST_STALL_MS, `the main thread stalled for ${String(Math.round(longest))} ms`);
+  }
+
+  async function assertHtmlDrawn(page: Page, htmlId: string, c: HtmlCase): Promise<void> {
+    for (const expected of c.expected) {
+      await page.getByText(expected, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    }
+    assert.equal(await page.locator(byTestId(`${htmlId}-cut`)).count(), c.cut ? 1 : 0, 'the note says whether the text was cut');
+    if (c.cut) assert.equal(await page.locator(byTestId(`${htmlId}-cut`)).innerText(), CUT_NOTE);
+  }
+
+  const origin = (s: AppSession): string => s.service.baseUrl.replace(/\/$/, '');
+
+  for (const c of HTML_CASES) {
+    it(`draws a blog post ${c.name}`, async () => {
+      const watched = await openApp(false);
+      const { page } = watched;
+      const post = { ...blogJson(blogPosts[2], true, origin(session)), bigDescription: c.html };
+      session.service.script('GET', '//api/v1/Blog/Get', { body: post, times: Infinity });
+      await openInnerRoute(page, '/blogs');
+      await page.waitForSelector(shown('blog-article-3'), { timeout: 15_000 });
+      const longest = await longestTaskDuring(page, async () => {
+        await page.click(shown('blog-article-3'));
+        await page.waitForSelector(shown('blog-post-page'), { timeout: 15_000 });
+        await assertHtmlDrawn(page, 'blog-post-html', c);
+      });
+      await assertStands(watched, 'blog-post-page', longest, `hostile-blog-${c.cut ? 'long' : 'nested'}`);
+    });
+
+    it(`draws a promotion text ${c.name}`, async () => {
+      const watched = await openApp(false);
+      const { page } = watched;
+      const items = promotions.map((item, index) => ({ ...promotionJson(item, origin(session)), ...(index === 0 ? { BigDesc: c.html } : {}) }));
+      session.service.script('GET', '//api/v1/en/Promos', { body: { count: items.length, items }, times: Infinity });
+      await page.click(byTestId('bottom-bar-promotion'));
+      const more = page.locator(shown('promotion-more-0'));
+      await more.waitFor({ timeout: 15_000 });
+      const longest = await longestTaskDuring(page, async () => {
+        await more.click();
+        await page.waitForSelector(shown('single-promotion-page'), { timeout: 15_000 });
+        await assertHtmlDrawn(page, 'promotion-html', c);
+      });
+      await assertStands(watched, 'single-promotion-page', longest, `hostile-promotion-${c.cut ? 'long' : 'nested'}`);
+    });
+
+    it(`draws a tournament's About text ${c.name}`, async () => {
+      const watched = await openApp(true);
+      const { page } = watched;
+      session.service.script('GET', `//api/v1/en/Tournament/About/${String(SWEET.TournamentID)}`, { body: { content: c.html }, times: Infinity });
+      await page.click(byTestId('app-bar-search'));
+      await page.fill(byTestId('search-input'), 'sweet');
+      await page.click(byTestId(`search-result-${String(SWEET.ID)}`), { timeout: 10_000 });
+      await page.click(byTestId('tournament-panel-text'), { timeout: 15_000 });
+      await page.waitForSelector(byTestId('tournament-dialog'));
+      const longest = await longestTaskDuring(page, async () => {
+        await page.click(byTestId('tournament-dialog-tab-2'));
+        await assertHtmlDrawn(page, 'html-text', c);
+      });
+      assert.equal(await page.locator(shown('tournament-dialog-title')).innerText(), 'Sweet Fortune Weekly Race');
+      await assertStands(watched, 'tournament-dialog', longest, `hostile-tournament-about-${c.cut ? 'long' : 'nested'}`);
+    });
+  }
+
+  it('shows an instruction step of 1 MB without holding the page', async () => {
+    const watched = await openApp(true);
+    const { page } = watched;
+    const step = 'x'.repeat(1 << 20);
+    const operators = operatorFixtures(origin(session)).map(operatorJson);
+    operators[0] = { ...operators[0], StepArr: ['Dial *151# and choose Pay Merchant', step, `Help: ${origin(session)}/help/maripay`] };
+    session.service.script('GET', '//api/v1/en/Operators', { body: operators, times: Infinity });
+    const longest = await longestTaskDuring(page, async () => {
+      await page.click(byTestId('wallet-button'));
+      await page.waitForSelector(shown('operator-instructions'), { timeout: 20_000 });
+    });
+    await page.getByText(`${'x'.repeat(2048)}…`, { exact: true }).waitFor();
+    const links = await page.locator(byTestId('instruction-link')).allInnerTexts();
+    assert.deepEqual(links, [`${origin(session)}/help/maripay`]);
+    await assertStands(watched, 'operator-instructions', longest, 'hostile-instruction-step');
+  });
+
+  for (const viewCount of [1e12, 2e9]) {
+    it(`pages a history whose viewCount is ${String(viewCount)}`, async () => {
+      const watched = await openApp(true);
+      const { page } = watched;
+      const list = Array.from({ length: 10 }, (_, i) => ({ ID: i + 1, Type: 1, State: 1, Time: '2025-03-03T15:07:00', Amount: 25.5, Currency: 'USD' }));
+      session.service.script('GET', '//api/v1/DepositWithdraw', { body: { viewCount, list }, times: Infinity });
+      const longest = await longestTaskDuring(page, async () => {
+        await page.click(byTestId('app-bar-menu'));
+        await page.click(byTestId('side-menu-transactions'));
+        await page.waitForSelector(shown('transactions-pager'), { timeout: 15_000 });
+      });
+      await assertPagerUsable(page, 'transactions-pager');
+      assert.equal(await page.locator(byTestId('transaction-item')).count(), 10);
+      await assertStands(watched, 'transactions-pager', longest, `hostile-history-${String(viewCount)}`);
+    });
+  }
+
+  it('pages a lobby whose games count is 1e12', async () => {
+    const items = games.slice(0, 24).map((game) => gameJson(game, false));
+    session.service.script('GET', '//api/v1/Games', { body: { count: 1e12, items }, times: Infinity });
+    const page = await session.newPage();
+    opened.push(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await watchLongTasks(page);
+    await page.goto(session.service.baseUrl);
+    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId(`game-tile-${String(games[0].ID)}`), { timeout: 15_000 });
+    const longest = await longestTaskDuring(page, async () => {
+      await page.click(byTestId('category-3'));
+      await page.waitForSelector(byTestId('games-pager'), { timeout: 15_000 });
+    });
+    await page.locator(byTestId('games-pager')).scrollIntoViewIfNeeded();
+    await assertPagerUsable(page, 'games-pager');
+    await assertStands({ page, errors, console: [] }, 'games-pager', longest, 'hostile-games-count');
+  });
+
+  it('leads from the failure page of the root app back to a working main page', async () => {
+    const watched = await openApp(false);
+    const { page } = watched;
+    await page.click(byTestId('bottom-bar-promotion'));
+    await page.waitForSelector(shown('promotions-page'), { timeout: 15_000 });
+    // The screens fail as a hostile answer once made them: the root app's boundary takes over.
+    await page.evaluate(() => {
+      const start = document.querySelector('[data-testid="main-page"]') as (Element & Record<string, unknown>) | null;
+      const fiberKey = start === null ? undefined : Object.keys(start).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = { stateNode?: { props?: { name?: string }; setState?: (state: object) => void }; return?: Fiber };
+      let fiber = fiberKey === undefined ? undefined : (start![fiberKey] as Fiber);
+      while (fiber && fiber.stateNode?.props?.name !== 'root app') fiber = fiber.return;
+      if (!fiber?.stateNode?.setState) throw new Error('no boundary around the root app');
+      fiber.stateNode.setState({ failed: true });
+    });
+    await page.waitForSelector(shown('root-error-page'));
+    await session.screenshot(page, 'hostile-root-error-page');
+    assert.equal(await page.locator(byTestId('main-page')).count(), 0);
+
+    await page.click(byTestId('root-error-back'));
+    await page.waitForSelector(shown('home-page'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId(`game-tile-${String(games[0].ID)}`), { timeout: 15_000 });
+    await page.click(byTestId('bottom-bar-promotion'));
+    await page.waitForSelector(shown('promotions-page'), { timeout: 15_000 });
+    await session.screenshot(page, 'hostile-root-error-back');
+    assert.deepEqual(watched.errors, []);
+  });
+
+  it('writes no debug line in the release build', async () => {
+    const watched = await openApp(true);
+    const { page } = watched;
+    await page.click(byTestId('app-bar-search'));
+    await page.fill(byTestId('search-input'), 'sweet');
+    await page.click(byTestId(`search-result-${String(SWEET.ID)}`), { timeout: 10_000 });
+    // The standing has come through the tournament hub, whose every answer a debug line would show.
+    await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`, { timeout: 15_000 });
+    assert.deepEqual(
+      watched.console.filter((line) => line.includes('Tournament hub result')),
+      [],
+    );
+    assert.deepEqual(watched.errors, []);
+  });
+});
+
+/** The pager draws a handful of numbers, not one per page, and "Next" moves on a page. */
+async function assertPagerUsable(page: Page, pagerId: string): Promise<void> {
+  const pager = page.locator(byTestId(pagerId));
+  await pager.locator(byTestId('pager-page-1')).waitFor();
+  const numbers = await pager.locator('[data-testid^="pager-page-"]').count();
+  assert.ok(numbers > 1 && numbers <= 40, `the pager built ${String(numbers)} numbers`);
+  await pager.locator(byTestId('pager-next')).click();
+  await pager.locator(byTestId('pager-prev')).waitFor();
+}
+
+/** Opens a route of the main page's inner navigator by name, as the app does (no screen links to it). */
+async function openInnerRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    const root = document.querySelector('[data-testid="home-page"]') as (Element & Record<string, unknown>) | null;
+    if (!root) throw new Error('the lobby is not shown');
+    const fiberKey = Object.keys(root).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { push?: (name: string, params: object) => void } }; return?: Fiber };
+    let fiber = fiberKey === undefined ? undefined : (root[fiberKey] as Fiber);
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (typeof navigation?.push === 'function') {
+        navigation.push(route, { name: route });
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('no navigator above the lobby');
+  }, name);
+}
