@@ -1,25 +1,27 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/account/goBack';
+import { CommissionController } from '@/affiliate/CommissionController';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
-import type { CashOutRecord } from '@/models/CashOutRecord';
+import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-
-export interface CashOutHistoryDialogProps {
-  records: CashOutRecord[];
-}
+import { LoadFailedView } from '@/ui/LoadFailedView';
 
 declare module '@/core/dialogs' {
   interface NamedDialogs {
-    CashOutHistoryDialog: CashOutHistoryDialogProps;
+    CashOutHistoryDialog: Record<string, never>;
   }
 }
 
-/** The commission cash-outs: amount and date of each. */
-export function CashOutHistoryDialog({ records }: CashOutHistoryDialogProps) {
+/** The commission cash-outs of the commission page's last history load: amount and date of each. */
+export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
+  const [controller] = useState(() => registry.find(CommissionController));
+  const records = controller.cashOutHistory;
   return (
     <View style={styles.box}>
       <View style={styles.header}>
@@ -32,7 +34,11 @@ export function CashOutHistoryDialog({ records }: CashOutHistoryDialogProps) {
         <Text style={styles.headCell}>Amount</Text>
         <Text style={styles.headCell}>Date</Text>
       </View>
-      {records.length === 0 ? (
+      {controller.historyFailed ? (
+        <LoadFailedView message="The history could not be loaded" onRetry={() => void controller.getCashOutHistory()} testID="cash-out-history-retry" />
+      ) : records === undefined ? (
+        <ActivityIndicator color={AppColors.gold} style={styles.loading} testID="cash-out-history-loading" />
+      ) : records.length === 0 ? (
         <Text style={styles.empty} testID="cash-out-empty">
           No History
         </Text>
@@ -52,7 +58,7 @@ export function CashOutHistoryDialog({ records }: CashOutHistoryDialogProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
@@ -70,6 +76,7 @@ const styles = StyleSheet.create({
   headCell: { ...AppTextStyles.whiteBold, flex: 1, textAlign: 'center', fontSize: ScreenSize.sp(14) },
   cell: { ...AppTextStyles.white, flex: 1, textAlign: 'center', fontSize: ScreenSize.sp(14) },
   empty: { ...AppTextStyles.white, textAlign: 'center', paddingVertical: ScreenSize.h(30), fontSize: ScreenSize.sp(14) },
+  loading: { paddingVertical: ScreenSize.h(30) },
   list: { flexGrow: 0 },
   separator: { height: 2, backgroundColor: AppColors.slate },
 });

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { CommissionController } from '@/affiliate/CommissionController';
+import { CASH_OUT_FAILED_TEXT, CommissionController } from '@/affiliate/CommissionController';
 import { registerMainController, testUser } from '@/account/testMainController';
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
@@ -9,6 +9,8 @@ import { CommissionRecord } from '@/models/CommissionRecord';
 import { CommissionRecordPage } from '@/models/CommissionRecordPage';
 import { ServerResult } from '@/models/ServerResult';
 import { CommissionApi } from '@/services/CommissionApi';
+import { loaded, LOAD_FAILED, type Loaded } from '@/services/Loaded';
+import type { CashOutRecord } from '@/models/CashOutRecord';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -17,10 +19,10 @@ const records = (n: number) =>
 
 function fakeApi() {
   return {
-    getCommission: jest.fn(async (): Promise<Commission | undefined> => new Commission({ balance: 37.5, url: 'https://ref/1' })),
-    getCommissionRecords: jest.fn(async (): Promise<CommissionRecordPage | undefined> => records(45)),
+    getCommission: jest.fn(async (): Promise<Loaded<Commission>> => loaded(new Commission({ balance: 37.5, url: 'https://ref/1' }))),
+    getCommissionRecords: jest.fn(async (): Promise<Loaded<CommissionRecordPage>> => loaded(records(45))),
     cashOutCommission: jest.fn(async (): Promise<ServerResult | undefined> => new ServerResult({ statusCode: 200, errMsg: undefined })),
-    getCashOutHistory: jest.fn(async () => []),
+    getCashOutHistory: jest.fn(async (): Promise<Loaded<CashOutRecord[]>> => loaded([])),
   };
 }
 
@@ -64,7 +66,7 @@ describe('records', () => {
     [20, 1],
     [0, 0],
   ])('%i records give %i page numbers', async (count, pages) => {
-    api.getCommissionRecords.mockResolvedValueOnce(records(count));
+    api.getCommissionRecords.mockResolvedValueOnce(loaded(records(count)));
     const c = open();
     c.loadRecords();
     await settle();
@@ -79,10 +81,26 @@ describe('records', () => {
     c.loadRecords();
     await settle();
     expect(c.currentPage).toBe(1);
-    api.getCommissionRecords.mockResolvedValueOnce(undefined);
+    api.getCommissionRecords.mockResolvedValueOnce(LOAD_FAILED);
     c.loadRecords();
     await settle();
-    expect([c.pageCount, c.visibleRecords]).toEqual([3, []]);
+    expect([c.pageCount, c.visibleRecords, c.recordsFailed]).toEqual([3, [], true]);
+  });
+
+  it('tells a failed load from no records, and "Try again" asks again', async () => {
+    api.getCommissionRecords.mockResolvedValueOnce(loaded(records(0)));
+    const c = open();
+    c.loadRecords();
+    await settle();
+    expect([c.recordsFailed, c.pageCount]).toEqual([false, 0]);
+    api.getCommissionRecords.mockResolvedValueOnce(LOAD_FAILED);
+    c.loadRecords();
+    await settle();
+    expect(c.recordsFailed).toBe(true);
+    c.loadRecords();
+    await settle();
+    expect([c.recordsFailed, c.pageCount, c.visibleRecords.length]).toEqual([false, 3, 20]);
+    expect(api.getCommissionRecords).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -96,17 +114,25 @@ describe('cash-out', () => {
     expect(main.showError).not.toHaveBeenCalled();
   });
 
-  it('shows a refusal and nothing for a failed request', async () => {
+  it('shows the reason of a refusal', async () => {
     const c = open();
     api.cashOutCommission.mockResolvedValueOnce(new ServerResult({ statusCode: 400, errMsg: 'Too little' }));
     c.cashOut();
     await settle();
     expect(main.showError).toHaveBeenCalledWith('Too little');
-    api.cashOutCommission.mockResolvedValueOnce(undefined);
+    expect(main.refreshUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a refusal without a reason', new ServerResult({ statusCode: 500, errMsg: undefined })],
+  ])('says the cash-out failed for %s', async (_name, result) => {
+    const c = open();
+    api.cashOutCommission.mockResolvedValueOnce(result);
     c.cashOut();
     await settle();
-    expect(main.showError).toHaveBeenCalledTimes(1);
-    expect(main.refreshUser).not.toHaveBeenCalled();
+    expect(main.showError).toHaveBeenCalledWith(CASH_OUT_FAILED_TEXT);
+    expect([main.refreshUser, api.getCommission].map((f) => (f as jest.Mock).mock.calls.length)).toEqual([0, 0]);
   });
 
   it('sends one request while one is on its way', async () => {
@@ -142,12 +168,36 @@ describe('copying the referral address', () => {
   });
 
   it('copies an empty text without a summary', async () => {
-    api.getCommission.mockResolvedValueOnce(undefined);
+    api.getCommission.mockResolvedValueOnce(LOAD_FAILED);
     const c = open();
     c.loadCommission();
     await settle();
     c.copyLink();
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('');
     c.dispose();
+  });
+});
+
+describe('failed loads', () => {
+  it('keeps a failed summary as failed, not as a zero balance, and "Try again" loads it', async () => {
+    api.getCommission.mockResolvedValueOnce(LOAD_FAILED);
+    const c = open();
+    c.loadCommission();
+    await settle();
+    expect([c.commissionFailed, c.commission]).toEqual([true, undefined]);
+    c.loadCommission();
+    expect(c.commissionFailed).toBe(false);
+    await settle();
+    expect([c.commissionFailed, c.commission?.balance]).toEqual([false, 37.5]);
+  });
+
+  it('keeps the cash-out history as failed, empty or listed', async () => {
+    const c = open();
+    api.getCashOutHistory.mockResolvedValueOnce(LOAD_FAILED);
+    await expect(c.getCashOutHistory()).resolves.toEqual(LOAD_FAILED);
+    expect([c.historyFailed, c.cashOutHistory]).toEqual([true, undefined]);
+    await c.getCashOutHistory();
+    expect([c.historyFailed, c.cashOutHistory]).toEqual([false, []]);
+    expect(api.getCashOutHistory).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { CashOutRecord } from '@/models/CashOutRecord';
@@ -9,15 +10,27 @@ import type { Commission } from '@/models/Commission';
 import type { CommissionRecord } from '@/models/CommissionRecord';
 import type { CommissionRecordPage } from '@/models/CommissionRecordPage';
 import { CommissionApi } from '@/services/CommissionApi';
+import type { Loaded } from '@/services/Loaded';
 
 export const RECORDS_PER_PAGE = 20;
+/** Shown when a cash-out gets no answer, or a refusal without a reason. */
+export const CASH_OUT_FAILED_TEXT = 'The cash-out could not be completed';
 const COPIED_FOR_MS = 1000;
 
-/** The affiliate pages' state: the summary, the records and their page, the copied flag. */
+/**
+ * The affiliate pages' state: the summary, the records and their page, the cash-out history and the
+ * copied flag. A failed load is kept as such, never as a zero or an empty list.
+ */
 export class CommissionController implements Lifecycle {
   api!: CommissionApi;
   commission: Commission | undefined = undefined;
+  /** The last summary request failed: the balance and the referral address are unknown. */
+  commissionFailed = false;
   recordPage: CommissionRecordPage | undefined = undefined;
+  recordsFailed = false;
+  /** The cash-outs of the last history load; none while it loads or when it failed. */
+  cashOutHistory: CashOutRecord[] | undefined = undefined;
+  historyFailed = false;
   visibleRecords: CommissionRecord[] = [];
   currentPage = 1;
   pageCount = 0;
@@ -32,7 +45,11 @@ export class CommissionController implements Lifecycle {
   constructor() {
     makeObservable(this, {
       commission: observableRef,
+      commissionFailed: observable,
       recordPage: observableRef,
+      recordsFailed: observable,
+      cashOutHistory: observableRef,
+      historyFailed: observable,
       visibleRecords: observableRef,
       currentPage: observable,
       pageCount: observable,
@@ -60,12 +77,22 @@ export class CommissionController implements Lifecycle {
   }
 
   loadCommission(): void {
-    void this.api.getCommission().then((commission) => runInAction(() => (this.commission = commission)));
+    runInAction(() => (this.commissionFailed = false));
+    void this.api.getCommission().then((answer) =>
+      runInAction(() => {
+        this.commission = answer.ok ? answer.value : undefined;
+        this.commissionFailed = !answer.ok;
+      }),
+    );
   }
 
   loadRecords(): void {
-    void this.api.getCommissionRecords().then((page) => {
-      runInAction(() => (this.recordPage = page));
+    runInAction(() => (this.recordsFailed = false));
+    void this.api.getCommissionRecords().then((answer) => {
+      runInAction(() => {
+        this.recordPage = answer.ok ? answer.value : undefined;
+        this.recordsFailed = !answer.ok;
+      });
       this.computePageCount();
       this.showPage(1);
     });
@@ -94,19 +121,28 @@ export class CommissionController implements Lifecycle {
     void this.api
       .cashOutCommission()
       .then((result) => {
-        if (result === undefined) return;
-        if (result.statusCode === 200) {
+        if (result?.statusCode === 200) {
           this.loadCommission();
           void this.main.refreshUser();
         } else {
-          this.main.showError(result.errMsg);
+          this.main.showError(result?.errMsg ?? tr(CASH_OUT_FAILED_TEXT));
         }
       })
       .finally(() => runInAction(() => (this.cashingOut = false)));
   }
 
-  getCashOutHistory(): Promise<CashOutRecord[]> {
-    return this.api.getCashOutHistory();
+  /** Loads the cash-outs; the answer is also kept for the history dialog and its "Try again". */
+  async getCashOutHistory(): Promise<Loaded<CashOutRecord[]>> {
+    runInAction(() => {
+      this.cashOutHistory = undefined;
+      this.historyFailed = false;
+    });
+    const answer = await this.api.getCashOutHistory();
+    runInAction(() => {
+      this.cashOutHistory = answer.ok ? answer.value : undefined;
+      this.historyFailed = !answer.ok;
+    });
+    return answer;
   }
 
   setCopied(copied: boolean): void {

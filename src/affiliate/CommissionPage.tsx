@@ -14,6 +14,8 @@ import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { AppButton } from '@/ui/AppButton';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 
 /** The commission page's controller is the one its records page and history dialog find. */
 function useCommissionController(): CommissionController {
@@ -47,10 +49,11 @@ export const CommissionPage = observer(function CommissionPage() {
   const openHistory = () => {
     if (historyLoading.current || dialogs.isNamedOpen('CashOutHistoryDialog')) return;
     historyLoading.current = true;
+    // A failed load opens the dialog too: it says so there, with "Try again".
     void controller
       .getCashOutHistory()
-      .then((records) => {
-        dialogs.openNamed('CashOutHistoryDialog', { records }, { testID: 'cash-out-history-dialog', barrierDismissible: true });
+      .then(() => {
+        dialogs.openNamed('CashOutHistoryDialog', {}, { testID: 'cash-out-history-dialog', barrierDismissible: true });
       })
       .finally(() => (historyLoading.current = false));
   };
@@ -59,18 +62,27 @@ export const CommissionPage = observer(function CommissionPage() {
     <ScrollView style={styles.page} testID="commission-page">
       <Image source={AppAssets.commissionBanner} contentFit="cover" style={styles.banner} />
       <Text style={styles.heading}>{tr('Statistics')}</Text>
-      <View style={styles.balanceCard}>
-        <View>
-          <Text style={styles.white}>Refferal</Text>
-          <View style={styles.balanceRow}>
-            <Text style={styles.bold}>USD</Text>
-            <Text style={styles.balance} testID="commission-balance">
-              {realText(balance)}
-            </Text>
+      {controller.commissionFailed ? (
+        <LoadFailedView
+          message="The commission could not be loaded"
+          onRetry={() => controller.loadCommission()}
+          testID="commission-retry"
+          style={styles.failedCard}
+        />
+      ) : (
+        <View style={styles.balanceCard}>
+          <View>
+            <Text style={styles.white}>Refferal</Text>
+            <View style={styles.balanceRow}>
+              <Text style={styles.bold}>USD</Text>
+              <Text style={styles.balance} testID="commission-balance">
+                {realText(balance)}
+              </Text>
+            </View>
           </View>
+          <AppButton variant="filled" label={tr('CashOut')} onPress={() => controller.cashOut()} testID="commission-cash-out" />
         </View>
-        <AppButton variant="filled" label={tr('CashOut')} onPress={() => controller.cashOut()} testID="commission-cash-out" />
-      </View>
+      )}
       <View style={styles.buttons}>
         <AppButton variant="outlined" label={tr('Statistics').toUpperCase()} onPress={openRecords} testID="commission-statistics" />
         <AppButton variant="outlined" label={tr('History').toUpperCase()} onPress={openHistory} testID="commission-history" />
@@ -80,18 +92,22 @@ export const CommissionPage = observer(function CommissionPage() {
         <Text style={[styles.white, styles.sharingText]}>
           Copy this information to share with your friends via WhatsApp, Telegram, Email, SMS, and Twitter.
         </Text>
-        <View style={styles.inner}>
-          <View style={styles.innerText}>
-            <Text style={styles.white}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</Text>
-            <Pressable onPress={() => controller.copyLink()} testID="commission-link" accessibilityRole="link">
-              <Text style={styles.link}>{url}</Text>
-            </Pressable>
+        {/* Without the summary there is no address to share. */}
+        {!controller.commissionFailed && (
+          <View style={styles.inner}>
+            <View style={styles.innerText}>
+              <Text style={styles.white}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</Text>
+              <Pressable onPress={() => controller.copyLink()} testID="commission-link" accessibilityRole="link">
+                <Text style={styles.link}>{url}</Text>
+              </Pressable>
+            </View>
+            <View style={styles.innerButton}>
+              <AppButton variant="filled" label={tr(controller.copied ? 'Copied' : 'Copy')} onPress={() => controller.copyLink()} testID="commission-copy" />
+            </View>
           </View>
-          <View style={styles.innerButton}>
-            <AppButton variant="filled" label={tr(controller.copied ? 'Copied' : 'Copy')} onPress={() => controller.copyLink()} testID="commission-copy" />
-          </View>
-        </View>
+        )}
       </View>
+      <FloatingControlsRoom />
     </ScrollView>
   );
 });
@@ -112,6 +128,7 @@ const styles = StyleSheet.create({
   },
   white: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
   bold: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
+  failedCard: { backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(12), marginHorizontal: ScreenSize.w(10) },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenSize.h(20), gap: ScreenSize.w(10) },
   balance: { ...AppTextStyles.white, fontSize: ScreenSize.sp(18) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: ScreenSize.h(60) },

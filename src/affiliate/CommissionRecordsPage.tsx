@@ -12,6 +12,8 @@ import { registry } from '@/core/registry';
 import { formatYearMonthDay } from '@/models/formatYearMonthDay';
 import { realText } from '@/models/realText';
 import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 
 function Cell({ text, minimumFontScale, testID }: { text: string; minimumFontScale: number; testID?: string }) {
   return (
@@ -25,7 +27,8 @@ function Cell({ text, minimumFontScale, testID }: { text: string; minimumFontSca
 export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
   // Opened only from the commission page, whose controller it shares.
   const [controller] = useState(() => registry.putIfAbsent(CommissionController, () => new CommissionController()));
-  const numbers = Array.from({ length: controller.pageCount }, (_, i) => i + 1);
+  // After a failed load the page numbers of an earlier one would lead nowhere.
+  const numbers = controller.recordsFailed ? [] : Array.from({ length: controller.pageCount }, (_, i) => i + 1);
 
   return (
     <View style={styles.page} testID="commission-records-page">
@@ -36,26 +39,38 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
         <Text style={styles.appBarTitle}>{tr('Statistics')}</Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.balance} testID="commission-records-balance">{`USD ${realText(controller.commission?.balance ?? 0)}`}</Text>
+        {/* An unknown balance is not shown as a zero. */}
+        <Text style={styles.balance} testID="commission-records-balance">
+          {controller.commissionFailed ? '' : `USD ${realText(controller.commission?.balance ?? 0)}`}
+        </Text>
         <View style={styles.rule} />
         <View style={styles.row}>
           <Cell text="Phone" minimumFontScale={1} />
           <Cell text="Amount" minimumFontScale={1} />
           <Cell text="Date" minimumFontScale={1} />
         </View>
-        <FlatList
-          style={styles.rows}
-          data={controller.visibleRecords}
-          keyExtractor={(_, index) => String(controller.pageStart + index)}
-          initialNumToRender={RECORDS_PER_PAGE}
-          renderItem={({ item }) => (
-            <View style={styles.row} testID="commission-record">
-              <Cell text={item.phone ?? ''} minimumFontScale={6 / 13} />
-              <Cell text={item.amount === undefined ? 'USD ' : `USD ${realText(item.amount)}`} minimumFontScale={5 / 13} />
-              <Cell text={item.date === undefined ? '' : formatYearMonthDay(item.date)} minimumFontScale={5 / 13} />
-            </View>
-          )}
-        />
+        {controller.recordsFailed ? (
+          <LoadFailedView
+            message="The records could not be loaded"
+            onRetry={() => controller.loadRecords()}
+            testID="commission-records-retry"
+            style={styles.rows}
+          />
+        ) : (
+          <FlatList
+            style={styles.rows}
+            data={controller.visibleRecords}
+            keyExtractor={(_, index) => String(controller.pageStart + index)}
+            initialNumToRender={RECORDS_PER_PAGE}
+            renderItem={({ item }) => (
+              <View style={styles.row} testID="commission-record">
+                <Cell text={item.phone ?? ''} minimumFontScale={6 / 13} />
+                <Cell text={item.amount === undefined ? 'USD ' : `USD ${realText(item.amount)}`} minimumFontScale={5 / 13} />
+                <Cell text={item.date === undefined ? '' : formatYearMonthDay(item.date)} minimumFontScale={5 / 13} />
+              </View>
+            )}
+          />
+        )}
         <View style={styles.bottomBar}>
           <View style={styles.pagerRow}>
             <Pressable
@@ -95,6 +110,8 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
             </Pressable>
           </View>
         </View>
+        {/* The bar's empty lower part, which keeps its boxes clear of the floating controls. */}
+        <FloatingControlsRoom />
       </View>
     </View>
   );
@@ -111,7 +128,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: ScreenSize.h(6) },
   cell: { ...AppTextStyles.white, flex: 1, fontSize: ScreenSize.sp(13), textAlign: 'center' },
   rows: { flex: 1 },
-  bottomBar: { height: ScreenSize.h(200), paddingBottom: ScreenSize.h(100) },
+  bottomBar: { height: ScreenSize.h(100) },
   pagerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: ScreenSize.h(20), gap: ScreenSize.w(6) },
   numbers: { flex: 1 },
   numbersContent: { flexGrow: 1, justifyContent: 'center', gap: ScreenSize.w(6) },

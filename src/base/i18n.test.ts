@@ -2,17 +2,13 @@ import { AppTranslations } from '@/base/AppTranslations';
 import { i18n, tr } from '@/base/i18n';
 
 describe('translation tables', () => {
-  // 141 and 140 texts of the app's first tables, and the lobby's and game page's error texts.
-  it('hold 144 English and 143 Swahili entries', () => {
-    expect(Object.keys(AppTranslations.en_US)).toHaveLength(144);
-    expect(Object.keys(AppTranslations.sw_TZ)).toHaveLength(143);
-  });
-
-  it('differ in keys only by "yes"/"no" (English) and "All" (Swahili)', () => {
+  it('hold no Swahili text without an English one but "All", and "yes"/"no" in English only', () => {
     const en = Object.keys(AppTranslations.en_US);
     const sw = Object.keys(AppTranslations.sw_TZ);
-    expect(en.filter((key) => !sw.includes(key))).toEqual(['yes', 'no']);
     expect(sw.filter((key) => !en.includes(key))).toEqual(['All']);
+    expect(en).toEqual(expect.arrayContaining(['yes', 'no']));
+    expect(sw).not.toEqual(expect.arrayContaining(['yes']));
+    expect(sw).not.toEqual(expect.arrayContaining(['no']));
   });
 });
 

@@ -8,7 +8,8 @@ import { GamesApi } from '@/services/GamesApi';
 /** The key of the lobby category whose games the jackpot page lists. */
 export const JACKPOTS_CATEGORY_KEY = 'jackpots';
 
-export type JackpotStatus = 'loading' | 'ready' | 'empty';
+/** 'failed': the games could not be loaded, which is not the same as a category without games. */
+export type JackpotStatus = 'loading' | 'ready' | 'empty' | 'failed';
 
 // The jackpot page's live section: the games of the lobby's jackpots category, first page.
 export class JackpotController implements Lifecycle {
@@ -19,7 +20,7 @@ export class JackpotController implements Lifecycle {
 
   constructor() {
     this.api = registry.putIfAbsent(GamesApi, () => new GamesApi());
-    makeObservable<JackpotController, 'show'>(this, { games: observableRef, status: observable, show: action });
+    makeObservable<JackpotController, 'show' | 'setStatus'>(this, { games: observableRef, status: observable, show: action, setStatus: action });
   }
 
   onInit(): void {
@@ -30,14 +31,22 @@ export class JackpotController implements Lifecycle {
     this.closed = true;
   }
 
+  /** The first load, and "Try again" after a failed one. */
   async load(): Promise<void> {
+    this.setStatus('loading');
     const category = currentLinkContext().categories.find((c) => c.Key === JACKPOTS_CATEGORY_KEY);
     if (category === undefined) {
       this.show([]);
       return;
     }
     const page = await this.api.getGames(category.ID, 1);
-    if (!this.closed) this.show(page?.games ?? []);
+    if (this.closed) return;
+    if (page === undefined) this.setStatus('failed');
+    else this.show(page.games);
+  }
+
+  private setStatus(status: JackpotStatus): void {
+    this.status = status;
   }
 
   private show(games: Game[]): void {

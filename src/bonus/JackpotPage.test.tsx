@@ -47,4 +47,17 @@ describe('JackpotPage', () => {
     expect(api.getGames).not.toHaveBeenCalled();
     expect(screen.getByText('No jackpot games right now')).toBeTruthy();
   });
+
+  it('says a failed load failed, not that there are no games, and "Try again" asks again', async () => {
+    withdraw = provideLinkContext(() => ({ categories: [jackpots], providersCategory: undefined }));
+    (api.getGames as jest.Mock).mockResolvedValueOnce(undefined);
+    render(<JackpotPage />);
+    await act(async () => undefined);
+    expect(screen.getByText('The jackpot games could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No jackpot games right now')).toBeNull();
+    fireEvent.press(screen.getByTestId('jackpot-retry'));
+    await act(async () => undefined);
+    expect(api.getGames).toHaveBeenNthCalledWith(2, 7, 1);
+    expect(screen.getByTestId('jackpot-game-120')).toBeTruthy();
+  });
 });

@@ -6,6 +6,7 @@ import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { useScreenController } from '@/auth/useScreenController';
 import { JackpotController } from '@/bonus/JackpotController';
 import { JackpotSection } from '@/bonus/JackpotSection';
@@ -34,6 +35,7 @@ export function JackpotPage() {
         </View>
         <JackpotSection />
       </View>
+      <FloatingControlsRoom />
     </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ import { JackpotController } from '@/bonus/JackpotController';
 import { coverUrl } from '@/lobby/coverUrl';
 import { openGamePreview } from '@/lobby/openGamePreview';
 import type { Game } from '@/models/Game';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 const COLUMNS = 3;
@@ -21,6 +22,9 @@ export const JackpotSection = observer(function JackpotSection() {
     <View style={{ padding: gap }} testID="jackpot-section">
       {controller.status === 'loading' && <ActivityIndicator color={AppColors.gold} />}
       {controller.status === 'empty' && <Text style={styles.empty}>No jackpot games right now</Text>}
+      {controller.status === 'failed' && (
+        <LoadFailedView message="The jackpot games could not be loaded" onRetry={() => void controller.load()} testID="jackpot-retry" />
+      )}
       {controller.status === 'ready' && (
         <View style={[styles.grid, { gap: gap / 2 }]}>
           {controller.games.map((game) => (

@@ -5,6 +5,7 @@ import { formatCountdown, LuckyWheelController, RESULT_DELAY_MS, SPIN_FAILED_TEX
 import { SpinResult } from '@/models/SpinResult';
 import { WheelItem } from '@/models/WheelItem';
 import { WheelSpinState } from '@/models/WheelSpinState';
+import { loaded as answer, LOAD_FAILED } from '@/services/Loaded';
 import { LuckyWheelApi } from '@/services/LuckyWheelApi';
 
 const items = [1, 2, 3, 4, 5, 6, 7, 8].map((ID) => new WheelItem({ ID, Name: `Prize ${ID}` }));
@@ -15,7 +16,7 @@ let api: LuckyWheelApi;
 let controller: LuckyWheelController;
 
 function allowance(can: boolean, nextSpinTime?: string): void {
-  jest.spyOn(api, 'canSpin').mockResolvedValue(new WheelSpinState({ can, nextSpinTime }));
+  jest.spyOn(api, 'canSpin').mockResolvedValue(answer(new WheelSpinState({ can, nextSpinTime })));
 }
 
 beforeEach(() => {
@@ -23,7 +24,7 @@ beforeEach(() => {
   main = registerMainController();
   jest.spyOn(main, 'showError').mockImplementation(() => undefined);
   api = registry.put(LuckyWheelApi, new LuckyWheelApi());
-  jest.spyOn(api, 'getWheelItems').mockResolvedValue(items);
+  jest.spyOn(api, 'getWheelItems').mockResolvedValue(answer(items));
   jest.spyOn(api, 'spin').mockResolvedValue(new SpinResult({ id: 3, won: true }));
   allowance(true);
   controller = registry.put(LuckyWheelController, new LuckyWheelController());
@@ -84,7 +85,6 @@ describe('load', () => {
     ['a next spin time already past', () => allowance(false, new Date(NOW - 1000).toISOString())],
     ['no next spin time', () => allowance(false)],
     ['a next spin time that is no date', () => allowance(false, 'tomorrow')],
-    ['no answer', () => jest.spyOn(api, 'canSpin').mockResolvedValue(undefined)],
   ])('%s: neither a countdown nor the spin, and the wheel still shows', async (_name, arrange) => {
     arrange();
     await controller.load();
@@ -96,6 +96,31 @@ describe('load', () => {
       true,
       items,
     ]);
+  });
+});
+
+describe('a failed load', () => {
+  it.each<[string, () => void, 'canSpin' | 'getWheelItems']>([
+    ['the allowance', () => jest.spyOn(api, 'canSpin').mockResolvedValueOnce(LOAD_FAILED), 'canSpin'],
+    ['the slices', () => jest.spyOn(api, 'getWheelItems').mockResolvedValueOnce(LOAD_FAILED), 'getWheelItems'],
+  ])('of %s says so instead of the wheel; "Try again" asks for it again and shows the wheel', async (_name, fail, request) => {
+    fail();
+    await controller.load();
+    jest.advanceTimersByTime(3000);
+    expect([controller.loadFailed, controller.loaded]).toEqual([true, false]);
+    await controller.retry();
+    jest.advanceTimersByTime(250);
+    expect([controller.loadFailed, controller.loaded, controller.canSpin, controller.items]).toEqual([false, true, true, items]);
+    expect(api[request]).toHaveBeenCalledTimes(2);
+    // Only what failed is asked for again.
+    expect(api[request === 'canSpin' ? 'getWheelItems' : 'canSpin']).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty wheel list is no failure', async () => {
+    jest.spyOn(api, 'getWheelItems').mockResolvedValue(answer([]));
+    await controller.load();
+    jest.advanceTimersByTime(250);
+    expect([controller.loadFailed, controller.loaded]).toEqual([false, true]);
   });
 });
 

@@ -17,7 +17,8 @@ export const SPIN_FAILED_TEXT = 'The wheel could not be spun. Please try again l
 export const LOADED_DELAY_MS = 250;
 /** The result card opens this long after the wheel stops. */
 export const RESULT_DELAY_MS = 300;
-const TICK_MS = 1000;
+/** The countdown's tick and each frame of the rim's blink. */
+export const TICK_MS = 1000;
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -48,6 +49,8 @@ export class LuckyWheelController implements Lifecycle {
   /** A spin is under way: the header's buttons do nothing. */
   spinning = false;
   loaded = false;
+  /** The allowance or the slices could not be loaded: the dialog says so, with "Try again". */
+  loadFailed = false;
   /** The slices have been asked for: the wheel view may be built out of sight while they come. */
   started = false;
   items: WheelItem[] = [];
@@ -62,18 +65,23 @@ export class LuckyWheelController implements Lifecycle {
   restAngle = 0;
   countdownTimer: ReturnType<typeof setInterval> | undefined;
   blinkTimer: ReturnType<typeof setInterval> | undefined;
+  /** When the blink began (ms since the epoch): a view that blinks by itself keeps in step with it. */
+  blinkStartedAt = 0;
 
   private won = false;
+  private allowanceFailed = false;
+  private itemsFailed = false;
   private closed = false;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     this.api = registry.putIfAbsent(LuckyWheelApi, () => new LuckyWheelApi());
-    makeObservable<LuckyWheelController, 'setAllowance' | 'setItems'>(this, {
+    makeObservable<LuckyWheelController, 'setAllowance' | 'setItems' | 'setLoadFailed'>(this, {
       mode: observable,
       showResult: observable,
       spinning: observable,
       loaded: observable,
+      loadFailed: observable,
       started: observable,
       items: observableRef,
       frame: observable,
@@ -87,10 +95,12 @@ export class LuckyWheelController implements Lifecycle {
       onSpinEnd: action,
       setAllowance: action,
       setItems: action,
+      setLoadFailed: action,
     });
   }
 
   onInit(): void {
+    this.blinkStartedAt = Date.now();
     this.blinkTimer = setInterval(() => {
       runInAction(() => {
         this.frame = this.frame === 1 ? 0 : 1;
@@ -110,8 +120,32 @@ export class LuckyWheelController implements Lifecycle {
   }
 
   /** The first load: the allowance, then the slices; the wheel shows a moment later. */
-  async load(): Promise<void> {
-    await this.checkCanSpin();
+  load(): Promise<void> {
+    return this.loadParts(true, true);
+  }
+
+  /** "Try again" after a failed load: asks again for what failed, the allowance, the slices or both. */
+  retry(): Promise<void> {
+    if (!this.loadFailed) return Promise.resolve();
+    this.setLoadFailed(false);
+    return this.loadParts(this.allowanceFailed, this.itemsFailed);
+  }
+
+  private async loadParts(allowance: boolean, slices: boolean): Promise<void> {
+    if (allowance) await this.checkCanSpin();
+    if (this.closed) return;
+    if (slices) await this.loadItems();
+    if (this.closed) return;
+    if (this.allowanceFailed || this.itemsFailed) {
+      this.setLoadFailed(true);
+      return;
+    }
+    this.later(LOADED_DELAY_MS, () => {
+      this.loaded = true;
+    });
+  }
+
+  private async loadItems(): Promise<void> {
     const request = this.api.getWheelItems();
     // The wheel view is built out of sight while the slices come, not while the allowance is asked
     // for: the allowance's answer, and with it the slices' request, need not wait for the build.
@@ -120,17 +154,18 @@ export class LuckyWheelController implements Lifecycle {
         this.started = true;
       });
     }
-    const items = await request;
+    const answer = await request;
     if (this.closed) return;
-    this.setItems(items);
-    this.later(LOADED_DELAY_MS, () => {
-      this.loaded = true;
-    });
+    this.itemsFailed = !answer.ok;
+    if (answer.ok) this.setItems(answer.value);
   }
 
   async checkCanSpin(): Promise<void> {
-    const state = await this.api.canSpin();
-    if (state === undefined || this.closed) return;
+    const answer = await this.api.canSpin();
+    if (this.closed) return;
+    this.allowanceFailed = !answer.ok;
+    if (!answer.ok) return;
+    const state = answer.value;
     if (state.can) {
       this.setAllowance(true);
       return;
@@ -213,6 +248,10 @@ export class LuckyWheelController implements Lifecycle {
 
   private setItems(items: WheelItem[]): void {
     this.items = items;
+  }
+
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   private later(ms: number, run: () => void): void {

@@ -13,6 +13,7 @@ import type { Game } from '@/models/Game';
 import { Promotion } from '@/models/Promotion';
 import { PromotionGame } from '@/models/PromotionGame';
 import { PromotionType } from '@/models/PromotionType';
+import { loaded, LOAD_FAILED, type Loaded } from '@/services/Loaded';
 import { MainApi } from '@/services/MainApi';
 import { PromotionApi } from '@/services/PromotionApi';
 
@@ -39,7 +40,7 @@ function promotion(type: PromotionType, target?: string | Category, fields: Part
 
 let main: MainController;
 let promotionApi: PromotionApi;
-let answerList: (list: Promotion[] | undefined) => void;
+let answerList: (answer: Loaded<Promotion[]>) => void;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -81,26 +82,43 @@ describe('the list', () => {
     const controller = registry.put(PromotionsController, new PromotionsController());
     expect(controller.status).toBe('loading');
     const list = [promotion(PromotionType.none)];
-    await act(async () => answerList(list));
+    await act(async () => answerList(loaded(list)));
     expect([controller.status, controller.state, controller.promotions, main.promotions]).toEqual(['success', list, list, list]);
     expect(promotionApi.getPromotions).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed request leaves the page empty under its title', async () => {
+  it('a failed load says so with "Try again", which asks again and shows the list', async () => {
+    main.promotions = [promotion(PromotionType.deposit)];
     render(<PromotionsPage />);
     expect(screen.getByTestId('promotions-loading')).toBeTruthy();
-    await act(async () => answerList(undefined));
+    await act(async () => answerList(LOAD_FAILED));
     expect(screen.queryByTestId('promotions-loading')).toBeNull();
+    expect(screen.getByText('The promotions could not be loaded')).toBeTruthy();
+    expect(registry.find(PromotionsController).status).toBe('failed');
+    // The last list that did load is kept.
+    expect(main.promotions).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('promotions-retry'));
+    expect(promotionApi.getPromotions).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('promotions-loading')).toBeTruthy();
+    await act(async () => answerList(loaded([promotion(PromotionType.none), promotion(PromotionType.none)])));
+    expect(screen.getByTestId('promotion-item-1')).toBeTruthy();
+    expect(screen.queryByTestId('promotions-retry')).toBeNull();
+  });
+
+  it('an empty list shows only the title, not a failure', async () => {
+    render(<PromotionsPage />);
+    await act(async () => answerList(loaded([])));
     expect(screen.getByText('Promotions')).toBeTruthy();
+    expect(screen.queryByTestId('promotions-retry')).toBeNull();
     expect(screen.queryByTestId('promotion-item-0')).toBeNull();
-    expect(registry.find(PromotionsController).status).toBe('empty');
+    expect(main.promotions).toEqual([]);
   });
 
   it('takes over the controller a banner left, and removes it when the page goes', async () => {
     registry.lazyPut(PromotionsController, () => new PromotionsController());
     expect(promotionApi.getPromotions).not.toHaveBeenCalled();
     const view = render(<PromotionsPage />);
-    await act(async () => answerList([promotion(PromotionType.deposit), promotion(PromotionType.none)]));
+    await act(async () => answerList(loaded([promotion(PromotionType.deposit), promotion(PromotionType.none)])));
     expect(promotionApi.getPromotions).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('promotion-more-1'));
     expect(nav.open).toHaveBeenCalledWith('/single_promo', { id: 1, arguments: expect.any(Promotion) });

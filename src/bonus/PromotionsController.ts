@@ -8,12 +8,15 @@ import { Category } from '@/models/Category';
 import type { Promotion } from '@/models/Promotion';
 import type { PromotionGame } from '@/models/PromotionGame';
 import { PromotionType } from '@/models/PromotionType';
+import type { Loaded } from '@/services/Loaded';
 import { MainApi } from '@/services/MainApi';
 import { PromotionApi } from '@/services/PromotionApi';
 
-export type PromotionsStatus = 'loading' | 'success' | 'empty';
+/** 'failed': the list could not be loaded (no answer, an error status or a wrong shape). */
+export type PromotionsStatus = 'loading' | 'success' | 'failed';
 
-// The promotions list, loaded once per controller, and what a promotion's button and game lines do.
+// The promotions list, loaded once per controller (and again on "Try again" after a failure), and what
+// a promotion's button and game lines do.
 export class PromotionsController implements Lifecycle {
   /** What the list page shows. */
   state: Promotion[] | undefined = undefined;
@@ -27,17 +30,22 @@ export class PromotionsController implements Lifecycle {
       status: observable,
       promotions: observableRef,
       settle: action,
+      reload: action,
     });
   }
 
   onInit(): void {
-    const api = registry.putIfAbsent(PromotionApi, () => new PromotionApi());
-    this.api = api;
-    runInAction(() => {
-      this.state = [];
-      this.status = 'loading';
-    });
-    void api.getPromotions().then((list) => this.settle(list));
+    this.api = registry.putIfAbsent(PromotionApi, () => new PromotionApi());
+    this.reload();
+  }
+
+  /** Asks for the list: the first load, and "Try again" after a failed one. */
+  reload(): void {
+    const api = this.api;
+    if (!api) return;
+    this.state = [];
+    this.status = 'loading';
+    void api.getPromotions().then((answer) => this.settle(answer));
   }
 
   /** A promotion's button, by the kind of its link. */
@@ -81,12 +89,13 @@ export class PromotionsController implements Lifecycle {
     if (found) nav.open('/game_preview', { arguments: found });
   }
 
-  private settle(list: Promotion[] | undefined): void {
-    if (list === undefined) {
+  private settle(answer: Loaded<Promotion[]>): void {
+    if (!answer.ok) {
       this.state = [];
-      this.status = 'empty';
+      this.status = 'failed';
       return;
     }
+    const list = answer.value;
     this.state = list;
     this.status = 'success';
     this.promotions = list;

@@ -5,9 +5,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { registry } from '@/core/registry';
 import { PromotionListItem } from '@/bonus/PromotionListItem';
 import { PromotionsController } from '@/bonus/PromotionsController';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 
 /** The promotions list: a title over the service's promotions, loaded once per page. */
 export const PromotionsPage = observer(function PromotionsPage() {
@@ -29,12 +31,16 @@ export const PromotionsPage = observer(function PromotionsPage() {
           <ActivityIndicator color={AppColors.gold} testID="promotions-loading" />
         </View>
       )}
+      {status === 'failed' && (
+        <LoadFailedView message="The promotions could not be loaded" onRetry={() => controller.reload()} testID="promotions-retry" />
+      )}
       {status === 'success' && (
         <FlatList
           data={state ?? []}
           keyExtractor={(_item, index) => String(index)}
           contentContainerStyle={{ padding: ScreenSize.w(12) }}
           ItemSeparatorComponent={() => <View style={{ height: ScreenSize.h(12) }} />}
+          ListFooterComponent={FloatingControlsRoom}
           renderItem={({ item, index }) => <PromotionListItem promotion={item} index={index} />}
         />
       )}

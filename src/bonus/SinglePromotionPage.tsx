@@ -5,6 +5,7 @@ import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { PromotionsController } from '@/bonus/PromotionsController';
@@ -76,6 +77,7 @@ export function SinglePromotionPage({ route }: SinglePromotionPageProps) {
               </View>
             )}
           </View>
+          <FloatingControlsRoom />
         </ScrollView>
       )}
     </View>

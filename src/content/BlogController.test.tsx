@@ -8,6 +8,7 @@ import { BlogListPage } from '@/content/BlogListPage';
 import { BlogPostPage } from '@/content/BlogPostPage';
 import { BlogPost } from '@/models/BlogPost';
 import { BlogApi } from '@/services/BlogApi';
+import { loaded, LOAD_FAILED } from '@/services/Loaded';
 
 // The real renderer: these tests read the text it draws and press its links.
 jest.unmock('@native-html/render');
@@ -33,23 +34,21 @@ beforeEach(() => {
   jest.clearAllMocks();
   registerMainController();
   api = registry.put(BlogApi, new BlogApi());
-  jest.spyOn(api, 'getBlogPost').mockImplementation(async (id) => (id === 404 ? undefined : post(id, { relativeBlogs: [post(7)] })));
+  jest.spyOn(api, 'getBlogPost').mockImplementation(async (id) => (id === 404 ? LOAD_FAILED : loaded(post(id, { relativeBlogs: [post(7)] }))));
 });
 
 describe('BlogController', () => {
   it('keeps the last top article as the top one and lists the others in order', async () => {
-    jest.spyOn(api, 'getBlogList').mockResolvedValue([post(1, { top: true }), post(2), post(3, { top: true }), post(4, { top: undefined })]);
+    jest.spyOn(api, 'getBlogList').mockResolvedValue(loaded([post(1, { top: true }), post(2), post(3, { top: true }), post(4, { top: undefined })]));
     const controller = registry.put(BlogController, new BlogController());
     await act(async () => undefined);
     expect(controller.topPost?.id).toBe(3);
     expect(controller.posts.map((p) => p.id)).toEqual([2, 4]);
   });
 
-  it('opens a page per article it loads, and nothing for one it cannot load', async () => {
-    jest.spyOn(api, 'getBlogList').mockResolvedValue([]);
+  it('opens a page per article it loads', async () => {
+    jest.spyOn(api, 'getBlogList').mockResolvedValue(loaded([]));
     const controller = registry.put(BlogController, new BlogController());
-    await controller.openPost(404);
-    expect(nav.open).not.toHaveBeenCalled();
     await controller.openPost(5);
     await controller.openPost(5);
     expect(nav.open).toHaveBeenCalledTimes(2);
@@ -60,7 +59,7 @@ describe('BlogController', () => {
 
 describe('blog pages', () => {
   it('show no blocks without articles, the top block alone with only top articles', async () => {
-    jest.spyOn(api, 'getBlogList').mockResolvedValue([]);
+    jest.spyOn(api, 'getBlogList').mockResolvedValue(loaded([]));
     const empty = render(<BlogListPage />);
     await act(async () => undefined);
     expect(screen.queryByText('Top blog')).toBeNull();
@@ -68,7 +67,7 @@ describe('blog pages', () => {
     empty.unmount();
     expect(registry.isRegistered(BlogController)).toBe(false);
 
-    jest.spyOn(api, 'getBlogList').mockResolvedValue([post(1, { top: true })]);
+    jest.spyOn(api, 'getBlogList').mockResolvedValue(loaded([post(1, { top: true })]));
     render(<BlogListPage />);
     await act(async () => undefined);
     expect(screen.getByText('Top blog')).toBeTruthy();
@@ -76,7 +75,7 @@ describe('blog pages', () => {
   });
 
   it('show an article with its related articles; each page keeps its own article', async () => {
-    jest.spyOn(api, 'getBlogList').mockResolvedValue([post(2), post(3)]);
+    jest.spyOn(api, 'getBlogList').mockResolvedValue(loaded([post(2), post(3)]));
     render(<BlogListPage />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('blog-article-3'));
@@ -94,12 +93,51 @@ describe('blog pages', () => {
   });
 
   it('end under the body when an article has no related articles', async () => {
-    jest.spyOn(api, 'getBlogList').mockResolvedValue([]);
-    jest.spyOn(api, 'getBlogPost').mockResolvedValue(post(9, { date: '' }));
+    jest.spyOn(api, 'getBlogList').mockResolvedValue(loaded([]));
+    jest.spyOn(api, 'getBlogPost').mockResolvedValue(loaded(post(9, { date: '' })));
     render(<BlogListPage />);
     await act(async () => registry.find(BlogController).openPost(9));
     render(<BlogPostPage />);
     expect(screen.queryByTestId('blog-related')).toBeNull();
     expect(screen.getByTestId('blog-post-date')).toHaveTextContent('');
+  });
+});
+
+describe('failed loads', () => {
+  it('a failed list says so, not an empty blog, and "Try again" fills it', async () => {
+    jest.spyOn(api, 'getBlogList').mockResolvedValueOnce(LOAD_FAILED).mockResolvedValueOnce(loaded([post(1, { top: true }), post(2)]));
+    render(<BlogListPage />);
+    await act(async () => undefined);
+    expect(registry.find(BlogController).listFailed).toBe(true);
+    expect(screen.getByText('The articles could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('blog-list-retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('blog-list-retry')).toBeNull();
+    expect(screen.getByTestId('blog-top-post')).toBeTruthy();
+    expect(screen.getByTestId('blog-article-2')).toBeTruthy();
+    expect(api.getBlogList).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty list is no failure', async () => {
+    jest.spyOn(api, 'getBlogList').mockResolvedValue(loaded([]));
+    render(<BlogListPage />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('blog-list-retry')).toBeNull();
+  });
+
+  it('an article that cannot be loaded opens a page that says so; "Try again" asks for the same one', async () => {
+    jest.spyOn(api, 'getBlogList').mockResolvedValue(loaded([]));
+    const controller = registry.put(BlogController, new BlogController());
+    await controller.openPost(404);
+    expect(nav.open).toHaveBeenCalledWith('/blog', { id: 1 });
+    expect([controller.postFailed, controller.failedPostId]).toEqual([true, 404]);
+    render(<BlogPostPage />);
+    expect(screen.getByText('The article could not be loaded')).toBeTruthy();
+    (api.getBlogPost as jest.Mock).mockResolvedValueOnce(loaded(post(404)));
+    fireEvent.press(screen.getByTestId('blog-post-retry'));
+    await act(async () => undefined);
+    expect(api.getBlogPost).toHaveBeenLastCalledWith(404);
+    expect(screen.getByText('Body 404')).toBeTruthy();
+    expect(controller.postFailed).toBe(false);
   });
 });

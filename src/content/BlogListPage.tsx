@@ -5,9 +5,11 @@ import { appTheme } from '@/base/appTheme';
 import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { BlogController } from '@/content/BlogController';
 import type { BlogPost } from '@/models/BlogPost';
 import { mediaUrl } from '@/services/mediaUrl';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 import { useScreenController } from '@/auth/useScreenController';
 
@@ -16,11 +18,17 @@ export function BlogListPage() {
   const controller = useScreenController(BlogController, () => new BlogController());
   return (
     <View style={styles.page} testID="blog-list-page">
+      <FailedBlock controller={controller} />
       <TopBlock controller={controller} />
       <ArticlesBlock controller={controller} />
     </View>
   );
 }
+
+const FailedBlock = observer(function FailedBlock({ controller }: { controller: BlogController }) {
+  if (!controller.listFailed) return null;
+  return <LoadFailedView message="The articles could not be loaded" onRetry={() => void controller.loadPosts()} testID="blog-list-retry" style={styles.failed} />;
+});
 
 const TopBlock = observer(function TopBlock({ controller }: { controller: BlogController }) {
   const post = controller.topPost;
@@ -50,6 +58,7 @@ const ArticlesBlock = observer(function ArticlesBlock({ controller }: { controll
         keyExtractor={(post, index) => `${post.id}:${index}`}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item }) => <ArticleCard post={item} onPress={() => void controller.openPost(item.id)} />}
+        ListFooterComponent={FloatingControlsRoom}
       />
     </View>
   );
@@ -74,6 +83,7 @@ const styles = StyleSheet.create({
   topCard: { height: ScreenSize.h(180), overflow: 'hidden', justifyContent: 'flex-end' },
   topTexts: { margin: 8 },
   articles: { flex: 1 },
+  failed: { backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(12), marginTop: 10 },
   gap: { height: 10 },
   card: { backgroundColor: AppColors.white, elevation: 2, shadowColor: AppColors.black, shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, borderRadius: 4, margin: 2 },
   cardPicture: { width: '100%', aspectRatio: 1.8 },

@@ -1,32 +1,51 @@
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '@/base/appTheme';
 import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { BlogController } from '@/content/BlogController';
 import type { BlogPost } from '@/models/BlogPost';
 import { mediaUrl } from '@/services/mediaUrl';
 import { HtmlText } from '@/ui/HtmlText';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 /** One article: its picture, date, title and HTML body, and cards of the related articles. */
 export function BlogPostPage() {
   // Each page keeps the article selected when it was built.
   const [controller] = useState(() => registry.find(BlogController));
-  const [post] = useState(() => controller.selectedPost);
+  // An article that could not be loaded: this page says so and its "Try again" asks for the same one.
+  const [failedId] = useState(() => (controller.postFailed ? controller.failedPostId : undefined));
+  const [post, setPost] = useState(() => (failedId === undefined ? controller.selectedPost : undefined));
+  const [retrying, setRetrying] = useState(false);
+  if (post === undefined && failedId !== undefined) {
+    const retry = () => {
+      setRetrying(true);
+      void controller.loadPost(failedId).then((answer) => {
+        setRetrying(false);
+        if (answer.ok) setPost(answer.value);
+      });
+    };
+    return (
+      <View style={[styles.page, styles.content]} testID="blog-post-page">
+        <BackRow title="" />
+        {retrying ? (
+          <ActivityIndicator color={AppColors.gold} style={styles.failed} testID="blog-post-loading" />
+        ) : (
+          <LoadFailedView message="The article could not be loaded" onRetry={retry} testID="blog-post-retry" style={styles.failed} />
+        )}
+      </View>
+    );
+  }
   if (post === undefined) return <View style={styles.page} testID="blog-post-page" />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="blog-post-page">
-      <View style={styles.row}>
-        <Pressable onPress={() => nav.back(1)} testID="blog-post-back" accessibilityRole="button" style={styles.back}>
-          <Text style={[appTheme.text.bodyMedium, styles.underlined]}>{tr('Blog')}</Text>
-        </Pressable>
-        <Text style={[appTheme.text.headlineSmall, styles.rowTitle]}>{post.title}</Text>
-      </View>
+      <BackRow title={post.title} />
       <NetworkImageView url={mediaUrl(post.mediaID)} fit="cover" style={styles.picture} />
       <View style={{ height: 10 }} />
       <Text style={[appTheme.text.bodyMedium, styles.underlined]} testID="blog-post-date">
@@ -38,7 +57,19 @@ export function BlogPostPage() {
       <HtmlText html={post.bigDescription} baseStyle={appTheme.text.bodyMedium} testID="blog-post-html" />
       <View style={{ height: 15 }} />
       {post.relativeBlogs.length > 0 && <Related posts={post.relativeBlogs} controller={controller} />}
+      <FloatingControlsRoom />
     </ScrollView>
+  );
+}
+
+function BackRow({ title }: { title: string }) {
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={() => nav.back(1)} testID="blog-post-back" accessibilityRole="button" style={styles.back}>
+        <Text style={[appTheme.text.bodyMedium, styles.underlined]}>{tr('Blog')}</Text>
+      </Pressable>
+      <Text style={[appTheme.text.headlineSmall, styles.rowTitle]}>{title}</Text>
+    </View>
   );
 }
 
@@ -80,6 +111,7 @@ const styles = StyleSheet.create({
   back: { paddingVertical: 8, paddingRight: 8 },
   rowTitle: { flex: 1 },
   underlined: { textDecorationLine: 'underline' },
+  failed: { backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(12), marginTop: 10 },
   picture: { width: '100%', aspectRatio: 1.8 },
   title: { fontSize: ScreenSize.sp(20) },
   medium: { fontWeight: '500' },

@@ -8,6 +8,7 @@ import { AppColors } from '@/base/AppColors';
 import { appTheme } from '@/base/appTheme';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { openWinnerGame } from '@/hubs/openWinnerGame';
@@ -81,6 +82,7 @@ const WinnersList = observer(function WinnersList({ hub }: { hub: SlotHubControl
         : hub.recentWithdrawals.map((withdrawal, index) => (
             <WithdrawalListItem key={index} withdrawal={withdrawal} testID={`withdrawal-row-${String(index)}`} onPress={openWithdrawalRow} />
           ))}
+      <FloatingControlsRoom />
     </ScrollView>
   );
 });

@@ -12,6 +12,7 @@ import { GameFrame } from '@/lobby/GameFrame';
 import { GamePageSession } from '@/lobby/GamePageSession';
 import { TournamentPanels } from '@/tournaments/TournamentPanels';
 import { AppLogo } from '@/ui/AppLogo';
+import { clipOverflow } from '@/platform/clipOverflow';
 
 const FADE_MS = 350;
 
@@ -84,6 +85,7 @@ export const GamePage = observer(function GamePage({ navigation }: { navigation:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  stack: { flex: 1 },
+  // The tournament panels stand partly beyond the right edge on purpose; the stack clips them.
+  stack: { flex: 1, ...clipOverflow },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

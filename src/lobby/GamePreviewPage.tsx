@@ -21,6 +21,7 @@ import { AppButton } from '@/ui/AppButton';
 import { ButtonSpinner } from '@/ui/ButtonSpinner';
 import { TournamentPanels } from '@/tournaments/TournamentPanels';
 import { NetworkImageView } from '@/ui/NetworkImageView';
+import { clipOverflow } from '@/platform/clipOverflow';
 
 type LaunchKind = 'real' | 'demo';
 
@@ -141,7 +142,8 @@ export const GamePreviewPage = observer(function GamePreviewPage({ route }: { ro
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
+  // The tournament panels stand partly beyond the right edge on purpose; the page clips them.
+  page: { flex: 1, backgroundColor: AppColors.black, ...clipOverflow },
   veil: { backgroundColor: AppColors.black, opacity: 0.1 },
   safe: { flex: 1 },
   closeTab: {

@@ -6,6 +6,7 @@ import { AppColors } from '@/base/AppColors';
 import type { RouteParams } from '@/base/AppRouter';
 import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { BannerCarousel } from '@/lobby/BannerCarousel';
 import { GamesController } from '@/lobby/GamesController';
 import { GamesGrid } from '@/lobby/GamesGrid';
@@ -68,6 +69,7 @@ export function HomePage({ route, navigation }: HomePageProps) {
         <GamesGrid controller={controller} />
       </View>
       <HomePager controller={controller} scroller={scroller} />
+      <FloatingControlsRoom />
     </ScrollView>
   );
 }

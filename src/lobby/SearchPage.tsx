@@ -7,6 +7,7 @@ import { AppTextStyles } from '@/base/AppTextStyles';
 import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { SearchController, SEARCH_TAB_GAMES, SEARCH_TAB_PROVIDERS } from '@/lobby/SearchController';
 import { SearchGameList } from '@/lobby/SearchGameList';
 import { SearchProviderList } from '@/lobby/SearchProviderList';
@@ -135,6 +136,7 @@ export const SearchPage = observer(function SearchPage() {
         ) : (
           <ProvidersTab controller={controller} />
         )}
+        <FloatingControlsRoom />
       </ScrollView>
     </View>
   );

@@ -240,7 +240,7 @@ describe('renewal on a 401', () => {
     harness.service.setLatency(40);
     const [categories, providers, items] = await Promise.all([main.getCategories(), main.getProviders(), wheel.getWheelItems()]);
     harness.service.setLatency(0);
-    expect([categories.length, providers.length, items.length].every((n) => n > 0)).toBe(true);
+    expect([categories.length, providers.length, items.ok ? items.value.length : 0].every((n) => n > 0)).toBe(true);
     expect(harness.received.filter((r) => r.path === '//api/v1/Auth/GetToken')).toHaveLength(1);
   });
 

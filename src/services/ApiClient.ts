@@ -5,6 +5,7 @@ import type { PackageInfo } from '@/platform/DeviceInfo.types';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import { JsonShapeError } from '@/models/json';
+import { JsonKeyOrder } from '@/models/JsonKeyOrder';
 import type { User } from '@/models/User';
 import type { ApiAnswer, ApiRequest } from '@/services/ApiRequest';
 import { loaded, LOAD_FAILED, type Loaded } from '@/services/Loaded';
@@ -90,7 +91,7 @@ function decodeBody(data: unknown, contentType: unknown): unknown {
   if (typeof data !== 'string' || data === '') return undefined;
   if (typeof contentType === 'string' && contentType.toLowerCase().includes('application/json')) {
     try {
-      return JSON.parse(data) as unknown;
+      return JsonKeyOrder.parse(data);
     } catch {
       return data;
     }

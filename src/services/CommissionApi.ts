@@ -5,28 +5,27 @@ import { asObject, form, required } from '@/models/json';
 import { ServerResult } from '@/models/ServerResult';
 import { ApiClient } from '@/services/ApiClient';
 import { decodeJsonList } from '@/services/decodeJsonList';
+import type { Loaded } from '@/services/Loaded';
 
 /** The affiliate commission: summary, records, cash-out and the cash-out history. */
 export class CommissionApi extends ApiClient {
-  getCommission(): Promise<Commission | undefined> {
-    return this.call({
+  getCommission(): Promise<Loaded<Commission>> {
+    return this.load({
       method: 'GET',
       path: '/api/v1/User/GetCommission',
       token: 'always',
       test: '2xx',
       read: Commission.fromJson,
-      empty: undefined,
     });
   }
 
-  getCommissionRecords(): Promise<CommissionRecordPage | undefined> {
-    return this.call({
+  getCommissionRecords(): Promise<Loaded<CommissionRecordPage>> {
+    return this.load({
       method: 'GET',
       path: '/api/v1/User/GetCommissionRecords',
       token: 'always',
       test: '2xx',
       read: CommissionRecordPage.fromJson,
-      empty: undefined,
     });
   }
 
@@ -42,14 +41,13 @@ export class CommissionApi extends ApiClient {
     });
   }
 
-  getCashOutHistory(): Promise<CashOutRecord[]> {
-    return this.call({
+  getCashOutHistory(): Promise<Loaded<CashOutRecord[]>> {
+    return this.load({
       method: 'GET',
       path: '/api/v1/User/GetCommissionCashOutHistory',
       token: 'always',
       test: '2xx',
       read: (json) => decodeJsonList(required(asObject(json), 'items', form.list), CashOutRecord.fromJson),
-      empty: [],
     });
   }
 }

@@ -23,6 +23,7 @@ import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { nativeDriver } from '@/lobby/nativeDriver';
+import { clipOverflow } from '@/platform/clipOverflow';
 import { onSystemBack } from '@/platform/SystemBack';
 
 const FADE_MS = 400;
@@ -83,13 +84,16 @@ const MainDrawer = observer(function MainDrawer({ scaffoldKey, children }: { sca
   const open = scaffoldKey.drawerOpen;
   // The menu's pictures would queue in front of the lobby's first requests: it is built once the
   // start has settled, in slices that give way to what the player does meanwhile, or at once when the
-  // drawer opens before that.
+  // drawer opens before that. Not while a dialog is up (the drawer cannot open under it): its commit
+  // would cost the frames of what the dialog shows, such as the lucky wheel's spin.
   const [menuBuilt, setMenuBuilt] = useState(false);
   if (open && !menuBuilt) setMenuBuilt(true);
+  const dialogUp = dialogs.isOpen;
   useEffect(() => {
+    if (menuBuilt || dialogUp) return;
     const timer = setTimeout(() => startTransition(() => setMenuBuilt(true)), MENU_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [menuBuilt, dialogUp]);
   return (
     <Drawer
       open={open}
@@ -160,7 +164,8 @@ function BottomArea({ hidden }: { hidden: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  body: { flex: 1, overflow: 'hidden' },
+  // The floating controls stand beyond the body's sides on purpose; the body cuts them off.
+  body: { flex: 1, ...clipOverflow },
   bar: { backgroundColor: AppColors.darkGrey },
   wallet: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   drawer: { width: ScreenSize.w(304), backgroundColor: AppColors.darkGrey },

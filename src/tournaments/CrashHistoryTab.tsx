@@ -16,13 +16,14 @@ const received = (value: number | undefined) => (value === undefined ? 'null' : 
 /** The player's crash-tournament history, asked for each time the page is built. */
 export function CrashHistoryTab() {
   const [controller] = useState(() => registry.find(CrashTournamentController));
-  const rows = useLoaded(() => controller.loadHistory());
+  const load = useLoaded(() => controller.loadHistory());
   return (
     <CrashTable
       testID="crash-history"
       centred
       titles={['Type', 'Rank', 'WinAmount', 'Date']}
-      rows={rows}
+      load={load}
+      failedText="The history could not be loaded"
       renderRow={(row, index) => (
         <View testID={`crash-history-row-${String(index)}`} style={crashRowStyle}>
           <TableCell text={crashPeriodName(row.Type)} color={AppColors.gold} flex={CRASH_FLEX[0]} oneLine={false} centred />

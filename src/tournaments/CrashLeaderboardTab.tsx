@@ -14,12 +14,13 @@ const text = (value: number | undefined) => (value === undefined ? 'null' : Stri
 /** The crash leaderboard of the chosen period, asked for each time the page is built. */
 export function CrashLeaderboardTab() {
   const [controller] = useState(() => registry.find(CrashTournamentController));
-  const rows = useLoaded(() => controller.loadLeaderboard());
+  const load = useLoaded(() => controller.loadLeaderboard());
   return (
     <CrashTable
       testID="crash-leaderboard"
       titles={['Rank', 'Number', 'MaxX', 'Reward']}
-      rows={rows}
+      load={load}
+      failedText="The leaderboard could not be loaded"
       renderRow={(row, index) => (
         <View testID={`crash-leaderboard-row-${String(index)}`} style={crashRowStyle}>
           <TableCell text={`${text(row.XRank)}.`} color={AppColors.gold} flex={CRASH_FLEX[0]} oneLine={false} />

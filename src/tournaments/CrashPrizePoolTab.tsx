@@ -8,16 +8,20 @@ import { registry } from '@/core/registry';
 import type { CrashPositionType } from '@/models/CrashPositionType';
 import { textForm } from '@/models/json';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
 
 /** The prize table of one period: each place and its reward, in the order the service sent them. */
 export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }: { period: CrashPositionType }) {
   const [controller] = useState(() => registry.find(CrashTournamentController));
+  if (controller.tournamentFailed) {
+    return <TabLoadFailed message="The tournament could not be loaded" onRetry={() => void controller.loadTournament()} testID="crash-prize-pool-retry" />;
+  }
   const table = controller.tournament?.positions?.find((entry) => entry.type === period)?.positions;
   if (!table) return <View style={styles.page} testID="crash-prize-pool" />;
   return (
     <ScrollView style={styles.page} testID="crash-prize-pool">
       <Text style={[styles.title, { padding: 8 }]}>Winning positions and rewards</Text>
-      {Object.entries(table).map(([place, reward]) => (
+      {table.map(([place, reward]) => (
         <Text key={place} style={styles.line}>{`${place} - ${textForm(reward)}`}</Text>
       ))}
     </ScrollView>

@@ -4,11 +4,18 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { GoldRing } from '@/tournaments/GoldRing';
+import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
+import type { PageLoad } from '@/tournaments/useLoaded';
 
 const FLEX = [1, 2, 2, 2] as const;
 
-/** The crash dialog's table: a light header band and rows, or the ring while there is no answer. */
-export function CrashTable<T>({ titles, rows, renderRow, centred, testID }: { titles: readonly string[]; rows: readonly T[] | undefined; renderRow: (row: T, index: number) => ReactNode; centred?: boolean; testID: string }) {
+/**
+ * The crash dialog's table: a light header band and rows, the ring while there is no answer, or the
+ * failure with "Try again".
+ */
+export function CrashTable<T>({ titles, load, failedText, renderRow, centred, testID }: { titles: readonly string[]; load: PageLoad<readonly T[]>; failedText: string; renderRow: (row: T, index: number) => ReactNode; centred?: boolean; testID: string }) {
+  if (load.failed) return <TabLoadFailed message={failedText} onRetry={load.retry} testID={`${testID}-retry`} />;
+  const rows = load.value;
   if (rows === undefined) return <GoldRing testID={`${testID}-loading`} />;
   return (
     <View style={styles.page} testID={testID}>

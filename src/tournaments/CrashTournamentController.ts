@@ -8,6 +8,7 @@ import { CrashPositionType } from '@/models/CrashPositionType';
 import type { CrashTournament } from '@/models/CrashTournament';
 import type { TournamentHistoryEntry } from '@/models/TournamentHistoryEntry';
 import { CrashTournamentApi } from '@/services/CrashTournamentApi';
+import type { Loaded } from '@/services/Loaded';
 
 /** The tabs of the crash tournament dialog, in order. */
 export const CRASH_TOURNAMENT_TABS = ['LeaderBoard', 'Prize Pool', 'Terms', 'Info', 'History'] as const;
@@ -22,6 +23,8 @@ export class CrashTournamentController implements Lifecycle {
   /** The crash panel shows only its handle while true; nothing resets it while the game is open. */
   panelCollapsed = false;
   tournament: CrashTournament | undefined = undefined;
+  /** The last tournament request failed: the pages that show it say so, with "Try again". */
+  tournamentFailed = false;
   /** The chosen period; unset counts as daily. */
   period: CrashPositionType | undefined = CrashPositionType.daily;
   /** True for a moment after a period chip is tapped. */
@@ -31,13 +34,15 @@ export class CrashTournamentController implements Lifecycle {
   private closed = false;
 
   constructor() {
-    makeObservable<CrashTournamentController, 'setTournament'>(this, {
+    makeObservable<CrashTournamentController, 'setTournament' | 'setTournamentFailed'>(this, {
       panelCollapsed: observable,
       tournament: observableRef,
+      tournamentFailed: observable,
       period: observable,
       periodLoading: observable,
       setPanelCollapsed: action,
       setTournament: action,
+      setTournamentFailed: action,
       choosePeriod: action,
       finishPeriodChange: action,
     });
@@ -64,16 +69,20 @@ export class CrashTournamentController implements Lifecycle {
     this.panelCollapsed = collapsed;
   }
 
+  /** The first load and "Try again"; a failure keeps any tournament already there. */
   async loadTournament(): Promise<void> {
-    const tournament = await this.api.getCrashTournament();
-    if (tournament && !this.closed) this.setTournament(tournament);
+    this.setTournamentFailed(false);
+    const answer = await this.api.getCrashTournament();
+    if (this.closed) return;
+    if (answer.ok) this.setTournament(answer.value);
+    else this.setTournamentFailed(true);
   }
 
-  loadLeaderboard(): Promise<CrashPosition[] | undefined> {
+  loadLeaderboard(): Promise<Loaded<CrashPosition[]>> {
     return this.api.getCrashPositions(this.period ?? CrashPositionType.daily);
   }
 
-  loadHistory(): Promise<TournamentHistoryEntry[] | undefined> {
+  loadHistory(): Promise<Loaded<TournamentHistoryEntry[]>> {
     return this.api.getHistory();
   }
 
@@ -94,5 +103,9 @@ export class CrashTournamentController implements Lifecycle {
 
   private setTournament(tournament: CrashTournament): void {
     this.tournament = tournament;
+  }
+
+  private setTournamentFailed(failed: boolean): void {
+    this.tournamentFailed = failed;
   }
 }

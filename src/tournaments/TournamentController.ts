@@ -3,7 +3,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registry, type Lifecycle } from '@/core/registry';
 import { TabController } from '@/lobby/TabController';
 import type { TournamentPosition } from '@/models/TournamentPosition';
+import type { Loaded } from '@/services/Loaded';
 import { TournamentApi } from '@/services/TournamentApi';
+
+type TabContent = 'leaderboard' | 'prizePoolHtml' | 'aboutHtml' | 'history';
+
+/** Which tab's last load failed; a failed tab shows so, with "Try again", in place of its content. */
+export type TournamentTabsFailed = Record<TabContent, boolean>;
 
 /** The tabs of the slot tournament dialog, in order. */
 export const TOURNAMENT_TABS = ['LeaderBoard', 'Prize Pool', 'About', 'History'] as const;
@@ -19,6 +25,7 @@ export class TournamentController implements Lifecycle {
   prizePoolHtml = '';
   aboutHtml = '';
   history: readonly TournamentPosition[] = [];
+  failed: TournamentTabsFailed = { leaderboard: false, prizePoolHtml: false, aboutHtml: false, history: false };
   /** The tournament panel shows in full while true; a real launch pulls it out again. */
   panelExpanded = true;
   private apiInstance: TournamentApi | undefined;
@@ -30,6 +37,7 @@ export class TournamentController implements Lifecycle {
       prizePoolHtml: observable,
       aboutHtml: observable,
       history: observableRef,
+      failed: observableRef,
       panelExpanded: observable,
       setTournamentId: action,
       setPanelExpanded: action,
@@ -55,28 +63,32 @@ export class TournamentController implements Lifecycle {
     this.panelExpanded = expanded;
   }
 
-  async loadLeaderboard(tournamentId: number): Promise<void> {
-    const rows = await this.api.getList(tournamentId);
-    this.set({ leaderboard: rows });
+  loadLeaderboard(tournamentId: number): Promise<void> {
+    return this.loadInto('leaderboard', this.api.getList(tournamentId));
   }
 
-  async loadPrizePool(tournamentId: number): Promise<void> {
-    const html = await this.api.getPrizePool(tournamentId);
-    this.set({ prizePoolHtml: html });
+  loadPrizePool(tournamentId: number): Promise<void> {
+    return this.loadInto('prizePoolHtml', this.api.getPrizePool(tournamentId));
   }
 
-  async loadAbout(tournamentId: number): Promise<void> {
-    const html = await this.api.getAbout(tournamentId);
-    this.set({ aboutHtml: html });
+  loadAbout(tournamentId: number): Promise<void> {
+    return this.loadInto('aboutHtml', this.api.getAbout(tournamentId));
   }
 
   /** The signed-in player's results over all tournaments. */
-  async loadHistory(): Promise<void> {
-    const rows = await this.api.getUserHistory();
-    this.set({ history: rows });
+  loadHistory(): Promise<void> {
+    return this.loadInto('history', this.api.getUserHistory());
   }
 
-  private set(fields: Partial<Pick<TournamentController, 'leaderboard' | 'prizePoolHtml' | 'aboutHtml' | 'history'>>): void {
-    Object.assign(this, fields);
+  /** A tab's load: the answer replaces its content; a failure keeps the content and marks the tab failed. */
+  private async loadInto<K extends TabContent>(tab: K, request: Promise<Loaded<TournamentController[K]>>): Promise<void> {
+    this.set(tab, undefined, false);
+    const answer = await request;
+    this.set(tab, answer.ok ? answer.value : undefined, !answer.ok);
+  }
+
+  private set<K extends TabContent>(tab: K, value: TournamentController[K] | undefined, failed: boolean): void {
+    if (value !== undefined) (this as TournamentController)[tab] = value;
+    if (this.failed[tab] !== failed) this.failed = { ...this.failed, [tab]: failed };
   }
 }

@@ -9,15 +9,17 @@ import { registry } from '@/core/registry';
 import { formatDate } from '@/ui/formatDate';
 import { realText } from '@/models/realText';
 import { TableCell } from '@/tournaments/TableCell';
+import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { tableStyles } from '@/tournaments/TournamentLeaderboardTab';
 
 /** The player's past tournament results; "No History" while there are none. */
 export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
   const [controller] = useState(() => registry.find(TournamentController));
-  useEffect(() => {
+  const load = () => {
     controller.loadHistory().catch(() => log.debug('ERROR history not loaded'));
-  }, [controller]);
+  };
+  useEffect(load, [controller]);
   const rows = controller.history;
 
   return (
@@ -29,7 +31,9 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
           </Text>
         ))}
       </View>
-      {rows.length === 0 ? (
+      {controller.failed.history ? (
+        <TabLoadFailed message="The history could not be loaded" onRetry={load} testID="tournament-history-retry" />
+      ) : rows.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>No History</Text>
         </View>

@@ -8,6 +8,7 @@ import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { TableCell } from '@/tournaments/TableCell';
+import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
 import { TournamentController } from '@/tournaments/TournamentController';
 
 const asReal = (value: number | undefined) => (value === undefined ? 'null' : realText(value));
@@ -15,10 +16,11 @@ const asReal = (value: number | undefined) => (value === undefined ? 'null' : re
 /** The slot tournament's leaderboard; the player's own row is marked in gold. Loads when it comes into view. */
 export const TournamentLeaderboardTab = observer(function TournamentLeaderboardTab() {
   const [controller] = useState(() => registry.find(TournamentController));
-  useEffect(() => {
+  const load = () => {
     const id = controller.tournamentId;
     if (id !== undefined) controller.loadLeaderboard(id).catch(() => log.debug('ERROR leaderboard not loaded'));
-  }, [controller]);
+  };
+  useEffect(load, [controller]);
 
   return (
     <View style={styles.page} testID="tournament-leaderboard">
@@ -29,18 +31,22 @@ export const TournamentLeaderboardTab = observer(function TournamentLeaderboardT
           </Text>
         ))}
       </View>
-      <FlatList
-        data={controller.leaderboard}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <View testID={`tournament-leaderboard-row-${String(index)}`} style={[styles.row, item.isOwn && styles.own]}>
-            <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={1} oneLine={false} />
-            <TableCell text={item.phone ?? 'null'} color={AppColors.black} flex={2} />
-            <TableCell text={asReal(item.point)} color={AppColors.black} flex={2} />
-            <TableCell text={asReal(item.winAmount)} color={AppColors.gold} flex={2} />
-          </View>
-        )}
-      />
+      {controller.failed.leaderboard ? (
+        <TabLoadFailed message="The leaderboard could not be loaded" onRetry={load} testID="tournament-leaderboard-retry" />
+      ) : (
+        <FlatList
+          data={controller.leaderboard}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <View testID={`tournament-leaderboard-row-${String(index)}`} style={[styles.row, item.isOwn && styles.own]}>
+              <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={1} oneLine={false} />
+              <TableCell text={item.phone ?? 'null'} color={AppColors.black} flex={2} />
+              <TableCell text={asReal(item.point)} color={AppColors.black} flex={2} />
+              <TableCell text={asReal(item.winAmount)} color={AppColors.gold} flex={2} />
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 });

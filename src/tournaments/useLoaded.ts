@@ -1,21 +1,44 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** What `load` answers, asked once when the page is built; none until then and when it fails. */
-export function useLoaded<T>(load: () => Promise<T | undefined>): T | undefined {
-  const [value, setValue] = useState<T | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    load().then(
+import type { Loaded } from '@/services/Loaded';
+
+/** A page's own load: the value once it came (none until then), whether it failed, and "Try again". */
+export interface PageLoad<T> {
+  value: T | undefined;
+  failed: boolean;
+  /** Asks again with the same request. */
+  retry: () => void;
+}
+
+interface LoadState<T> {
+  value: T | undefined;
+  failed: boolean;
+}
+
+/** What `load` answers, asked once when the page is built and again on `retry`. */
+export function useLoaded<T>(load: () => Promise<Loaded<T>>): PageLoad<T> {
+  const [state, setState] = useState<LoadState<T>>({ value: undefined, failed: false });
+  const live = useRef(true);
+  const loadRef = useRef(load);
+  const request = useCallback(() => {
+    loadRef.current().then(
       (answer) => {
-        if (live) setValue(answer);
+        if (live.current) setState(answer.ok ? { value: answer.value, failed: false } : { value: undefined, failed: true });
       },
       () => undefined,
     );
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    request();
     return () => {
-      live = false;
+      live.current = false;
     };
     // Built again (a new key) to load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return value;
+  }, [request]);
+  const retry = useCallback(() => {
+    setState({ value: undefined, failed: false });
+    request();
+  }, [request]);
+  return { ...state, retry };
 }

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
+import { rawRequest } from '../testing/service/rawRequest';
+import type { RecordedRequest, ScriptedAnswer } from '../testing/service/server';
+import { openCommission, SCREENS, shown, type Screen } from './failedLoadScreens';
+import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+
+// Every screen that loads something, against every kind of bad answer: the screen says the load
+// failed, shows no zero, empty list or success in its place, and its "Try again" sends the same
+// request again and then shows the data.
+
+/** More resets than the browser's own attempts (Chromium makes seven for a GET). */
+const RESETS = 12;
+
+const BAD_ANSWERS: [string, (screen: Screen) => ScriptedAnswer][] = [
+  ['invalid JSON', () => ({ body: '{"items": [{"ID": 1,', contentType: 'application/json; charset=utf-8' })],
+  ['wrong kinds', (screen) => ({ body: screen.wrongKind })],
+  ['a 500', () => ({ status: 500, body: { errMsg: 'Internal server error' } })],
+  ['a 404', () => ({ status: 404, body: { errMsg: 'Not found' } })],
+  // Chromium sends a request again by itself after a reset, several times over: each is reset, and
+  // what is left of the script is used up before "Try again".
+  ['a reset', () => ({ drop: true, times: RESETS })],
+  // The app sends the request once more after a 401 (renewing the token when signed in); both are refused.
+  ['a 401', () => ({ status: 401, body: { errMsg: 'Unauthorized' }, times: 2 })],
+];
+
+const sameRequest = (method: string, path: string) => (r: RecordedRequest) => r.method === method && r.path.split('?')[0] === path;
+
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function openApp(session: AppSession, signedIn: boolean, errors: Error[]): Promise<Page> {
+  const page = await session.newPage();
+  page.on('pageerror', (error) => errors.push(error));
+  if (signedIn) await storeTokens(page, session.service.issueTokens(SEEDED_PHONE));
+  await page.goto(session.service.baseUrl);
+  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+  if (signedIn) await page.waitForSelector(byTestId('app-bar-balance'));
+  return page;
+}
+
+describe('failed loads', () => {
+  const session = useAppSession();
+
+  for (const screen of SCREENS) {
+    describe(screen.name, () => {
+      for (const [answerName, answer] of BAD_ANSWERS) {
+        it(`${answerName}: says so, and "Try again" sends the same request and shows the data`, async () => {
+          const { service } = session;
+          const errors: Error[] = [];
+          const page = await openApp(session, screen.signedIn === true, errors);
+          await screen.before(page);
+          const scripted = answer(screen);
+          service.script(screen.method, screen.path, scripted);
+          let mark = service.received.length;
+          await screen.open(page);
+
+          await page.waitForSelector(shown(screen.retry), { timeout: 15_000 });
+          const box = (await page.locator(shown(`${screen.retry}-box`)).innerText()).trim();
+          assert.match(box, /could not be loaded[\s\S]*Try again/);
+          for (const selector of screen.absent) assert.equal(await page.locator(`${selector} >> visible=true`).count(), 0, `${selector} is shown`);
+          assert.doesNotMatch(await page.locator('body').innerText(), /USD 0\.0\b/);
+          if (answerName === 'a 500') {
+            // Dialogs grow as they open: the picture is taken once they stand.
+            await page.waitForTimeout(600);
+            await session.screenshot(page, `failed-load-${screen.name.replace(/\W+/g, '-')}`);
+          }
+
+          const failing = service.received.slice(mark).filter(sameRequest(screen.method, screen.path));
+          assert.ok(failing.length >= 1);
+          // A reset that the browser did not send again leaves a scripted answer: use it up here.
+          for (let left = (scripted.times ?? 1) - failing.length; left > 0; left--) {
+            await rawRequest(service, screen.method, failing[0].path).catch(() => undefined);
+          }
+
+          mark = service.received.length;
+          await page.click(shown(screen.retry));
+          await page.waitForSelector(screen.loaded, { timeout: 15_000 });
+          const again = service.received.slice(mark).filter(sameRequest(screen.method, screen.path));
+          assert.ok(again.length >= 1, 'Try again sends the request');
+          assert.deepEqual([again[0].path, again[0].body], [failing[0].path, failing[0].body]);
+          assert.equal(await page.locator(shown(screen.retry)).count(), 0);
+          assert.deepEqual(errors.map((e) => e.message), []);
+        });
+      }
+    });
+  }
+});
+
+describe('a failed cash-out', () => {
+  const session = useAppSession();
+
+  it('says so when the cash-out gets no answer', async () => {
+    const errors: Error[] = [];
+    const page = await openApp(session, true, errors);
+    await openCommission(page);
+    session.service.script('POST', '//api/v1/User/CommissionCashOut', { drop: true, times: RESETS });
+    await page.click(byTestId('commission-cash-out'));
+    const snackbar = await page.waitForSelector(byTestId('snackbar'));
+    assert.match((await snackbar.innerText()).replace(/\s+/g, ' '), /Error The cash-out could not be completed/);
+    await waitFor(() => session.service.received.some(sameRequest('POST', '//api/v1/User/CommissionCashOut')), 'the cash-out');
+    assert.equal(await page.textContent(byTestId('commission-balance')), '37.5');
+    await session.screenshot(page, 'failed-cash-out');
+    assert.deepEqual(errors.map((e) => e.message), []);
+  });
+});
