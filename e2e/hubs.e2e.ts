@@ -76,6 +76,17 @@ describe('live hubs', () => {
     assert.match((await page.textContent(byTestId('winner-ticker-text'))) ?? '', /^🏆 {2}26371\*\*\*\*999 won 777\.0 USD aviator rush$/);
     await page.waitForTimeout(900);
     await session.screenshot(page, 'hubs-ticker-new-winner');
+    // The same winner sent again slides in again from the top.
+    const slideTime = () =>
+      page.evaluate((id) => {
+        const animation = document.querySelector(`[data-testid="${id}"]`)?.getAnimations()[0];
+        return animation ? { time: Number(animation.currentTime), state: animation.playState } : undefined;
+      }, 'winner-ticker-slide');
+    assert.equal(await slideTime(), undefined, 'the slide is over');
+    hubs.send('slot', 'RecentWinnersResult', [[winNotice(9500, AVIATOR.Key, 777, '26371****999')]]);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAnimations()[0]?.playState === 'running', 'winner-ticker-slide');
+    const again = await slideTime();
+    assert.ok(again !== undefined && again.time < 800, `the slide starts again (at ${String(again?.time)} ms)`);
 
     await page.click(byTestId('winner-ticker'));
     await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${AVIATOR.Name}")`, { timeout: 10_000 });

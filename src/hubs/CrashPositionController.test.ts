@@ -2,6 +2,7 @@ import { HubConnectionState } from '@microsoft/signalr';
 
 import { log } from '@/core/log';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
+import { MAX_TOURNAMENT_TEXT } from '@/hubs/hubPayload';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
 
 import { User } from '@/models/User';
@@ -56,7 +57,7 @@ describe('CrashPositionController', () => {
     ['an empty list', ['[]'], false],
     ['a first entry without MaxX', [standing({ XRank: 1 }, { XRank: 2, MaxX: 3 })], false],
     ['an element that is no object', ['[1]'], true],
-    ['an oversized text', [`[${'1,'.repeat(40_000)}1]`], true],
+    ['a text over the size cap', [`[${' '.repeat(MAX_TOURNAMENT_TEXT)}]`], true],
   ])('%s changes nothing', async (_name, args, logged) => {
     await hub.connect();
     factory.last().emit('GetCrashPosition', standing({ XRank: 4, MaxX: 2 }));
@@ -81,5 +82,46 @@ describe('CrashPositionController', () => {
     });
     await expect(failing.connect()).rejects.toThrow('refused');
     expect(failing.active).toBe(true);
+  });
+
+  /** A whole standing of `rows` rows, the player's own first, padded with blanks to `length` characters when given. */
+  function wholeStanding(rows: number, length?: number): string {
+    const list = Array.from({ length: rows }, (_, i) => ({ UserID: 1000 + i, XRank: i + 3, Phone: `2637****${String(i)}`, MaxX: 1.25, WinCount: 2, Reward: 10.5, Type: 1 }));
+    const text = JSON.stringify(list);
+    return length === undefined ? text : `${text.slice(0, -1)}${' '.repeat(length - text.length)}]`;
+  }
+
+  it.each([
+    ['101 rows', wholeStanding(101)],
+    ['500 rows', wholeStanding(500)],
+    ['5000 rows', wholeStanding(5000)],
+    ['a text exactly at the size cap', wholeStanding(500, MAX_TOURNAMENT_TEXT)],
+  ])('a whole standing of %s gives the first row', async (_name, text) => {
+    await hub.connect();
+    factory.last().emit('GetCrashPosition', text);
+    expect(hub.position?.XRank).toBe(3);
+    expect(hub.position?.UserID).toBe(1000);
+  });
+
+  it('a connection that drops clears the standing, and the panel stays on "Bet to Join"', async () => {
+    await hub.connect();
+    factory.last().emit('GetCrashPosition', standing({ XRank: 4, MaxX: 2.5 }));
+    factory.last().lose();
+    expect(hub.position).toBeUndefined();
+    expect(hub.active).toBe(true);
+  });
+
+  it('leaving while a connect waits for the old stop: nothing connects, nothing is shown', async () => {
+    await hub.connect();
+    factory.last().holdStops = true;
+    const connecting = hub.connect();
+    const closing = hub.closeConnection();
+    factory.built[0].finishStop();
+    await Promise.all([connecting, closing]);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(factory.built.filter((connection) => connection.state !== HubConnectionState.Disconnected)).toEqual([]);
+    for (const connection of factory.built) connection.emit('GetCrashPosition', standing({ XRank: 1, MaxX: 2.5 }));
+    expect(hub.position).toBeUndefined();
+    expect(hub.active).toBe(false);
   });
 });

@@ -1,22 +1,41 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { log } from '@/core/log';
+import { decodeHubText } from '@/hubs/decodeHubText';
 import { buildHubConnection, type HubConnectionFactory, type HubConnectionLike } from '@/hubs/hubConnection';
-import { readHubList } from '@/hubs/hubPayload';
 import { failureText } from '@/hubs/redactAddresses';
-import { closeTournamentConnection, decodeHubText, openTournamentConnection } from '@/hubs/tournamentConnection';
+import { TournamentHubLink } from '@/hubs/TournamentHubLink';
 import { CrashPosition } from '@/models/CrashPosition';
+import { asList, asObject, JsonShapeError } from '@/models/json';
+
+/** The player's own row: the first of the standing; the hub may send the whole list, the rest is never used. */
+function firstPosition(decoded: unknown): CrashPosition | undefined {
+  const list = asList(decoded);
+  if (list.length === 0) return undefined;
+  try {
+    return CrashPosition.fromJson(asObject(list[0]));
+  } catch (error) {
+    if (error instanceof JsonShapeError) throw error.under('[0]');
+    throw error;
+  }
+}
 
 // The player's live standing in the crash tournament while a crash game is open.
 export class CrashPositionController {
-  hubConnection: HubConnectionLike | undefined = undefined;
   position: CrashPosition | undefined = undefined;
   /** True from connect until closeConnection: the crash panels show only then. */
   active = false;
   /** True: the rank got better; false: worse; undefined: unchanged or not comparable. */
   rankMove: boolean | undefined = undefined;
+  private readonly link: TournamentHubLink;
 
-  constructor(private readonly buildConnection: HubConnectionFactory = buildHubConnection) {
+  constructor(buildConnection: HubConnectionFactory = buildHubConnection) {
+    this.link = new TournamentHubLink({
+      build: buildConnection,
+      method: 'GetCrashPosition',
+      onMessage: (args) => this.onCrashPosition(args),
+      onEnded: () => this.setPosition(undefined),
+    });
     makeObservable<CrashPositionController, 'setPosition' | 'setActive'>(this, {
       position: observableRef,
       active: observable,
@@ -27,10 +46,15 @@ export class CrashPositionController {
     });
   }
 
-  /** A new connection for the crash standing; the one held before is stopped first. A failed start fails. */
+  /** The last connection built; kept after closing. */
+  get hubConnection(): HubConnectionLike | undefined {
+    return this.link.hubConnection;
+  }
+
+  /** A new connection for the crash standing once the older ones have stopped. A failed start fails. */
   async connect(): Promise<void> {
     this.setActive(true);
-    await openTournamentConnection(this, this.buildConnection, 'GetCrashPosition', (args) => this.onCrashPosition(args));
+    await this.link.connect();
   }
 
   onCrashPosition(args: readonly unknown[] | undefined): void {
@@ -41,8 +65,7 @@ export class CrashPositionController {
       const decoded = decodeHubText(first)?.value;
       if (decoded === undefined) return;
       log.debug(`Tournament hub result :: ${first}`);
-      const positions = readHubList(decoded, CrashPosition.fromJson);
-      const own = positions[0];
+      const own = firstPosition(decoded);
       if (own?.XRank === undefined || own.MaxX === undefined) return;
       this.compareRank(own);
       this.setPosition(own);
@@ -61,7 +84,7 @@ export class CrashPositionController {
   /** Hides the crash panels and closes the connection held; never fails towards the caller. */
   async closeConnection(): Promise<void> {
     this.setActive(false);
-    await closeTournamentConnection(this, () => this.setPosition(undefined));
+    await this.link.close();
   }
 
   private setActive(active: boolean): void {

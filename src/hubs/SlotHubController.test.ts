@@ -11,13 +11,19 @@ const win = (n: number) => ({ WinID: n, Amount: n, Phone: `2637****${String(n)}`
 const withdrawal = (n: number) => ({ WithdrawID: n, Amount: n + 0.9, Phone: `p${String(n)}`, Media: `/m/${String(n)}` });
 
 let lines: string[];
+/** The level each line was written at. */
+let levels: Map<string, string>;
 let factory: ReturnType<typeof fakeHubFactory>;
 let hub: SlotHubController;
 
 beforeEach(() => {
   registry.reset();
   lines = [];
-  log.setSink((line) => lines.push(line));
+  levels = new Map();
+  log.setSink((line, level) => {
+    lines.push(line);
+    levels.set(line, level);
+  });
   registry.put(ConnectivityController, new ConnectivityController({ fetch: () => new Promise(() => undefined), addEventListener: () => () => undefined }));
   factory = fakeHubFactory();
   hub = registry.put(SlotHubController, new SlotHubController(factory));
@@ -85,21 +91,21 @@ describe('SlotHubController', () => {
   });
 
   it.each([
-    ['no arguments', undefined],
-    ['a text', ['[]']],
-    ['an object', [{ WinID: 1 }]],
-    ['an element that is no object', [[win(5), 7]]],
-    ['an element without its key', [[win(5), { ...win(6), Key: null }]]],
-    ['an amount as text', [[{ ...win(5), Amount: '5' }]]],
-    ['a list far too long', [Array.from({ length: 5000 }, (_, i) => win(i))]],
-  ])('a winners message with %s changes nothing', async (_name, args) => {
+    ['no arguments', undefined, []],
+    ['a text', ['[]'], ['Socket Error : WinnerWithdraw hub value: expected list']],
+    ['an object', [{ WinID: 1 }], ['Socket Error : WinnerWithdraw hub value: expected list']],
+    ['an element that is no object', [[win(5), 7]], ['Socket Error : WinnerWithdraw hub [1]: expected object']],
+    ['an element without its key', [[win(5), { ...win(6), Key: null }]], ['Socket Error : WinnerWithdraw hub [1]."Key": expected text']],
+    ['an amount as text', [[{ ...win(5), Amount: '5' }]], ['Socket Error : WinnerWithdraw hub [0]."Amount": expected number']],
+    ['a list far too long', [Array.from({ length: 5000 }, (_, i) => win(i))], ['Socket Error : WinnerWithdraw hub value: expected list of at most 100']],
+  ])('a winners message with %s changes nothing', async (_name, args, written) => {
     await connected();
     factory.last().emit('RecentWinnersResult', [win(1)]);
     const held = hub.recentWinners;
     const heard = await emitted(() => hub.onRecentWinners(args as unknown[] | undefined));
     expect(heard).toEqual([]);
     expect(hub.recentWinners).toBe(held);
-    expect(lines.length).toBeLessThanOrEqual(1);
+    expect(lines).toEqual(written);
   });
 
   it('acts only while connected', async () => {
@@ -125,5 +131,6 @@ describe('SlotHubController', () => {
     for (const callback of connection.reconnectedCallbacks) callback('abc');
     for (const callback of connection.closeCallbacks) callback(undefined);
     expect(lines).toEqual(['hubConnection? reconnecting gone', 'hubConnection? reconnected abc', 'hubConnection? closenull']);
+    expect(lines.map((line) => levels.get(line))).toEqual(['info', 'info', 'info']);
   });
 });

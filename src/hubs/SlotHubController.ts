@@ -52,9 +52,9 @@ export class SlotHubController implements Lifecycle {
     if (!registry.find(ConnectivityController).connected || !connection) return;
     try {
       if (connection.state !== HubConnectionState.Disconnected) return;
-      connection.onclose((error) => log.debug(`hubConnection? close${failureText(error)}`));
-      connection.onreconnected((id) => log.debug(`hubConnection? reconnected ${id ?? 'null'}`));
-      connection.onreconnecting((error) => log.debug(`hubConnection? reconnecting ${failureText(error)}`));
+      connection.onclose((error) => log.info(`hubConnection? close${failureText(error)}`));
+      connection.onreconnected((id) => log.info(`hubConnection? reconnected ${id ?? 'null'}`));
+      connection.onreconnecting((error) => log.info(`hubConnection? reconnecting ${failureText(error)}`));
       connection.on('RecentWinnersResult', (...args: unknown[]) => this.onRecentWinners(args));
       connection.on('RecentWithdrawResult', (...args: unknown[]) => this.onRecentWithdrawals(args));
       await connection.start();

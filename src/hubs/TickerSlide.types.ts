@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
 export interface TickerSlideProps {
-  /** A new value starts the slide again from its beginning. */
-  slideKey: number;
+  /**
+   * While true, every build starts the slide again from its beginning (above its place, coming down);
+   * while false the line stays out of sight above.
+   */
+  active: boolean;
   /** How far above its place the text starts, in pixels. */
   distance: number;
   durationMs: number;

@@ -3,6 +3,7 @@ import { HubConnectionState } from '@microsoft/signalr';
 import { ConnectivityController } from '@/base/ConnectivityController';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
+import { MAX_TOURNAMENT_TEXT } from '@/hubs/hubPayload';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
 import { TouranmentPositionType } from '@/models/TouranmentPositionType';
@@ -13,6 +14,8 @@ const userWithToken = (accessToken: string) =>
   new User({ phone: '263771234567', firstName: 'T', lastName: 'M', balance: 1, birthDate: undefined, email: undefined, accessToken });
 
 let lines: string[];
+/** The level each line was written at. */
+let levels: Map<string, string>;
 let factory: ReturnType<typeof fakeHubFactory>;
 let hub: TournamentPositionController;
 let connectivity: ConnectivityController;
@@ -20,7 +23,11 @@ let connectivity: ConnectivityController;
 beforeEach(() => {
   registry.reset();
   lines = [];
-  log.setSink((line) => lines.push(line));
+  levels = new Map();
+  log.setSink((line, level) => {
+    lines.push(line);
+    levels.set(line, level);
+  });
   session.setUser(undefined);
   connectivity = registry.put(
     ConnectivityController,
@@ -31,6 +38,13 @@ beforeEach(() => {
 });
 
 const position = (fields: Record<string, unknown>) => JSON.stringify({ Title: 'Race', Type: 3, Rank: 5, Point: 10, ...fields });
+
+/** Lets every pending step of the connects and closes run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+const live = () => factory.built.filter((connection) => connection.state !== HubConnectionState.Disconnected);
 
 describe('TournamentPositionController', () => {
   it('carries the in-memory token, "null" for nobody, and the tournament id', async () => {
@@ -77,7 +91,7 @@ describe('TournamentPositionController', () => {
     ['a list', ['[]'], true],
     ['a phase outside 1 to 4', [position({ Type: 5 })], true],
     ['a rank as text', [position({ Rank: '5' })], true],
-    ['an oversized text', [`"${'x'.repeat(70_000)}"`], true],
+    ['a text over the size cap', [`"${'x'.repeat(MAX_TOURNAMENT_TEXT)}"`], true],
   ])('%s changes nothing', async (_name, args, logged) => {
     await hub.start(7);
     factory.last().emit('GetPosition', position({ Rank: 5 }));
@@ -94,11 +108,11 @@ describe('TournamentPositionController', () => {
     factory.last().emit('GetPosition', position({}));
     const built = factory.built.length;
     connectivity.applyResults(['none']);
-    await Promise.resolve();
+    await settle();
     expect(factory.last().state).toBe(HubConnectionState.Disconnected);
     expect(hub.position).toBeUndefined();
     connectivity.applyResults(['wifi']);
-    await Promise.resolve();
+    await settle();
     expect(factory.built).toHaveLength(built + 1);
     expect(factory.last().address).toMatch(/TID=7$/);
   });
@@ -118,6 +132,7 @@ describe('TournamentPositionController', () => {
     lines.length = 0;
     await hub.closeConnection();
     expect(lines).toEqual(['hubConnection closeConnection', 'hubConnection closeConnection Connected', 'hubConnection? close', 'hubConnection closeConnection Disconnected']);
+    expect(levels.get('hubConnection? close')).toBe('info');
     expect(hub.position).toBeUndefined();
     const built = factory.built.length;
     connectivity.applyResults(['none']);
@@ -136,5 +151,94 @@ describe('TournamentPositionController', () => {
     connectivity.applyResults(['none']);
     connectivity.applyResults(['wifi']);
     expect(factory.built).toHaveLength(built);
+  });
+
+  describe('one live connection', () => {
+    it('online, offline, online within one tick leaves only the newest connection', async () => {
+      await hub.start(7);
+      factory.last().holdStops = true;
+      factory.configure = (connection) => {
+        connection.holdStops = true;
+      };
+      connectivity.applyResults(['none']);
+      connectivity.applyResults(['wifi']);
+      connectivity.applyResults(['none']);
+      connectivity.applyResults(['wifi']);
+      for (const connection of factory.built) connection.finishStop();
+      await settle();
+      for (const connection of factory.built) connection.finishStop();
+      await settle();
+      expect(live()).toEqual([factory.last()]);
+      expect(factory.last().state).toBe(HubConnectionState.Connected);
+      expect(hub.hubConnection).toBe(factory.last());
+      expect(factory.built.length).toBeLessThanOrEqual(2);
+    });
+
+    it('a reconnect that waits for the old stop builds nothing once the game is left', async () => {
+      await hub.start(7);
+      factory.last().emit('GetPosition', position({}));
+      connectivity.applyResults(['none']);
+      factory.last().holdStops = true;
+      // Back online: the reconnect starts; the device then drops again while the old one stops.
+      connectivity.applyResults(['wifi']);
+      await settle();
+      const built = factory.built.length;
+      const closing = hub.closeConnection();
+      for (const connection of factory.built) connection.finishStop();
+      await closing;
+      await settle();
+      expect(live()).toEqual([]);
+      expect(factory.built.length).toBe(built);
+      expect(hub.position).toBeUndefined();
+      for (const connection of factory.built) connection.emit('GetPosition', position({}));
+      expect(hub.position).toBeUndefined();
+    });
+
+    it('leaving while the first connect waits for the old stop: nothing is built, no worker', async () => {
+      await hub.start(7);
+      factory.last().holdStops = true;
+      const starting = hub.start(9);
+      const closing = hub.closeConnection();
+      factory.built[0].finishStop();
+      await Promise.all([starting, closing]);
+      await settle();
+      expect(factory.built).toHaveLength(1);
+      expect(live()).toEqual([]);
+      connectivity.applyResults(['none']);
+      connectivity.applyResults(['wifi']);
+      await settle();
+      expect(factory.built).toHaveLength(1);
+    });
+
+    it('leaving while a connection starts stops it, and its messages count for nothing', async () => {
+      factory.configure = (connection) => {
+        connection.holdStarts = true;
+      };
+      const starting = hub.start(7);
+      await settle();
+      const connection = factory.last();
+      const closing = hub.closeConnection();
+      connection.finishStart();
+      await Promise.allSettled([starting, closing]);
+      await settle();
+      expect(connection.state).toBe(HubConnectionState.Disconnected);
+      connection.emit('GetPosition', position({}));
+      expect(hub.position).toBeUndefined();
+      connectivity.applyResults(['none']);
+      connectivity.applyResults(['wifi']);
+      await settle();
+      expect(factory.built).toHaveLength(1);
+    });
+
+    it.each([
+      ['dropped', (connection: ReturnType<typeof factory.last>) => connection.lose()],
+      ['closed by the hub', (connection: ReturnType<typeof factory.last>) => connection.lose(new Error('Server returned an error on close'))],
+    ])('a connection %s clears the standing', async (_name, end) => {
+      await hub.start(7);
+      factory.last().emit('GetPosition', position({}));
+      expect(hub.position).toBeDefined();
+      end(factory.last());
+      expect(hub.position).toBeUndefined();
+    });
   });
 });

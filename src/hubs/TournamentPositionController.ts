@@ -3,9 +3,10 @@ import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { ConnectivityController } from '@/base/ConnectivityController';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
+import { decodeHubText } from '@/hubs/decodeHubText';
 import { buildHubConnection, type HubConnectionFactory, type HubConnectionLike } from '@/hubs/hubConnection';
 import { failureText } from '@/hubs/redactAddresses';
-import { closeTournamentConnection, decodeHubText, openTournamentConnection } from '@/hubs/tournamentConnection';
+import { TournamentHubLink } from '@/hubs/TournamentHubLink';
 import { realText } from '@/models/realText';
 import { SlotTournamentPosition } from '@/models/SlotTournamentPosition';
 import { TouranmentPositionType } from '@/models/TouranmentPositionType';
@@ -13,13 +14,19 @@ import { TouranmentPositionType } from '@/models/TouranmentPositionType';
 // The player's live standing in the slot tournament of the open game. No automatic reconnect:
 // while a game is open it follows the connectivity flag instead.
 export class TournamentPositionController implements Lifecycle {
-  hubConnection: HubConnectionLike | undefined = undefined;
   position: SlotTournamentPosition | undefined = undefined;
   /** True: the rank got better; false: worse; undefined: unchanged or not comparable. */
   rankMove: boolean | undefined = undefined;
   private stopWorker: (() => void) | undefined;
+  private readonly link: TournamentHubLink;
 
-  constructor(private readonly buildConnection: HubConnectionFactory = buildHubConnection) {
+  constructor(buildConnection: HubConnectionFactory = buildHubConnection) {
+    this.link = new TournamentHubLink({
+      build: buildConnection,
+      method: 'GetPosition',
+      onMessage: (args) => this.onPosition(args),
+      onEnded: () => this.setPosition(undefined),
+    });
     makeObservable<TournamentPositionController, 'setPosition'>(this, {
       position: observableRef,
       rankMove: observableRef,
@@ -28,14 +35,22 @@ export class TournamentPositionController implements Lifecycle {
     });
   }
 
+  /** The last connection built; kept after closing. */
+  get hubConnection(): HubConnectionLike | undefined {
+    return this.link.hubConnection;
+  }
+
   onClose(): void {
     this.stopFollowing();
   }
 
-  /** Connects to tournament `tournamentId`, then follows connectivity with one worker for this game. */
+  /**
+   * Connects to tournament `tournamentId`, then follows connectivity with one worker for this game;
+   * no worker when a close (or the next game's start) came in meanwhile.
+   */
   async start(tournamentId: number): Promise<void> {
     this.stopFollowing();
-    await this.connect(tournamentId);
+    if (!(await this.open(tournamentId))) return;
     this.stopWorker = reaction(
       () => registry.find(ConnectivityController).connected,
       (connected) => this.onConnectivityChanged(connected, tournamentId),
@@ -50,10 +65,9 @@ export class TournamentPositionController implements Lifecycle {
     }
   }
 
-  /** A new connection for the tournament; the one held before is stopped first. A failed start fails. */
+  /** A new connection for the tournament once the older ones have stopped. A failed start fails. */
   async connect(tournamentId: number): Promise<void> {
-    log.debug(`TournamentHub tournamentId ${String(tournamentId)}`);
-    await openTournamentConnection(this, this.buildConnection, 'GetPosition', (args) => this.onPosition(args), tournamentId);
+    await this.open(tournamentId);
   }
 
   onPosition(args: readonly unknown[] | undefined): void {
@@ -98,7 +112,13 @@ export class TournamentPositionController implements Lifecycle {
   }
 
   private closeCurrent(): Promise<void> {
-    return closeTournamentConnection(this, () => this.setPosition(undefined));
+    return this.link.close();
+  }
+
+  /** True when the connection started and no newer connect or close overtook it. */
+  private open(tournamentId: number): Promise<boolean> {
+    log.debug(`TournamentHub tournamentId ${String(tournamentId)}`);
+    return this.link.connect(tournamentId);
   }
 
   private setPosition(position: SlotTournamentPosition | undefined): void {

@@ -13,6 +13,8 @@ import { User } from '@/models/User';
 import { StorageService } from '@/services/StorageService';
 
 let lines: string[];
+/** The level each line was written at. */
+let levels: Map<string, string>;
 let factory: ReturnType<typeof fakeHubFactory>;
 let hub: UserHubController;
 let main: MainController;
@@ -25,7 +27,11 @@ const user = () =>
 beforeEach(async () => {
   registry.reset();
   lines = [];
-  log.setSink((line) => lines.push(line));
+  levels = new Map();
+  log.setSink((line, level) => {
+    lines.push(line);
+    levels.set(line, level);
+  });
   factory = fakeHubFactory();
   main = registry.put(MainController, new MainController((m) => new HomeActions(m)));
   connectivity = registry.put(
@@ -76,6 +82,14 @@ describe('UserHubController', () => {
     ['an object', { amount: 3 }, 5],
     ['infinity', 'Infinity', 5],
     ['a text far too long', '1'.repeat(500), 5],
+    ['a hexadecimal text', '0x10', 5],
+    ['a binary text', '0b11', 5],
+    ['an octal text', '0o7', 5],
+    ['a text with digit separators', '1_000', 5],
+    ['blanks only', '  ', 5],
+    ['a text with an exponent', '1.5e3', 1500],
+    ['a negative text', '-2.25', -2.25],
+    ['a text with blanks around it', ' 7.5 ', 7.5],
   ])('"Balance" with %s', async (_name, value, balance) => {
     await signedIn();
     const revision = main.userRevision;
@@ -154,6 +168,16 @@ describe('UserHubController', () => {
     expect(connection.state).toBe(HubConnectionState.Disconnected);
     expect(hub.hubConnection).toBeUndefined();
     expect(lines).toEqual(['hubConnection closeConnection', 'hubConnection close null']);
+  });
+
+  it('writes the connection events as information lines', async () => {
+    await signedIn();
+    const connection = factory.last();
+    connection.lose(new Error('gone'));
+    for (const callback of connection.reconnectedCallbacks) callback('abc');
+    for (const callback of connection.closeCallbacks) callback(undefined);
+    expect(lines).toEqual(['hubConnection reconnecting gone', 'hubConnection connected abc', 'hubConnection close null']);
+    expect(lines.map((line) => levels.get(line))).toEqual(['info', 'info', 'info']);
   });
 
   it('a stop that fails is written and the connection kept', async () => {

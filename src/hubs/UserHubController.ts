@@ -15,10 +15,13 @@ const MAX_BALANCE_TEXT = 64;
 /** A notice text longer than this is not shown. */
 const MAX_NOTICE_TEXT = 2000;
 
-/** The first argument's text form as a number; none for anything that is not one. */
+/** A decimal number as text: digits with an optional point and exponent; no 0x, 0b or 0o forms. */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** The first argument's text form as a number; none for anything that is not a decimal number. */
 function balanceOf(value: unknown): number | undefined {
   const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-  if (text === '' || text.length > MAX_BALANCE_TEXT) return undefined;
+  if (text.length > MAX_BALANCE_TEXT || !DECIMAL.test(text)) return undefined;
   const parsed = Number(text);
   return Number.isFinite(parsed) ? parsed : undefined;
 }
@@ -42,9 +45,9 @@ export class UserHubController {
     if (!registry.find(ConnectivityController).connected) return;
     try {
       if (connection.state !== HubConnectionState.Disconnected) return;
-      connection.onclose((error) => log.debug(`hubConnection close ${failureText(error)}`));
-      connection.onreconnected((id) => log.debug(`hubConnection connected ${id ?? 'null'}`));
-      connection.onreconnecting((error) => log.debug(`hubConnection reconnecting ${failureText(error)}`));
+      connection.onclose((error) => log.info(`hubConnection close ${failureText(error)}`));
+      connection.onreconnected((id) => log.info(`hubConnection connected ${id ?? 'null'}`));
+      connection.onreconnecting((error) => log.info(`hubConnection reconnecting ${failureText(error)}`));
       connection.on('Notification', (...args: unknown[]) => this.onNotification(args));
       connection.on('Balance', (...args: unknown[]) => this.onBalance(args));
       await connection.start();

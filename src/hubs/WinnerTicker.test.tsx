@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HubConnectionState } from '@microsoft/signalr';
+import { Animated } from 'react-native';
 
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
@@ -74,8 +75,17 @@ describe('WinnerTicker', () => {
   });
 
   it('stays on the lobby for a game that no longer exists, and stops listening when it goes', async () => {
+    const heard: unknown[] = [];
+    const listen = hub.onLatestWinner.bind(hub);
+    jest.spyOn(hub, 'onLatestWinner').mockImplementation((listener) =>
+      listen((winner) => {
+        heard.push(winner);
+        listener(winner);
+      }),
+    );
     const view = render(<WinnerTicker />);
     await send(win(1));
+    expect(heard).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByTestId('winner-ticker'));
       await Promise.resolve();
@@ -83,6 +93,34 @@ describe('WinnerTicker', () => {
     expect(nav.open).not.toHaveBeenCalled();
     view.unmount();
     await send(win(2));
+    hub.replayLatestWinner();
+    await Promise.resolve();
+    expect(heard).toHaveLength(1);
+  });
+});
+
+describe('WinnerTicker slide', () => {
+  /** How many slides have started so far. */
+  let slides: jest.SpyInstance;
+  beforeEach(() => {
+    slides = jest.spyOn(Animated, 'timing');
+  });
+  afterEach(() => slides.mockRestore());
+
+  it('starts the slide for each winner, and again when it is rebuilt for another reason', async () => {
+    const view = render(<WinnerTicker />);
+    await send(win(1));
+    expect(slides).toHaveBeenCalledTimes(1);
+    await send(win(1));
+    expect(slides).toHaveBeenCalledTimes(2);
+    view.rerender(<WinnerTicker />);
+    expect(slides).toHaveBeenCalledTimes(3);
+  });
+
+  it('stays out of sight when rebuilt before any winner', () => {
+    const view = render(<WinnerTicker />);
+    view.rerender(<WinnerTicker />);
+    expect(slides).not.toHaveBeenCalled();
   });
 });
 

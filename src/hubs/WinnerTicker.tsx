@@ -21,7 +21,8 @@ const BAR_HEIGHT = 32;
  * opens the winner's game. Only this view re-renders when a winner comes in.
  */
 export function WinnerTicker() {
-  const [shown, setShown] = useState<{ winner: WinNotice | undefined; count: number }>({ winner: undefined, count: 0 });
+  // A new object for every event, so the same winner sent again is shown (and slides) again.
+  const [shown, setShown] = useState<{ winner: WinNotice | undefined }>({ winner: undefined });
   const winner = shown.winner;
   const height = ScreenSize.h(BAR_HEIGHT);
   const mounted = useRef(true);
@@ -29,7 +30,7 @@ export function WinnerTicker() {
   useEffect(() => {
     mounted.current = true;
     const stop = registry.find(SlotHubController).onLatestWinner((next) => {
-      if (mounted.current) setShown((held) => ({ winner: next, count: next ? held.count + 1 : held.count }));
+      if (mounted.current) setShown({ winner: next });
     });
     return () => {
       mounted.current = false;
@@ -49,7 +50,8 @@ export function WinnerTicker() {
       accessibilityRole={winner ? 'button' : undefined}
       style={[styles.bar, { maxHeight: height }]}
     >
-      <TickerSlide slideKey={shown.count} distance={2 * height} durationMs={SLIDE_MS}>
+      {/* Every build that shows a winner slides it in again, whatever brought the build. */}
+      <TickerSlide active={winner !== undefined} distance={2 * height} durationMs={SLIDE_MS}>
         <Text testID="winner-ticker-text" numberOfLines={1} ellipsizeMode="clip" style={styles.text}>
           {winner ? winnerLead(winner) : ''}
           {winner ? <Text style={styles.game}>{winnerGameName(winner.Key)}</Text> : null}

@@ -1,9 +1,12 @@
 import { asList, asObject, JsonShapeError } from '@/models/json';
 
-/** No hub list the app reads is longer; a longer one is refused unread. */
+/** No slot-hub list is longer (the hub sends ten at a time); a longer one is refused unread. */
 export const MAX_HUB_LIST = 100;
-/** Hub payloads sent as JSON text are far shorter than this. */
-export const MAX_HUB_TEXT = 64 * 1024;
+/**
+ * The longest JSON text a tournament message may carry. The crash hub may send the whole standing,
+ * thousands of rows of about a hundred characters; anything far beyond that is refused unread.
+ */
+export const MAX_TOURNAMENT_TEXT = 2 * 1024 * 1024;
 
 /** One model per element of a hub's list payload; a list too long, or any bad element, fails it whole. */
 export function readHubList<T>(payload: unknown, fromJson: (json: unknown) => T): T[] {

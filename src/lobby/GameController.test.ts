@@ -1,7 +1,10 @@
+import { HubConnectionState } from '@microsoft/signalr';
+
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
+import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
 import { UserHubController } from '@/hubs/UserHubController';
 import { GameController } from '@/lobby/GameController';
@@ -121,6 +124,28 @@ describe('start and close', () => {
     await settle();
     expect(start).not.toHaveBeenCalled();
     expect(connect).not.toHaveBeenCalled();
+  });
+
+  it('a preview closed while its slot client starts connects no crash client and leaves the next game alone', async () => {
+    const factory = fakeHubFactory();
+    factory.configure = (connection) => {
+      connection.holdStarts = connection.address.endsWith('TID=7');
+    };
+    slotHub = registry.put(TournamentPositionController, new TournamentPositionController(factory));
+    crashHub = registry.put(CrashPositionController, new CrashPositionController(factory));
+    (main.loadGame as jest.Mock).mockResolvedValueOnce(game({ TournamentID: 7, IsCrash: true }));
+    open();
+    await settle();
+    const first = factory.last();
+    registry.remove(GameController);
+    (main.loadGame as jest.Mock).mockResolvedValueOnce(game({ TournamentID: 12 }));
+    open();
+    await settle();
+    first.finishStart();
+    await settle();
+    const live = factory.built.filter((connection) => connection.state !== HubConnectionState.Disconnected);
+    expect(live.map((connection) => connection.address)).toEqual([expect.stringMatching(/TID=12$/)]);
+    expect(crashHub.active).toBe(false);
   });
 
   it('does nothing with an argument that is not a game', async () => {

@@ -159,9 +159,8 @@ export class GameController implements Lifecycle {
     try {
       const details = await registry.find(MainController).loadGame(game.Key);
       if (this.closed) return;
-      await connectGameTournamentHubs(details);
-      // The preview may have gone while the clients were connecting.
-      if (this.closed) closeTournamentHubs();
+      // A close while the clients connect overtakes their connects: they build nothing more.
+      await connectGameTournamentHubs(details, () => this.closed);
     } catch (error) {
       log.debug(`ERROR tournament hubs not connected: ${error instanceof Error ? error.name : 'unknown error'}`);
     }

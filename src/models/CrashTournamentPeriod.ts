@@ -1,14 +1,15 @@
 import { CrashPositionType } from '@/models/CrashPositionType';
 import type { Fields } from '@/models/Fields';
-import { asObject, form, type JsonObject, optional } from '@/models/json';
+import { asObject, form, optional } from '@/models/json';
+import { JsonKeyOrder } from '@/models/JsonKeyOrder';
 
 const PERIODS = [CrashPositionType.daily, CrashPositionType.weekly, CrashPositionType.mounthly] as const;
 
 /** One period of the crash tournament and its prize table. */
 export class CrashTournamentPeriod {
   readonly type: CrashPositionType | undefined;
-  /** The prize table: place → reward, in the order the service sent them. */
-  readonly positions: JsonObject | undefined;
+  /** The prize table: each place and its reward, in the order the answer's text wrote them. */
+  readonly positions: readonly (readonly [string, unknown])[] | undefined;
 
   constructor(fields: Fields<CrashTournamentPeriod>) {
     this.type = fields.type;
@@ -19,7 +20,7 @@ export class CrashTournamentPeriod {
     const o = asObject(json);
     return new CrashTournamentPeriod({
       type: optional(o, 'type', form.numbered(PERIODS, 1)),
-      positions: optional(o, 'positions', form.object),
+      positions: optional(o, 'positions', (value, path) => JsonKeyOrder.entries(form.object(value, path))),
     });
   }
 }

@@ -22,12 +22,12 @@ describe('tournament and hub answers', () => {
     ['row unreadable end', TournamentPosition.fromJson, variant(row, { endDate: 'never' }), { error: '"endDate": expected date-time text' }],
     ['row validated-only userID', TournamentPosition.fromJson, variant(row, { userID: 'me' }), { error: '"userID": expected integer' }],
 
-    ['crash tournament', CrashTournament.fromJson, validJson('CrashTournament'), { value: { positions: [{ type: CrashPositionType.daily, positions: { '1': 100 } }] } }],
+    ['crash tournament', CrashTournament.fromJson, validJson('CrashTournament'), { value: { positions: [{ type: CrashPositionType.daily, positions: [['1', 100], ['2', 50]] }] } }],
     ['crash tournament period broken', CrashTournament.fromJson, { positions: [{ type: 4 }] }, { error: '"positions"[0]."type": expected integer 1 to 3' }],
     ['crash tournament positions not a list', CrashTournament.fromJson, { positions: {} }, { error: '"positions": expected list' }],
     ['weekly period', CrashTournamentPeriod.fromJson, { type: 2 }, { value: { type: CrashPositionType.weekly, positions: undefined } }],
     ['period type 5', CrashTournamentPeriod.fromJson, { type: 5 }, { error: '"type": expected integer 1 to 3' }],
-    ['period without type', CrashTournamentPeriod.fromJson, { type: null, positions: {} }, { value: { type: undefined, positions: {} } }],
+    ['period without type', CrashTournamentPeriod.fromJson, { type: null, positions: {} }, { value: { type: undefined, positions: [] } }],
     ['period prize table as a list', CrashTournamentPeriod.fromJson, { positions: [] }, { error: '"positions": expected object' }],
 
     ['crash position', CrashPosition.fromJson, validJson('CrashPosition'), { value: { XRank: 1, MaxX: 12.5, Type: CrashPositionType.daily } }],

@@ -21,7 +21,7 @@ export const CrashTournamentPanel = observer(function CrashTournamentPanel({ onT
   const hub = registry.find(CrashPositionController);
   const collapsed = controller.panelCollapsed;
   const rankMove = hub.rankMove;
-  const slide = usePanelSlide(collapsed, rankMove === undefined, MOVE_MS);
+  const slide = usePanelSlide(collapsed, rankMove === undefined, MOVE_MS, hub.active);
 
   if (!hub.active) return <View style={styles.none} />;
 

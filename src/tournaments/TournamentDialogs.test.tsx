@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppColors } from '@/base/AppColors';
 import { registry } from '@/core/registry';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
@@ -9,6 +11,7 @@ import { CrashTournament } from '@/models/CrashTournament';
 import { TournamentHistoryEntry } from '@/models/TournamentHistoryEntry';
 import { TournamentPosition } from '@/models/TournamentPosition';
 import { CrashTournamentApi } from '@/services/CrashTournamentApi';
+import { loaded, LOAD_FAILED } from '@/services/Loaded';
 import { TournamentApi } from '@/services/TournamentApi';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { CrashTournamentDialog } from '@/tournaments/CrashTournamentDialog';
@@ -30,17 +33,17 @@ let crashApi: { getCrashTournament: jest.Mock; getCrashPositions: jest.Mock; get
 beforeEach(() => {
   registry.reset();
   slotApi = {
-    getList: jest.fn(async () => [row('2637****1', 1), row('263771234567', 2), row('2637****3', 3)]),
-    getPrizePool: jest.fn(async () => '<p>Pool</p>'),
-    getAbout: jest.fn(async () => '<p>About it</p>'),
-    getUserHistory: jest.fn(async () => []),
+    getList: jest.fn(async () => loaded([row('2637****1', 1), row('263771234567', 2), row('2637****3', 3)])),
+    getPrizePool: jest.fn(async () => loaded('<p>Pool</p>')),
+    getAbout: jest.fn(async () => loaded('<p>About it</p>')),
+    getUserHistory: jest.fn(async () => loaded([])),
   };
   crashApi = {
     getCrashTournament: jest.fn(async () =>
-      CrashTournament.fromJson({ name: 'Crash Masters', positions: [{ type: 1, positions: { '1': 100, '2': 50, '3-10': 5 } }] }),
+      loaded(CrashTournament.fromJson({ name: 'Crash Masters', positions: [{ type: 1, positions: { '1': 100, '2': 50, '3-10': 5 } }] })),
     ),
-    getCrashPositions: jest.fn(async () => [CrashPosition.fromJson({ XRank: 1, Phone: 'p', MaxX: 2 })]),
-    getHistory: jest.fn(async () => [TournamentHistoryEntry.fromJson({ Rank: 2, WinAmount: 20, Type: 3, Date: '2024-01-15T10:00:00' })]),
+    getCrashPositions: jest.fn(async () => loaded([CrashPosition.fromJson({ XRank: 1, Phone: 'p', MaxX: 2 })])),
+    getHistory: jest.fn(async () => loaded([TournamentHistoryEntry.fromJson({ Rank: 2, WinAmount: 20, Type: 3, Date: '2024-01-15T10:00:00' })])),
   };
   registry.put(TournamentApi, slotApi as unknown as TournamentApi);
   registry.put(CrashTournamentApi, crashApi as unknown as CrashTournamentApi);
@@ -54,7 +57,10 @@ describe('TournamentDialog', () => {
     controller.setTournamentId(12);
     render(<TournamentDialog />);
     await flush();
-    expect(screen.getByTestId('tournament-leaderboard-row-1').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: expect.any(String) })]));
+    const background = (index: number) =>
+      (StyleSheet.flatten(screen.getByTestId(`tournament-leaderboard-row-${String(index)}`).props.style) as { backgroundColor?: string }).backgroundColor;
+    expect(background(1)).toBe(AppColors.ownRow);
+    expect([background(0), background(2)]).toEqual([undefined, undefined]);
     expect(screen.getByTestId('tournament-leaderboard-row-0')).toHaveTextContent('1.2637****1340.050.0');
     fireEvent.press(screen.getByTestId('tournament-dialog-tab-1'));
     await flush();
@@ -64,7 +70,7 @@ describe('TournamentDialog', () => {
     expect(slotApi.getList).toHaveBeenCalledTimes(2);
     expect(slotApi.getList).toHaveBeenCalledWith(12);
 
-    slotApi.getUserHistory.mockResolvedValue([row('263771234567', 3)]);
+    slotApi.getUserHistory.mockResolvedValue(loaded([row('263771234567', 3)]));
     fireEvent.press(screen.getByTestId('tournament-dialog-tab-3'));
     await flush();
     expect(screen.getByTestId('tournament-history-row-0')).toHaveTextContent('3.Race2024-01-1550.0');
@@ -118,16 +124,12 @@ describe('CrashTournamentDialog', () => {
     expect(screen.getByTestId('crash-history-row-0')).toHaveTextContent('MOUNTHLY220.02024-01-15');
   });
 
-  it('a leaderboard row without a reward shows a dash; a failed request leaves the ring', async () => {
-    crashApi.getCrashPositions.mockResolvedValueOnce([CrashPosition.fromJson({ XRank: 3, Phone: 'p', MaxX: 1.5 })]);
+  it('a leaderboard row without a reward shows a dash', async () => {
+    crashApi.getCrashPositions.mockResolvedValueOnce(loaded([CrashPosition.fromJson({ XRank: 3, Phone: 'p', MaxX: 1.5 })]));
     registry.put(CrashTournamentController, new CrashTournamentController());
     render(<CrashTournamentDialog />);
     await flush();
     expect(screen.getByTestId('crash-leaderboard-row-0')).toHaveTextContent('3.p1.5-');
-    crashApi.getHistory.mockResolvedValueOnce(undefined);
-    fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-4'));
-    await flush();
-    expect(screen.getByTestId('crash-history-loading')).toBeTruthy();
   });
 
   it('closing the controller cancels a pending period change', () => {
@@ -136,5 +138,84 @@ describe('CrashTournamentDialog', () => {
     registry.remove(CrashTournamentController);
     jest.advanceTimersByTime(500);
     expect(controller.period).toBe(CrashPositionType.daily);
+  });
+});
+
+describe('failed tab loads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Each tab: the request that fails, how to reach the tab, what it shows once loaded.
+  const slotTabs: [string, keyof typeof slotApi, number, string][] = [
+    ['leaderboard', 'getList', 0, 'tournament-leaderboard-row-0'],
+    ['prize pool', 'getPrizePool', 1, 'tournament-prize-pool'],
+    ['about', 'getAbout', 2, 'tournament-about'],
+    ['history', 'getUserHistory', 3, 'tournament-history-row-0'],
+  ];
+
+  it.each(slotTabs)('slot %s: a failed load says so; "Try again" asks again for the same tournament', async (_name, request, tab, shown) => {
+    slotApi.getUserHistory.mockResolvedValue(loaded([row('263771234567', 3)]));
+    slotApi[request].mockResolvedValueOnce(LOAD_FAILED);
+    const controller = registry.put(TournamentController, new TournamentController());
+    controller.setTournamentId(12);
+    controller.tabController.setIndex(tab);
+    render(<TournamentDialog />);
+    await flush();
+    const retry = screen.getByText('Try again');
+    expect(screen.queryByTestId(shown)).toBeNull();
+    expect(screen.queryByText('No History')).toBeNull();
+    fireEvent.press(retry);
+    await flush();
+    expect(slotApi[request]).toHaveBeenCalledTimes(2);
+    if (request !== 'getUserHistory') expect(slotApi[request]).toHaveBeenLastCalledWith(12);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('slot history: an empty history is "No History", not a failure', async () => {
+    const controller = registry.put(TournamentController, new TournamentController());
+    controller.tabController.setIndex(3);
+    render(<TournamentDialog />);
+    await flush();
+    expect(screen.getByText('No History')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it.each([
+    ['leaderboard', 'getCrashPositions', 0, 'crash-leaderboard-row-0'],
+    ['history', 'getHistory', 4, 'crash-history-row-0'],
+  ] as const)('crash %s: a failed load says so, not the ring; "Try again" asks again', async (_name, request, tab, shown) => {
+    crashApi[request].mockResolvedValueOnce(LOAD_FAILED);
+    const controller = registry.put(CrashTournamentController, new CrashTournamentController());
+    controller.tabController.setIndex(tab);
+    controller.choosePeriod(CrashPositionType.weekly);
+    act(() => void jest.advanceTimersByTime(200));
+    render(<CrashTournamentDialog />);
+    await flush();
+    expect(screen.queryByTestId(`${shown.replace(/-row-0$/, '')}-loading`)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(crashApi[request]).toHaveBeenCalledTimes(2);
+    if (request === 'getCrashPositions') expect(crashApi.getCrashPositions).toHaveBeenLastCalledWith(CrashPositionType.weekly);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('crash: a failed tournament says so on its prize pool, terms and info pages; "Try again" loads it', async () => {
+    crashApi.getCrashTournament.mockResolvedValueOnce(LOAD_FAILED);
+    const controller = registry.put(CrashTournamentController, new CrashTournamentController());
+    await flush();
+    expect(controller.tournamentFailed).toBe(true);
+    controller.tabController.setIndex(2);
+    render(<CrashTournamentDialog />);
+    await flush();
+    expect(screen.getByTestId('crash-tournament-dialog-title')).toHaveTextContent('Tournament');
+    expect(screen.getByTestId('crash-terms-retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-1'));
+    await flush();
+    fireEvent.press(screen.getByTestId('crash-prize-pool-retry'));
+    await flush();
+    expect(crashApi.getCrashTournament).toHaveBeenCalledTimes(2);
+    expect(controller.tournamentFailed).toBe(false);
+    expect(screen.getByText('Winning positions and rewards')).toBeTruthy();
   });
 });

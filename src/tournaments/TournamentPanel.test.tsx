@@ -67,6 +67,37 @@ describe('TournamentPanel', () => {
     expect(style('tournament-panel').backgroundColor).toBe(colour);
   });
 
+  it.each([
+    ['the position phase, no rank change known', { Type: 3 }, -30],
+    ['the qualification phase', { Type: 2, SpinCount: 3, MinSpinCount: 10 }, 0],
+  ])('first appears at its place in %s, without sliding', (_name, fields, right) => {
+    render(<TournamentPanel />);
+    position(fields);
+    expect(style('tournament-panel').right).toBe(right);
+  });
+
+  it('slides when the rank changes while it shows', () => {
+    jest.useFakeTimers();
+    try {
+      render(<TournamentPanel />);
+      position({ Rank: 7 });
+      position({ Rank: 5 });
+      expect(style('tournament-panel').right).toBe(-30);
+      act(() => void jest.advanceTimersByTime(500));
+      expect(style('tournament-panel').right).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a connection that drops hides the panel', () => {
+    render(<TournamentPanel />);
+    position({});
+    expect(screen.getByTestId('tournament-panel')).toBeTruthy();
+    act(() => factory.built[0].lose());
+    expect(screen.queryByTestId('tournament-panel')).toBeNull();
+  });
+
   it('shows the last rank change and opens its dialog from the body, not the handle', () => {
     const onTap = jest.fn();
     render(<TournamentPanel onTap={onTap} />);

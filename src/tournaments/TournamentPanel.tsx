@@ -25,7 +25,7 @@ export const TournamentPanel = observer(function TournamentPanel({ onTap }: { on
   const rankMove = hub.rankMove;
   const expanded = controller.panelExpanded;
   const arrowSlot = position !== undefined && hasArrowSlot(position);
-  const slide = usePanelSlide(!expanded, arrowSlot && rankMove === undefined, MOVE_MS);
+  const slide = usePanelSlide(!expanded, arrowSlot && rankMove === undefined, MOVE_MS, position !== undefined);
 
   if (!position) return <View style={styles.none} />;
 
