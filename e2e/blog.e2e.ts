@@ -5,28 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, useAppSession } from './harness';
 
-// The blog: no screen links to it, so the test opens its route by name the way the app would, on the
-// main page's inner navigator (reached through the lobby page's own navigation object).
+// The blog: no screen links to it, so the test opens its route by name on the main page's inner
+// navigator, through the app's own open-by-name that browser-test builds put on the page.
 
 const shown = (id: string): string => `${byTestId(id)}:visible`;
 
 async function openInnerRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const root = document.querySelector('[data-testid="home-page"]') as (Element & Record<string, unknown>) | null;
-    if (!root) throw new Error('the lobby is not shown');
-    const fiberKey = Object.keys(root).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { push?: (name: string, params: object) => void } }; return?: Fiber };
-    let fiber = fiberKey === undefined ? undefined : (root[fiberKey] as Fiber);
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (typeof navigation?.push === 'function') {
-        navigation.push(route, { name: route });
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no navigator above the lobby');
-  }, name);
+  await page.waitForFunction(() => 'lurvantoRouter' in globalThis);
+  const opened = await page.evaluate(
+    (route) => (globalThis as unknown as { lurvantoRouter: { open(name: string, id: number): boolean } }).lurvantoRouter.open(route, 1),
+    name,
+  );
+  assert.equal(opened, true, `the inner navigator opened ${name}`);
 }
 
 describe('blog', () => {
@@ -97,14 +87,13 @@ describe('blog', () => {
     await page.waitForSelector(`${shown('blog-post-page')} >> text=Deposit with EcoCash in one minute`);
   });
 
-  it('shows an empty page when the list cannot be loaded', async () => {
+  it('says so when the list cannot be loaded, and lists no articles', async () => {
     session.service.script('GET', '//api/v1/Blog/GetBlogList', { status: 500, body: { errMsg: 'down' } });
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
     await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
     await openInnerRoute(page, '/blogs');
-    await page.waitForSelector(shown('blog-list-page'));
-    await page.waitForTimeout(500);
+    await page.waitForSelector(shown('blog-list-retry'));
     assert.equal(await page.locator(shown('blog-top-post')).count(), 0);
     assert.equal(await page.locator('[data-testid^="blog-article-"]:visible').count(), 0);
   });

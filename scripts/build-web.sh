@@ -7,6 +7,8 @@ cd "$(dirname "$0")/.."
 if [ "${1:-}" = "e2e" ]; then
   port=${E2E_PORT:-18080}; out=dist-e2e${E2E_PORT:+-$E2E_PORT}
   export EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$port/"
+  # Browser tests open the pages that no screen links to by name (src/shell/exposeTestRouter.ts).
+  export EXPO_PUBLIC_TEST_ROUTER=1
 else
   port=${PORT:-8080}; out=dist
 fi

@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LoopingMotionProps, Motion } from '@/bonus/LoopingMotion.types';
 
@@ -34,15 +34,29 @@ function animation(motion: Motion): ViewStyle {
   }
 }
 
+/** The web renderer writes keyframes only for styles made by StyleSheet.create: one per kind of motion. */
+const sheets = new Map<string, ViewStyle>();
+
+function movingStyle(motion: Motion): ViewStyle {
+  const key = JSON.stringify(motion);
+  let moving = sheets.get(key);
+  if (moving === undefined) {
+    moving = StyleSheet.create({
+      moving: {
+        ...animation(motion),
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+        willChange: 'transform',
+      } as ViewStyle,
+    }).moving;
+    sheets.set(key, moving);
+  }
+  return moving;
+}
+
 export function LoopingMotion({ motion, style, children, testID }: LoopingMotionProps) {
-  const moving = {
-    ...animation(motion),
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-    willChange: 'transform',
-  } as ViewStyle;
   return (
-    <View style={[style, moving]} pointerEvents="none" testID={testID}>
+    <View style={[style, movingStyle(motion)]} pointerEvents="none" testID={testID}>
       {children}
     </View>
   );

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
+import { BlinkingRim } from '@/bonus/BlinkingRim';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { SpinningDisc } from '@/bonus/SpinningDisc';
 import { WheelSlices } from '@/bonus/WheelSlices';
@@ -14,6 +15,8 @@ import { spinEndAngle } from '@/bonus/wheelGeometry';
 const WHEEL_BOX = 290;
 const WHEEL_TOP = 14;
 const FRAME_BOX = 380;
+// The wheel's layer (14 of space, then the wheel) is centred on the rim's box, as the rim picture expects.
+const WHEEL_LAYER_TOP = (FRAME_BOX - (WHEEL_TOP + WHEEL_BOX)) / 2 + WHEEL_TOP;
 
 /** The prize wheel under its blinking rim, with the pointer in its middle; spins to each target it is given. */
 export const LuckyWheelBoard = observer(function LuckyWheelBoard() {
@@ -41,7 +44,7 @@ export const LuckyWheelBoard = observer(function LuckyWheelBoard() {
 
   return (
     <View style={[styles.board, { height: ScreenSize.h(FRAME_BOX) }]} testID="lucky-wheel-board">
-      <View style={[styles.wheelBox, { height: diameter, top: ScreenSize.h(WHEEL_TOP) }]}>
+      <View style={[styles.wheelBox, { height: diameter, top: ScreenSize.h(WHEEL_LAYER_TOP) }]}>
         <SpinningDisc angle={angle} onRest={rest} size={diameter}>
           <WheelSlices items={items} canSpin={canSpin} diameter={diameter} />
         </SpinningDisc>
@@ -50,44 +53,16 @@ export const LuckyWheelBoard = observer(function LuckyWheelBoard() {
           <Image source={AppAssets.compactLogo} contentFit="contain" style={[styles.logo, { height: ScreenSize.h(15), width: ScreenSize.h(40) }]} />
         </View>
       </View>
-      <BlinkingRim />
+      <BlinkingRim frames={RIM_FRAMES} />
     </View>
   );
 });
 
-const RIM_PICTURES = [AppAssets.wheel.wheel1, AppAssets.wheel.wheel2];
-
-/** One rim frame's picture, drawn once: the blink only changes the box around it. */
-const RimPicture = memo(function RimPicture({ index }: { index: number }) {
-  return <Image source={RIM_PICTURES[index]} contentFit="cover" style={StyleSheet.absoluteFill} pointerEvents="none" />;
-});
-
-/**
- * The blinking rim. Both frames stay loaded; the blink only shows one and hides the other, and only
- * this view re-renders on it (not the wheel and its slices).
- */
-const BlinkingRim = observer(function BlinkingRim() {
-  const frame = registry.find(LuckyWheelController).frame;
-  return (
-    <>
-      {RIM_PICTURES.map((_picture, index) => (
-        <View
-          key={index}
-          style={[StyleSheet.absoluteFill, frame !== index && styles.hiddenFrame]}
-          pointerEvents="none"
-          testID={frame === index ? `lucky-wheel-frame-${index}` : undefined}
-        >
-          <RimPicture index={index} />
-        </View>
-      ))}
-    </>
-  );
-});
+const RIM_FRAMES = [AppAssets.wheel.wheel1, AppAssets.wheel.wheel2] as const;
 
 const styles = StyleSheet.create({
   board: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   wheelBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   pointer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   logo: { position: 'absolute' },
-  hiddenFrame: { opacity: 0 },
 });

@@ -12,6 +12,7 @@ import type { MainController } from '@/base/MainController';
 import { SpinResult } from '@/models/SpinResult';
 import { WheelItem } from '@/models/WheelItem';
 import { WheelSpinState } from '@/models/WheelSpinState';
+import { loaded, LOAD_FAILED } from '@/services/Loaded';
 import { LuckyWheelApi } from '@/services/LuckyWheelApi';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), replace: jest.fn(), back: jest.fn(), currentRoute: '/main_page' } }));
@@ -27,8 +28,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   main = registerMainController();
   api = registry.put(LuckyWheelApi, new LuckyWheelApi());
-  jest.spyOn(api, 'getWheelItems').mockResolvedValue(items);
-  jest.spyOn(api, 'canSpin').mockResolvedValue(new WheelSpinState({ can: true, nextSpinTime: undefined }));
+  jest.spyOn(api, 'getWheelItems').mockResolvedValue(loaded(items));
+  jest.spyOn(api, 'canSpin').mockResolvedValue(loaded(new WheelSpinState({ can: true, nextSpinTime: undefined })));
   jest.spyOn(api, 'spin').mockImplementation(() => new Promise((resolve) => (answerSpin = resolve)));
 });
 
@@ -87,6 +88,27 @@ describe('LuckyWheelDialog', () => {
     view.unmount();
     expect(registry.isRegistered(LuckyWheelController)).toBe(false);
     expect(controller.blinkTimer).toBeUndefined();
+  });
+
+  it('says so when the wheel cannot be loaded, and "Try again" brings the wheel', async () => {
+    (api.getWheelItems as jest.Mock).mockResolvedValueOnce(LOAD_FAILED);
+    render(<LuckyWheelDialog />);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('The wheel could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('lucky-wheel-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('lucky-wheel-retry'));
+    await act(async () => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(api.getWheelItems).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^lucky-wheel-slice-/)).toHaveLength(9);
+    expect(screen.getByTestId('lucky-wheel-spin')).toBeTruthy();
+    // The header still closes the dialog.
+    fireEvent.press(screen.getByTestId('lucky-wheel-close'));
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -49,9 +49,7 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
       <Animated.View style={[styles.panel, { top: ScreenSize.h(90) }, panel]}>
         <View style={{ height: ScreenSize.h(10) }} />
         <Image source={AppAssets.wheel.wonCoins} contentFit="contain" style={{ height: ScreenSize.h(130), width: '100%' }} />
-        <Text style={styles.name} testID="lucky-wheel-result-name">
-          {controller.wonItem?.Name ?? ''}
-        </Text>
+        <PrizeName />
         <View style={{ height: ScreenSize.h(10) }} />
         <AppButton label="OK" onPress={() => nav.back()} testID="lucky-wheel-ok" />
       </Animated.View>
@@ -72,6 +70,20 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
         FREE LUCKY WHEEL
       </Text>
     </Animated.View>
+  );
+});
+
+/**
+ * The prize's name in the dark panel. It is read only once the card opens: the prize is known as the
+ * wheel starts to turn, and nothing of the card is built again while it turns.
+ */
+const PrizeName = observer(function PrizeName() {
+  const controller = registry.find(LuckyWheelController);
+  const name = controller.showResult ? (controller.wonItem?.Name ?? '') : '';
+  return (
+    <Text style={styles.name} testID="lucky-wheel-result-name">
+      {name}
+    </Text>
   );
 });
 

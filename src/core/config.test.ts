@@ -34,6 +34,7 @@ describe('build-time settings', () => {
         EXPO_PUBLIC_WALLET_DEEP_LINK: 'wallet://pay',
         EXPO_PUBLIC_WALLET_STORE_URL: 'https://store.example/wallet',
         EXPO_PUBLIC_TERMS_URL: 'https://api.lurvanto.example/terms',
+        EXPO_PUBLIC_TEST_ROUTER: '1',
       },
       true,
     );
@@ -45,6 +46,11 @@ describe('build-time settings', () => {
       walletStoreUrl: 'https://store.example/wallet',
       termsUrl: 'https://api.lurvanto.example/terms',
       isDevelopment: true,
+      testRouter: true,
     });
+  });
+
+  it.each([[undefined], [''], ['0'], ['true']])('gives the page no test router for %p', (value) => {
+    expect(readConfig({ EXPO_PUBLIC_TEST_ROUTER: value }, false).testRouter).toBe(false);
   });
 });

@@ -13,6 +13,11 @@ export interface AppConfig {
   termsUrl: string;
   /** Development builds only: extra diagnostics that release builds never write. */
   isDevelopment: boolean;
+  /**
+   * Browser-test builds only (EXPO_PUBLIC_TEST_ROUTER=1): the page gets `lurvantoRouter.open(name, id)`,
+   * the app's own open-by-name, so tests reach the pages that no screen links to.
+   */
+  testRouter: boolean;
 }
 
 export class ConfigError extends Error {}
@@ -48,6 +53,7 @@ export function readConfig(env: Record<string, string | undefined>, isDevelopmen
     walletStoreUrl: setting(env.EXPO_PUBLIC_WALLET_STORE_URL, `${apiBaseUrl}wallet-app/`),
     termsUrl: setting(env.EXPO_PUBLIC_TERMS_URL, `${apiBaseUrl}terms/`),
     isDevelopment,
+    testRouter: env.EXPO_PUBLIC_TEST_ROUTER === '1',
   };
 }
 
@@ -58,6 +64,7 @@ const buildEnv = {
     EXPO_PUBLIC_WALLET_DEEP_LINK: process.env.EXPO_PUBLIC_WALLET_DEEP_LINK,
     EXPO_PUBLIC_WALLET_STORE_URL: process.env.EXPO_PUBLIC_WALLET_STORE_URL,
     EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
+    EXPO_PUBLIC_TEST_ROUTER: process.env.EXPO_PUBLIC_TEST_ROUTER,
 };
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 

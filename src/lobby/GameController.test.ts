@@ -1,5 +1,6 @@
 import { HubConnectionState } from '@microsoft/signalr';
 
+import { ConnectivityController } from '@/base/ConnectivityController';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
@@ -67,6 +68,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   openMock.mockReturnValue(true);
   main = registry.put(MainController, new MainController());
+  registry.put(ConnectivityController, new ConnectivityController());
   const userHub = registry.put(UserHubController, new UserHubController());
   jest.spyOn(userHub, 'connect').mockResolvedValue(undefined);
   jest.spyOn(userHub, 'closeConnection').mockResolvedValue(undefined);

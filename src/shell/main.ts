@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { Analytics } from '@/platform/Analytics';
 import { AppShell, startRootApp } from '@/shell/AppShell';
 import { CrashReporter } from '@/platform/CrashReporter';
+import { exposeTestRouter } from '@/shell/exposeTestRouter';
 import { loadClientInfo } from '@/shell/loadClientInfo';
 import { log } from '@/core/log';
 import { Orientation } from '@/platform/Orientation';
@@ -22,5 +23,6 @@ export async function main(): Promise<void> {
   Analytics.logEvent('app_open').catch(() => log.debug('ERROR analytics event "app_open" not sent'));
   await runStep('error hook', () => CrashReporter.installErrorHook());
   await runStep('portrait', () => Orientation.lockPortrait());
+  exposeTestRouter();
   startRootApp();
 }

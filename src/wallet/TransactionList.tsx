@@ -9,6 +9,8 @@ import type { Transaction } from '@/models/Transaction';
 import type { TransactionPage } from '@/models/TransactionPage';
 import type { TransactionType } from '@/models/TransactionType';
 import { GamesPager } from '@/ui/GamesPager';
+import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { TransactionItem } from '@/wallet/TransactionItem';
 import type { TransactionsController } from '@/wallet/TransactionsController';
 
@@ -19,31 +21,50 @@ export interface TransactionListProps {
   testID: string;
 }
 
-/** One tab of the history: the current page of its kind and, with more than one page, the pager. */
+interface ListState {
+  /** The last page that loaded: its rows stay on screen while the next page loads. */
+  shown: TransactionPage | undefined;
+  /** The latest request failed; the pager keeps the page count of `shown`. */
+  failed: boolean;
+  loading: boolean;
+}
+
+const NO_ROWS: Transaction[] = [];
+
+/**
+ * One tab of the history: the current page of its kind and, with more than one page, the pager. The
+ * list scrolls by itself, inside the tab pager. A page that fails to load says so with "Try again",
+ * which asks for the same page again; the pager stays, so the player can also go to another page.
+ */
 export const TransactionList = observer(function TransactionList({ controller, type, testID }: TransactionListProps) {
   const page = controller.page;
-  const [result, setResult] = useState<TransactionPage | undefined>(undefined);
+  const [state, setState] = useState<ListState>({ shown: undefined, failed: false, loading: true });
+  const [attempt, setAttempt] = useState(0);
   const list = useRef<FlatList<Transaction>>(null);
 
   useEffect(() => {
     let current = true;
-    // The rows of the page before stay on screen until the new page is in.
-    void controller.loadPage(undefined, type).then((loaded) => {
-      if (current) setResult(loaded);
+    setState((before) => (before.loading ? before : { ...before, loading: true }));
+    void controller.loadPage(undefined, type).then((result) => {
+      if (!current) return;
+      setState((before) =>
+        result.ok ? { shown: result.value, failed: false, loading: false } : { shown: before.shown, failed: true, loading: false },
+      );
     });
     return () => {
       current = false;
     };
-  }, [controller, page, type]);
+  }, [controller, page, type, attempt]);
 
-  if (result === undefined) {
+  const { shown, failed, loading } = state;
+  if (!failed && shown === undefined) {
     return (
       <View style={styles.centre} testID={testID}>
         <ActivityIndicator color={AppColors.gold} size="large" testID="transactions-loading" />
       </View>
     );
   }
-  if (result.transactions.length === 0) {
+  if (!failed && shown !== undefined && shown.transactions.length === 0) {
     return (
       <View style={styles.centre} testID={testID}>
         <Text style={styles.empty} testID="transactions-empty">
@@ -53,38 +74,56 @@ export const TransactionList = observer(function TransactionList({ controller, t
     );
   }
 
+  const pages = shown?.pages ?? 0;
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
+  const failedBox = loading ? (
+    <View style={styles.retrying}>
+      <ActivityIndicator color={AppColors.gold} size="large" testID="transactions-loading" />
+    </View>
+  ) : (
+    <LoadFailedView
+      message="The transactions could not be loaded"
+      onRetry={() => setAttempt((n) => n + 1)}
+      testID="transactions-retry"
+      style={pages > 1 ? undefined : styles.failedAlone}
+    />
+  );
   return (
     <FlatList
       ref={list}
       testID={testID}
       style={styles.list}
-      data={result.transactions}
+      contentContainerStyle={failed && pages <= 1 ? styles.grow : undefined}
+      data={failed ? NO_ROWS : (shown?.transactions ?? NO_ROWS)}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <TransactionItem transaction={item} />}
+      ListHeaderComponent={failed ? failedBox : null}
       ListFooterComponent={
-        result.pages > 1 ? (
-          <View style={styles.pager}>
-            <GamesPager
-              page={page}
-              pages={result.pages}
-              onPrev={() => {
-                if (controller.page > 1) controller.setPage(controller.page - 1);
-                toTop();
-              }}
-              onNext={() => {
-                if (controller.page !== result.pages) controller.setPage(controller.page + 1);
-                toTop();
-              }}
-              onPage={(n) => {
-                // The new page number reloads the list.
-                controller.setPage(n);
-                toTop();
-              }}
-              testID="transactions-pager"
-            />
-          </View>
-        ) : null
+        <>
+          {pages > 1 ? (
+            <View style={styles.pager}>
+              <GamesPager
+                page={page}
+                pages={pages}
+                onPrev={() => {
+                  if (controller.page > 1) controller.setPage(controller.page - 1);
+                  toTop();
+                }}
+                onNext={() => {
+                  if (controller.page !== pages) controller.setPage(controller.page + 1);
+                  toTop();
+                }}
+                onPage={(n) => {
+                  // The new page number reloads the list.
+                  controller.setPage(n);
+                  toTop();
+                }}
+                testID="transactions-pager"
+              />
+            </View>
+          ) : null}
+          <FloatingControlsRoom />
+        </>
       }
     />
   );
@@ -94,5 +133,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
   list: { flex: 1 },
+  grow: { flexGrow: 1 },
+  failedAlone: { flex: 1 },
+  retrying: { alignItems: 'center', justifyContent: 'center', paddingVertical: ScreenSize.h(40) },
   pager: { marginTop: ScreenSize.h(15), marginBottom: ScreenSize.h(25) },
 });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '@/core/registry';
 import type { TransactionPage } from '@/models/TransactionPage';
 import type { TransactionType } from '@/models/TransactionType';
+import type { Loaded } from '@/services/Loaded';
 import { TransactionApi } from '@/services/TransactionApi';
 
 /** The history's page number, shared by its three tabs; every tab change starts again at page 1. */
@@ -27,7 +28,7 @@ export class TransactionsController implements Lifecycle {
   }
 
   /** Moves to `page` when given, then loads the current page of one kind (or of both). */
-  loadPage(page?: number, type?: TransactionType): Promise<TransactionPage> {
+  loadPage(page?: number, type?: TransactionType): Promise<Loaded<TransactionPage>> {
     if (page !== undefined) this.setPage(page);
     return this.api.getTransactions(this.page, type);
   }

@@ -1,95 +1,87 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useScreenController } from '@/auth/useScreenController';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { TransactionType } from '@/models/TransactionType';
+import { TabLabel } from '@/ui/TabLabel';
 import { TransactionList } from '@/wallet/TransactionList';
 import { TransactionsController } from '@/wallet/TransactionsController';
 
-const TABS = [
-  { label: 'All', type: undefined, key: 'all' },
-  { label: 'Deposit', type: TransactionType.deposit, key: 'deposit' },
-  { label: 'Withdraw', type: TransactionType.withdraw, key: 'withdraw' },
-] as const;
+interface HistoryTab {
+  key: 'all' | 'deposit' | 'withdraw';
+  title: string;
+  type: TransactionType | undefined;
+}
 
-/** The player's deposits and withdrawals under three tabs that a swipe or a tap changes. */
+const TABS: HistoryTab[] = [
+  { key: 'all', title: 'All', type: undefined },
+  { key: 'deposit', title: 'Deposit', type: TransactionType.deposit },
+  { key: 'withdraw', title: 'Withdraw', type: TransactionType.withdraw },
+];
+
+/**
+ * The player's deposits and withdrawals under three tabs that a swipe or a tap changes. Only the tab in
+ * view holds its list (each list loads its page when it is built); a neighbour swiped into view shows
+ * the spinner until it is the current tab.
+ */
 export const TransactionsPage = observer(function TransactionsPage() {
   const controller = useScreenController(TransactionsController, () => new TransactionsController());
   const [index, setIndex] = useState(0);
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const pager = useRef<ScrollView>(null);
 
-  const select = (next: number) => {
-    if (next === index) return;
-    setIndex(next);
-    // Every change of tab starts that tab at page 1.
-    controller.resetPage();
-  };
-  const tap = (next: number) => {
-    pager.current?.scrollTo({ x: next * width, animated: false });
-    select(next);
-  };
-  // A swipe has settled when the pages stand at a page's edge.
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    const nearest = Math.round(x / width);
-    if (Math.abs(x - nearest * width) < 1) select(Math.max(0, Math.min(TABS.length - 1, nearest)));
-  };
+  const changeTab = useCallback(
+    (next: number) => {
+      setIndex(next);
+      // Every change of tab starts that tab at page 1.
+      controller.resetPage();
+    },
+    [controller],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: HistoryTab }) =>
+    route.key === TABS[index].key ? (
+      <TransactionList controller={controller} type={route.type} testID={`transaction-list-${route.key}`} />
+    ) : (
+      <View style={styles.centre}>
+        <ActivityIndicator color={AppColors.gold} size="large" />
+      </View>
+    );
+
+  const renderTabBar = ({ jumpTo }: SceneRendererProps) => (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TABS.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={tab.key}
+            testID={`transactions-tab-${tab.key}`}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            onPress={() => jumpTo(tab.key)}
+            style={[styles.tab, selected && styles.selectedTab]}
+          >
+            <TabLabel text={tab.title} style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 
   return (
     <View style={styles.page} testID="transactions-page">
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={tab.key}
-              testID={`transactions-tab-${tab.key}`}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              onPress={() => tap(i)}
-              style={[styles.tab, selected && styles.selectedTab]}
-            >
-              <Text style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <ScrollView
-        ref={pager}
-        testID="transactions-pages"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={scrolled}
-        scrollEventThrottle={32}
-        onLayout={(event: LayoutChangeEvent) => {
-          if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
-        }}
-        style={styles.pages}
-      >
-        {TABS.map((tab, i) => (
-          <View key={tab.key} style={{ width }}>
-            {i === index && width > 0 && <TransactionList controller={controller} type={tab.type} testID={`transaction-list-${tab.key}`} />}
-          </View>
-        ))}
-      </ScrollView>
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        onIndexChange={changeTab}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: window.width }}
+        pagerStyle={styles.pages}
+      />
     </View>
   );
 });
@@ -101,4 +93,5 @@ const styles = StyleSheet.create({
   selectedTab: { borderBottomColor: AppColors.gold },
   label: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
   pages: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
