@@ -3,21 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, useAppSession } from './harness';
+import { byTestId, openInnerRoute, useAppSession } from './harness';
 
 // The blog: no screen links to it, so the test opens its route by name on the main page's inner
 // navigator, through the app's own open-by-name that browser-test builds put on the page.
 
 const shown = (id: string): string => `${byTestId(id)}:visible`;
-
-async function openInnerRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => 'lurvantoRouter' in globalThis);
-  const opened = await page.evaluate(
-    (route) => (globalThis as unknown as { lurvantoRouter: { open(name: string, id: number): boolean } }).lurvantoRouter.open(route, 1),
-    name,
-  );
-  assert.equal(opened, true, `the inner navigator opened ${name}`);
-}
 
 describe('blog', () => {
   const session = useAppSession();

@@ -1,9 +1,7 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId } from './harness';
+import { byTestId, openInnerRoute } from './harness';
 
 // The screens of the failed-load table: how each is reached, which request it sends, and what it
 // shows once that request is answered.
@@ -29,16 +27,6 @@ export interface Screen {
   loaded: string;
   /** What a failure must not show: the data's own places, a zero, an empty list, a spinner forever. */
   absent: string[];
-}
-
-/** No screen links to the blog or the jackpot page: browser-test builds open a route by name. */
-async function openInnerRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => 'lurvantoRouter' in globalThis);
-  const opened = await page.evaluate(
-    (route) => (globalThis as unknown as { lurvantoRouter: { open(name: string, id: number): boolean } }).lurvantoRouter.open(route, 1),
-    name,
-  );
-  assert.equal(opened, true, `the inner navigator opened ${name}`);
 }
 
 const SWEET = gameByKey('sweet-fortune-1000')!; // slot tournament 12

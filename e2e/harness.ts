@@ -90,3 +90,16 @@ export async function storeTokens(page: Page, tokens: { accessToken: string; ref
     localStorage.setItem('refreshToken', stored.refreshToken);
   }, tokens);
 }
+
+/**
+ * Opens a page of the main page's inner navigator by route name (no screen links to the blog or the jackpot
+ * page), through the app's own open-by-name that browser-test builds put on the page.
+ */
+export async function openInnerRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => 'lurvantoRouter' in globalThis);
+  const opened = await page.evaluate(
+    (route) => (globalThis as unknown as { lurvantoRouter: { open(name: string, id: number): boolean } }).lurvantoRouter.open(route, 1),
+    name,
+  );
+  if (!opened) throw new Error(`the inner navigator did not open ${name}`);
+}

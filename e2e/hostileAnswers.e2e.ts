@@ -7,7 +7,7 @@ import { blogJson, blogPosts } from '../testing/service/fixtures/blog';
 import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
 import { operatorFixtures, operatorJson } from '../testing/service/fixtures/operators';
 import { promotionJson, promotions } from '../testing/service/fixtures/promotions';
-import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, openInnerRoute, storeTokens, useAppSession, type AppSession } from './harness';
 
 // Answers a new player's phone may get from a broken or hostile service: texts nested too deep or
 // too long to draw, counts of pages no list has, an instruction step of a megabyte. On every screen
@@ -278,22 +278,3 @@ async function assertPagerUsable(page: Page, pagerId: string): Promise<void> {
   await pager.locator(byTestId('pager-prev')).waitFor();
 }
 
-/** Opens a route of the main page's inner navigator by name, as the app does (no screen links to it). */
-async function openInnerRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const root = document.querySelector('[data-testid="home-page"]') as (Element & Record<string, unknown>) | null;
-    if (!root) throw new Error('the lobby is not shown');
-    const fiberKey = Object.keys(root).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { push?: (name: string, params: object) => void } }; return?: Fiber };
-    let fiber = fiberKey === undefined ? undefined : (root[fiberKey] as Fiber);
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (typeof navigation?.push === 'function') {
-        navigation.push(route, { name: route });
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no navigator above the lobby');
-  }, name);
-}

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, openInnerRoute, storeTokens, useAppSession } from './harness';
 import {
-  dialogShown, LayoutWalk, openInnerRoute, openMenu, openMenuEntry, pageShown, searchAndPreview, shown, startsWith, toLobby,
+  dialogShown, LayoutWalk, openMenu, openMenuEntry, pageShown, searchAndPreview, shown, startsWith, toLobby,
 } from './layoutChecks';
 
 // Every page and dialog that the flows reach, at 360 × 800: nothing shows beyond the screen's sides

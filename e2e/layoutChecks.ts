@@ -161,33 +161,6 @@ export class LayoutWalk {
   }
 }
 
-/**
- * Opens an inner page by its route name: the blog and jackpot pages have no link on any screen. Uses
- * the open-by-name that browser-test builds put on the page (as e2e/blog.e2e.ts does); a build without
- * it is reached through the navigation object that the lobby page was given.
- */
-export async function openInnerRoute(page: Page, name: string): Promise<void> {
-  const opened = await page.evaluate((route) => {
-    const router = (globalThis as { lurvantoRouter?: { open(name: string, id: number): boolean } }).lurvantoRouter;
-    if (router) return router.open(route, 1);
-    const root = document.querySelector('[data-testid="home-page"]') as (Element & Record<string, unknown>) | null;
-    if (!root) return false;
-    const fiberKey = Object.keys(root).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { push?: (name: string, params: object) => void } }; return?: Fiber };
-    let fiber = fiberKey === undefined ? undefined : (root[fiberKey] as Fiber);
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (typeof navigation?.push === 'function') {
-        navigation.push(route, { name: route });
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, name);
-  if (!opened) throw new Error(`the inner navigator did not open ${name}`);
-}
-
 // The steps of the walk between pages.
 
 export const shown = (id: string): string => `${byTestId(id)}:visible`;

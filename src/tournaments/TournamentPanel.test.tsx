@@ -99,6 +99,8 @@ describe('TournamentPanel', () => {
   });
 
   it('shows the last rank change and opens its dialog from the body, not the handle', () => {
+    // The rank change slides the panel: the slide runs on fake time, inside the test.
+    jest.useFakeTimers();
     const onTap = jest.fn();
     render(<TournamentPanel onTap={onTap} />);
     position({ Rank: 7 });
@@ -109,6 +111,8 @@ describe('TournamentPanel', () => {
     expect(registry.find(TournamentController).panelExpanded).toBe(false);
     fireEvent.press(screen.getByTestId('tournament-panel-body'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => void jest.advanceTimersByTime(500));
+    jest.useRealTimers();
   });
 });
 
