@@ -38,18 +38,20 @@ describe('HtmlText', () => {
 describe('HtmlText with texts too deep or too long', () => {
   const nested = (depth: number, inner: string) => `${'<div>'.repeat(depth)}${inner}${'</div>'.repeat(depth)}`;
 
-  it.each([1500, 8000])('draws %p nested elements, with the deepest text and what follows', (depth) => {
+  it.each([1500, 8000])('draws %p nested elements, with the deepest text and what follows', async (depth) => {
     render(<HtmlText html={`<p>Before</p>${nested(depth, 'Deep <b>inside</b>')}<p>After</p>`} />);
-    expect(screen.getByText('Before')).toBeTruthy();
+    expect(await screen.findByText('Before')).toBeTruthy();
     expect(screen.getByText('Deep inside')).toBeTruthy();
     expect(screen.getByText('After')).toBeTruthy();
     expect(screen.queryByTestId('html-text-cut')).toBeNull();
   });
 
-  it('draws the start of 20,000 paragraphs and says that the rest is left out', () => {
+  it('draws the start of 20,000 paragraphs a task after its page, and says that the rest is left out', async () => {
     const html = Array.from({ length: 20_000 }, (_, i) => `<p>Line ${i}</p>`).join('');
     render(<HtmlText html={html} testID="promotion-html" />);
-    expect(screen.getByText('Line 0')).toBeTruthy();
+    // A text this long is drawn in a task of its own, after the page around it.
+    expect(screen.queryByText('Line 0')).toBeNull();
+    expect(await screen.findByText('Line 0')).toBeTruthy();
     // Each paragraph is an element and a text.
     expect(screen.getByText(`Line ${String(HTML_LIMITS.maxNodes / 2 - 2)}`)).toBeTruthy();
     expect(screen.queryByText(`Line ${String(HTML_LIMITS.maxNodes / 2)}`)).toBeNull();
@@ -57,9 +59,9 @@ describe('HtmlText with texts too deep or too long', () => {
     expect(screen.getByTestId('promotion-html-cut').props.children).toBe('The rest of this text is too long to show');
   });
 
-  it('reads no more than its limit of a source of megabytes', () => {
+  it('reads no more than its limit of a source of megabytes', async () => {
     render(<HtmlText html={`<p>Start</p><p>${'word '.repeat(MAX_HTML_SOURCE_LENGTH)}</p>`} />);
-    expect(screen.getByText('Start')).toBeTruthy();
+    expect(await screen.findByText('Start')).toBeTruthy();
     expect(screen.getByTestId('html-text-cut')).toBeTruthy();
   });
 

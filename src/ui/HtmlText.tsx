@@ -1,5 +1,5 @@
 import RenderHtml, { type Document, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { tr } from '@/base/i18n';
@@ -29,6 +29,11 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'i
 export const HTML_LIMITS: HtmlLimits = { maxDepth: 40, maxNodes: 300, maxTextLength: 60_000 };
 /** Longer sources are cut before they are read at all. */
 export const MAX_HTML_SOURCE_LENGTH = 100_000;
+/**
+ * A source this long is drawn in a task of its own, just after its page: the page and the text each
+ * hold the main thread for a while, and together they would hold it at once.
+ */
+const DRAW_LATER_LENGTH = 16_000;
 
 /** The source to read: all of it, or its start up to the last tag that begins within the limit. */
 function limitSource(html: string): { html: string; cut: boolean } {
@@ -51,7 +56,18 @@ export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
   );
 });
 
-function LimitedHtmlText({ html, baseStyle, contentWidth, testID = 'html-text' }: HtmlTextProps) {
+function LimitedHtmlText(props: HtmlTextProps) {
+  const later = props.html.length > DRAW_LATER_LENGTH;
+  const [due, setDue] = useState<string | undefined>(later ? undefined : props.html);
+  useEffect(() => {
+    if (!later) return;
+    const timer = setTimeout(() => setDue(props.html), 0);
+    return () => clearTimeout(timer);
+  }, [later, props.html]);
+  return !later || due === props.html ? <DrawnHtmlText {...props} /> : null;
+}
+
+function DrawnHtmlText({ html, baseStyle, contentWidth, testID = 'html-text' }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   const limited = useMemo(() => limitSource(html), [html]);
   const source = useMemo(() => ({ html: limited.html }), [limited]);
