@@ -40,17 +40,7 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
       raw[at++] = b;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, 2, raw);
 }
 
 export type Rgba = readonly [number, number, number, number];
@@ -65,11 +55,16 @@ export function encodeRgbaPng(width: number, height: number, pixel: (x: number, 
       for (const value of pixel(x, y)) raw[at++] = Math.max(0, Math.min(255, Math.round(value)));
     }
   }
+  return pngFile(width, height, 6, raw);
+}
+
+/** The PNG file of 8-bit rows `raw` (each led by its filter byte), of colour type 2 (RGB) or 6 (RGBA). */
+function pngFile(width: number, height: number, colourType: 2 | 6, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // colour type: RGBA
+  header[9] = colourType;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
