@@ -10,7 +10,7 @@ import { PROBE_SIDEWAYS, PROBE_TARGET, type TargetState } from './layoutProbe';
 // reports every page.
 
 /** What one page or dialog shows and what its flow presses. */
-export interface LayoutSpec {
+export interface PageLayout {
   /** The page's or dialog's root, by testID. */
   root: string;
   /** testIDs (or CSS selectors) of the controls the flow presses. */
@@ -47,26 +47,26 @@ export class LayoutWalk {
   ) {}
 
   /** Checks the page or dialog now on screen and saves its screenshot as layout-<name>.png. */
-  async check(name: string, spec: LayoutSpec): Promise<void> {
+  async check(name: string, layout: PageLayout): Promise<void> {
     this.checked.push(name);
-    const root = selectorOf(spec.root);
+    const root = selectorOf(layout.root);
     const fail = (problem: string) => this.failures.push(`${name}: ${problem}`);
     try {
       await this.page.waitForSelector(`${root}:visible`, { timeout: 15_000 });
-      const allowed = Object.keys({ ...BEYOND_SIDES_EVERYWHERE, ...spec.beyondSides });
+      const allowed = Object.keys({ ...BEYOND_SIDES_EVERYWHERE, ...layout.beyondSides });
       const beyond = (await this.page.evaluate(`(${PROBE_SIDEWAYS})(${JSON.stringify({ root, allowed })})`)) as string[];
       for (const offender of beyond) fail(`beyond the screen's sides: ${offender}`);
       await this.session.screenshot(this.page, `layout-${name}`);
       this.scrolled = false;
-      for (const control of spec.controls ?? []) {
+      for (const control of layout.controls ?? []) {
         const problem = await this.bringClear(root, selectorOf(control), 'centre');
         if (problem) fail(`control ${control}: ${problem}`);
       }
-      for (const text of spec.lines ?? []) {
+      for (const text of layout.lines ?? []) {
         const problem = await this.bringClear(root, selectorOf(text), 'lastLine');
         if (problem) fail(`last line of ${text}: ${problem}`);
       }
-      for (const items of spec.lists ?? []) {
+      for (const items of layout.lists ?? []) {
         const problem = await this.bringClear(root, selectorOf(items), 'whole');
         if (problem) fail(`list ${items} does not scroll to its last item: ${problem}`);
       }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
+import { FloatingControls } from '@/base/FloatingControls';
 import { ScreenSize } from '@/base/ScreenSize';
 import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
@@ -26,7 +27,7 @@ export const LuckyWheelButton = observer(function LuckyWheelButton({ onPressed }
   const main = registry.find(MainController);
   const visible = main.user !== undefined && main.wheelAvailable;
   if (!visible) return null;
-  const side = ScreenSize.w(75);
+  const side = FloatingControls.wheelLauncher.side();
   const radius = ScreenSize.r(40);
   return (
     <Pressable
@@ -34,7 +35,7 @@ export const LuckyWheelButton = observer(function LuckyWheelButton({ onPressed }
       testID="lucky-wheel-button"
       accessibilityRole="button"
       accessibilityLabel="Wheel"
-      style={[styles.outer, { width: side, height: side, right: -ScreenSize.w(10), bottom: ScreenSize.h(90), borderTopLeftRadius: radius, borderBottomLeftRadius: radius, padding: ScreenSize.w(5) }]}
+      style={[styles.outer, { width: side, height: side, right: -ScreenSize.w(10), bottom: FloatingControls.wheelLauncher.bottom(), borderTopLeftRadius: radius, borderBottomLeftRadius: radius, padding: ScreenSize.w(5) }]}
     >
       <View style={[styles.inner, { borderTopLeftRadius: radius, borderBottomLeftRadius: radius, paddingLeft: ScreenSize.w(5), paddingVertical: ScreenSize.h(5) }]}>
         <View style={styles.centre}>

@@ -38,6 +38,8 @@ export interface ApiOperation<T, E> {
   /** POST only; the empty object when left out. */
   body?: Readonly<Record<string, unknown>>;
   test: SuccessTest;
+  /** The answer's objects keep the order their keys were written in: only where that order means something. */
+  keepKeyOrder?: boolean;
   /** Reads the decoded body into the result; throws on a wrong shape. */
   read: (body: unknown) => T;
   /** The result of a failed test, and of a caught error unless `emptyOnError` is given. */
@@ -87,11 +89,11 @@ function describe(error: unknown): string {
   return `unexpected ${error instanceof Error ? error.name : 'failure'}`;
 }
 
-function decodeBody(data: unknown, contentType: unknown): unknown {
+function decodeBody(data: unknown, contentType: unknown, keepKeyOrder: boolean): unknown {
   if (typeof data !== 'string' || data === '') return undefined;
   if (typeof contentType === 'string' && contentType.toLowerCase().includes('application/json')) {
     try {
-      return JsonKeyOrder.parse(data);
+      return keepKeyOrder ? JsonKeyOrder.parse(data) : (JSON.parse(data) as unknown);
     } catch {
       return data;
     }
@@ -213,6 +215,7 @@ export class ApiClient implements Lifecycle {
         query: operation.query,
         headers: this.tokenHeaders(operation.token),
         body: operation.method === 'POST' ? (operation.body ?? {}) : undefined,
+        keepKeyOrder: operation.keepKeyOrder,
       });
       if (!passes(operation.test, answer.status)) return operation.readFailure ? operation.readFailure(answer.body) : operation.empty;
       return operation.read(answer.body);
@@ -279,7 +282,7 @@ export class ApiClient implements Lifecycle {
         // A GET carries an empty body so that it keeps its content type; no body bytes are sent.
         data: prepared.method === 'POST' ? JSON.stringify(prepared.body ?? {}) : '',
       });
-      return { status: response.status, body: decodeBody(response.data, response.headers['content-type']) };
+      return { status: response.status, body: decodeBody(response.data, response.headers['content-type'], request.keepKeyOrder === true) };
     } catch {
       return { status: undefined, body: undefined };
     }

@@ -8,6 +8,8 @@ export interface ApiRequest {
   headers: Readonly<Record<string, string>>;
   /** POST only: sent as JSON text. */
   body?: Readonly<Record<string, unknown>>;
+  /** The answer's objects keep the order their keys were written in (see `JsonKeyOrder`). */
+  keepKeyOrder?: boolean;
 }
 
 /** An answer: no status and no body when the request could not be completed. */

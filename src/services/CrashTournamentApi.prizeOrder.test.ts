@@ -20,7 +20,7 @@ describe('the crash prize table', () => {
   it.each([
     ['number keys after a range', '{"1-3":100,"4":50,"5":10}', [['1-3', 100], ['4', 50], ['5', 10]]],
     ['number keys out of numeric order', '{"10":1,"2":20,"1":30}', [['10', 1], ['2', 20], ['1', 30]]],
-    ['keys as the spec example sends them', '{"1":100,"2":50,"3-10":5}', [['1', 100], ['2', 50], ['3-10', 5]]],
+    ['keys as a prize table usually comes', '{"1":100,"2":50,"3-10":5}', [['1', 100], ['2', 50], ['3-10', 5]]],
     ['a key written with escapes, and nested values', '{"\\u0034":{"a":[1,"x"]},"1-2":"50 USD","0":null}', [['4', { a: [1, 'x'] }], ['1-2', '50 USD'], ['0', null]]],
   ])('keeps the order of the answer: %s', async (_name, table, expected) => {
     expect(await prizesFor(`{"name":"Crash Masters","positions":[{"type":1,"positions":${table}}]}`)).toEqual(expected);

@@ -14,6 +14,8 @@ export class CrashTournamentApi extends ApiClient {
       path: '/api/v1/CrashTournament',
       token: 'always',
       test: '2xx',
+      // Its prize table lists places in the order they rank.
+      keepKeyOrder: true,
       read: CrashTournament.fromJson,
     });
   }
