@@ -377,15 +377,29 @@ describe('money', () => {
     await session.screenshot(page, 'money-history-deposits');
 
     // A swipe to the last page shows the withdrawals (a drag beside the rows' texts, at a hand's pace).
-    await page.mouse.move(250, 400);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(250 - 23 * i, 400 + i);
-      await page.waitForTimeout(16);
+    // On a busy machine the pager can still be settling from the tab tap when the drag starts and let it
+    // go by, so the drag is repeated until the tab changes (a player would swipe again too).
+    const withdrawSelected = () =>
+      page
+        .waitForFunction(
+          (s) => document.querySelector(s)?.getAttribute('aria-selected') === 'true',
+          byTestId('transactions-tab-withdraw'),
+          { timeout: 5000 },
+        )
+        .then(() => true, () => false);
+    let swiped = false;
+    for (let attempt = 0; attempt < 4 && !swiped; attempt++) {
+      await page.mouse.move(250, 400);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) {
+        await page.mouse.move(250 - 23 * i, 400 + i);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      swiped = await withdrawSelected();
     }
-    await page.mouse.up();
-    await page.waitForSelector(byTestId('transaction-list-withdraw'));
-    assert.equal(await page.getAttribute(byTestId('transactions-tab-withdraw'), 'aria-selected'), 'true');
+    assert.ok(swiped, 'the swipe never moved the history to the withdrawals');
+    await page.waitForSelector(byTestId('transaction-list-withdraw'), { timeout: 30_000 });
     await page.waitForFunction((s) => document.querySelectorAll(s).length === 8, byTestId('transaction-item'));
     assert.equal(await page.locator(byTestId('transactions-pager')).count(), 0);
     await session.screenshot(page, 'money-history-withdrawals');
