@@ -45,6 +45,12 @@ beforeEach(async () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 describe('the user hub follows the signed-in user', () => {
   it.each([
     ['the stored token', 'stored', 'access-1', 'hub connect stored'],
@@ -136,6 +142,48 @@ describe('session', () => {
     await main.refreshUser();
     expect(main.user?.balance).toBe(99);
     expect(main.user?.accessToken).toBe('access-1');
+  });
+
+  describe('an answer for a player who is no longer signed in is dropped', () => {
+    const playerB = () => {
+      const b = new User({ phone: '263785550199', firstName: 'Rudo', lastName: 'Banda', balance: 500, birthDate: undefined, email: undefined });
+      b.setTokens('access-b', 'refresh-b');
+      return b;
+    };
+
+    it.each<[string, () => User | undefined]>([
+      ['another player signed in', playerB],
+      ['the player signed out', () => undefined],
+    ])('the balance refresh, when %s meanwhile', async (_name, next) => {
+      const a = user(10);
+      main.setUser(a);
+      const answer = deferred<User | undefined>();
+      jest.spyOn(main.api, 'getUser').mockReturnValue(answer.promise);
+      const refresh = main.refreshUser();
+      const other = next();
+      main.setUser(other);
+      const revision = main.userRevision;
+      answer.resolve(user(1234.5, [undefined, undefined]));
+      await refresh;
+      expect(main.user).toBe(other);
+      expect(other?.balance).toBe(other === undefined ? undefined : 500);
+      expect(a.balance).toBe(10);
+      expect(main.userRevision).toBe(revision);
+    });
+
+    it('the restored user, when a player signed in while it was asked for', async () => {
+      await StorageService.saveTokens('stored-access', 'stored-refresh');
+      const answer = deferred<User | undefined>();
+      jest.spyOn(main.api, 'getUser').mockReturnValue(answer.promise);
+      const restore = main.restoreSession();
+      await settle();
+      const b = playerB();
+      main.setUser(b);
+      answer.resolve(user(3, [undefined, undefined]));
+      await expect(restore).resolves.toBe(b);
+      expect(main.user).toBe(b);
+      expect(b.accessToken).toBe('access-b');
+    });
   });
 
   it('logs out: user cleared, tokens removed, then the lobby and the home data', async () => {

@@ -127,6 +127,8 @@ export class MainController implements Lifecycle {
     const refreshToken = await StorageService.readRefreshToken();
     if (accessToken === undefined || accessToken === '') return undefined;
     const user = await this.api.getUser(accessToken);
+    // A player who signed in while the stored one was asked for stays signed in.
+    if (this.user) return this.user;
     if (!user) return undefined;
     this.setUser(user);
     user.setTokens(accessToken, refreshToken);
@@ -167,8 +169,9 @@ export class MainController implements Lifecycle {
     const user = this.user;
     if (!user) return;
     const fresh = await this.api.getUser(user.accessToken ?? '');
-    const current = this.user;
-    if (current && fresh) current.setBalance(fresh.balance);
+    // The balance is the asking player's: once they are no longer signed in it goes nowhere.
+    if (!session.holds(user)) return;
+    if (fresh) user.setBalance(fresh.balance);
     this.notifyUserChanged();
   }
 

@@ -35,6 +35,19 @@ describe('CrashPositionController', () => {
     expect(factory.last().state).toBe(HubConnectionState.Disconnected);
   });
 
+  it('drops the standings of a connection opened for a player who is no longer signed in', async () => {
+    await hub.connect();
+    const forA = factory.last();
+    session.setUser(new User({ phone: '263785550199', firstName: 'R', lastName: 'B', balance: 1, birthDate: undefined, email: undefined, accessToken: 'tok-b' }));
+    forA.emit('GetCrashPosition', standing({ XRank: 4, MaxX: 2.5 }));
+    expect(hub.position).toBeUndefined();
+    // A connection opened for the player now signed in brings theirs.
+    await hub.connect();
+    expect(factory.last().address).toMatch(/Access-Token=tok-b$/);
+    factory.last().emit('GetCrashPosition', standing({ XRank: 7, MaxX: 1.5 }));
+    expect(hub.position?.XRank).toBe(7);
+  });
+
   it('compares ranks by XRank', async () => {
     await hub.connect();
     const send = (rank: number) => factory.last().emit('GetCrashPosition', standing({ XRank: rank, MaxX: 1.5 }));

@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import type { HubConnectionFactory, HubConnectionLike } from '@/hubs/hubConnection';
 import { failureText } from '@/hubs/redactAddresses';
 import { tournamentHubAddress } from '@/hubs/tournamentHubAddress';
+import { session } from '@/services/session';
 
 export interface TournamentHubLinkOptions {
   build: HubConnectionFactory;
@@ -19,7 +20,8 @@ export interface TournamentHubLinkOptions {
  * one request in a single sequence, and only the latest counts: a connect stops every connection
  * built before it, and builds nothing (or stops what it built) once a newer connect or a close has
  * come in meanwhile. So at most one connection is live, and after a close none is until the next
- * connect. Only the messages of the connection in use reach the client.
+ * connect. Only the messages of the connection in use reach the client, and only while the player
+ * whose token opened it is still the one signed in.
  */
 export class TournamentHubLink {
   /** The last connection built; kept after closing. */
@@ -43,12 +45,14 @@ export class TournamentHubLink {
     if (request !== this.latest) return false;
     let connection: HubConnectionLike;
     try {
+      // The address carries the signed-in player's token: the standings it brings are theirs.
+      const owner = session.user;
       connection = this.options.build(tournamentHubAddress(tournamentId), { reconnect: false });
       this.hubConnection = connection;
       if (connection.state !== HubConnectionState.Disconnected) return false;
       const built = connection;
       built.on(this.options.method, (...args: unknown[]) => {
-        if (this.current === built) this.options.onMessage(args);
+        if (this.current === built && session.holds(owner)) this.options.onMessage(args);
       });
       built.onclose(() => this.ended(built));
     } catch (error) {

@@ -117,6 +117,26 @@ describe('TournamentPositionController', () => {
     expect(factory.last().address).toMatch(/TID=7$/);
   });
 
+  it.each<[string, () => User | undefined]>([
+    ['another player signs in', () => userWithToken('token-b')],
+    ['the player signs out', () => undefined],
+  ])('drops the standings of a connection opened for a player once %s', async (_name, next) => {
+    session.setUser(userWithToken('token-a'));
+    await hub.start(7);
+    const forA = factory.last();
+    expect(forA.address).toMatch(/Access-Token=token-a&/);
+    session.setUser(next());
+    forA.emit('GetPosition', position({ Rank: 2 }));
+    expect(hub.position).toBeUndefined();
+  });
+
+  it('a standing for the player who is still signed in comes through', async () => {
+    session.setUser(userWithToken('token-a'));
+    await hub.start(7);
+    factory.last().emit('GetPosition', position({ Rank: 2 }));
+    expect(hub.position?.Rank).toBe(2);
+  });
+
   it('stops the connection held before it builds a new one, and ignores the old one', async () => {
     await hub.start(7);
     const first = factory.last();

@@ -244,20 +244,24 @@ describe('renewal on a 401', () => {
     expect(harness.received.filter((r) => r.path === '//api/v1/Auth/GetToken')).toHaveLength(1);
   });
 
-  it('a user who signs out during the renewal keeps nothing of it', async () => {
+  it('a user who signs out during the renewal keeps nothing of it, and the request is not sent again', async () => {
     const user = harness.signIn();
     const before = [user.accessToken, user.refreshToken];
     harness.service.expireAccessToken(user.accessToken ?? '');
-    harness.service.script('GET', '//api/v1/Auth/GetToken', { body: { accessToken: 'new-a', refreshToken: 'new-r' }, delayMs: 150 });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    harness.service.script('GET', '//api/v1/Auth/GetToken', { body: { accessToken: 'new-a', refreshToken: 'new-r' }, until: held });
     const offer = main.getOffer();
     // Signs out once the renewal has reached the service, which holds its answer back.
     while (!harness.received.some((r) => r.path === '//api/v1/Auth/GetToken')) {
-      await new Promise((resolve) => setTimeout(resolve, 1));
+      await new Promise((resolve) => setImmediate(resolve));
     }
     harness.setUser(undefined);
-    await offer;
+    release();
+    await expect(offer).resolves.toBeUndefined();
     expect([user.accessToken, user.refreshToken]).toEqual(before);
     await expect(StorageService.readAccessToken()).resolves.not.toBe('new-a');
-    expect(harness.received[2].headers['access-token']).toBe('new-a');
+    expect(harness.received.map((r) => r.path)).toEqual(['//api/v1/en/Offer', '//api/v1/Auth/GetToken']);
   });
+
 });

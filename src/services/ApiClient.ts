@@ -48,6 +48,11 @@ export interface ApiOperation<T, E> {
   readFailure?: (body: unknown) => T | E;
   emptyOnError?: T | E;
   /**
+   * The result of an answer that came back for a player who is no longer signed in (signed out, or
+   * another signed in meanwhile): `empty` unless given.
+   */
+  dropped?: T | E;
+  /**
    * The debug line of a caught error: "ERROR ..." at information level unless told otherwise; 'error' writes
    * it at error level, 'exception' writes "Exception occured: getSliderData ..." at error level.
    */
@@ -175,29 +180,38 @@ export class ApiClient implements Lifecycle {
   }
 
   /**
-   * Runs after a 401, before the request goes out once more. Signed in: renews the token pair with
-   * the refresh token, keeps it in the user and the store, and returns the request with the new
-   * "Access-Token". Signed out: returns the request unchanged. Throws when the renewal is unusable.
+   * Runs after a 401, before the request goes out once more. `sentFor` is the player whose token the
+   * request carried. While that player is still signed in: renews their token pair with their refresh
+   * token, keeps it in the user and the store, and returns the request with the new "Access-Token".
+   * A request that carried no player's token is returned unchanged. Once that player has signed out, or
+   * another has signed in (also during the renewal), gives nothing: the request is not sent again.
+   * Throws when the renewal is unusable.
    */
-  async refreshAccessToken(request: ApiRequest): Promise<ApiRequest> {
-    const user = session.user;
-    if (!user) return request;
-    const tokens = await this.renew(user);
+  async refreshAccessToken(request: ApiRequest, sentFor: User | undefined): Promise<ApiRequest | undefined> {
+    if (!sentFor) return request;
+    if (!session.holds(sentFor)) return undefined;
+    const tokens = await this.renew(sentFor);
+    if (!session.holds(sentFor)) return undefined;
     return { ...request, headers: { ...request.headers, 'Access-Token': tokens.accessToken } };
   }
 
-  /** Sends a request; a 401 is renewed once (never for the renewal itself) and the resent answer is final. */
-  async send(request: ApiRequest, renewOn401 = true): Promise<ApiAnswer> {
+  /**
+   * Sends a request for `sentFor` (the player whose token it carries, if any); a 401 is renewed once
+   * (never for the renewal itself) and the resent answer is final. A 401 that is not renewed for its
+   * player is the answer.
+   */
+  async send(request: ApiRequest, sentFor?: User, renewOn401 = true): Promise<ApiAnswer> {
     const answer = await this.transmit(request);
     if (answer.status !== 401 || !renewOn401) return answer;
-    return this.transmit(await this.refreshAccessToken(request));
+    const again = await this.refreshAccessToken(request, sentFor);
+    return again ? this.transmit(again) : answer;
   }
 
   /**
    * `call` for a screen that shows a failed load as one: a failed request, success test or read gives
    * `LOAD_FAILED` instead of a fixed empty result, so it is never taken for an empty answer.
    */
-  protected load<T>(operation: Omit<ApiOperation<T, never>, 'empty' | 'readFailure' | 'emptyOnError'>): Promise<Loaded<T>> {
+  protected load<T>(operation: Omit<ApiOperation<T, never>, 'empty' | 'readFailure' | 'emptyOnError' | 'dropped'>): Promise<Loaded<T>> {
     return this.call<Loaded<T>, Loaded<T>>({
       ...operation,
       read: (body) => loaded(operation.read(body)),
@@ -209,14 +223,24 @@ export class ApiClient implements Lifecycle {
   protected async call<T, E>(operation: ApiOperation<T, E>): Promise<T | E> {
     try {
       const path = localizeApiPath(typeof operation.path === 'function' ? operation.path() : operation.path);
-      const answer = await this.send({
-        method: operation.method,
-        path,
-        query: operation.query,
-        headers: this.tokenHeaders(operation.token),
-        body: operation.method === 'POST' ? (operation.body ?? {}) : undefined,
-        keepKeyOrder: operation.keepKeyOrder,
-      });
+      const headers = this.tokenHeaders(operation.token);
+      const sentFor = this.playerOf(operation.token, headers);
+      const answer = await this.send(
+        {
+          method: operation.method,
+          path,
+          query: operation.query,
+          headers,
+          body: operation.method === 'POST' ? (operation.body ?? {}) : undefined,
+          keepKeyOrder: operation.keepKeyOrder,
+        },
+        sentFor,
+      );
+      // An answer for a player who is no longer signed in is theirs, not the next player's: no caller sees it.
+      if (sentFor && !session.holds(sentFor)) {
+        log.debug('An answer for a player who is no longer signed in is dropped');
+        return 'dropped' in operation ? (operation.dropped as T | E) : operation.empty;
+      }
       if (!passes(operation.test, answer.status)) return operation.readFailure ? operation.readFailure(answer.body) : operation.empty;
       return operation.read(answer.body);
     } catch (error) {
@@ -241,17 +265,28 @@ export class ApiClient implements Lifecycle {
     return { 'Access-Token': user?.accessToken ?? '' };
   }
 
+  /**
+   * The signed-in player a request acts for: the one whose access token it carries (a given token counts
+   * when it is theirs). None for a request that carries no player's token.
+   */
+  private playerOf(rule: TokenRule, headers: Record<string, string>): User | undefined {
+    const user = session.user;
+    if (!user || rule === 'none') return undefined;
+    if (typeof rule === 'object') return user.accessToken !== undefined && headers['Access-Token'] === user.accessToken ? user : undefined;
+    return user;
+  }
+
   private renew(user: User): Promise<TokenPair> {
     const refreshToken = user.refreshToken ?? '';
     const inFlight = renewals.get(refreshToken);
     if (inFlight) return inFlight;
     const renewal = (async () => {
-      const answer = await this.send({ method: 'GET', path: TOKEN_PATH, headers: { 'Refresh-Token': refreshToken } }, false);
+      const answer = await this.send({ method: 'GET', path: TOKEN_PATH, headers: { 'Refresh-Token': refreshToken } }, undefined, false);
       // The renewal is never renewed: its own 401 fails it, whatever the body holds.
       if (answer.status === 401) throw new ServiceError('token renewal: answered 401');
       const tokens = readTokenPair(answer.body);
       // The same user may have signed out (or another signed in) meanwhile: only theirs changes.
-      if (session.user === user) {
+      if (session.holds(user)) {
         user.setTokens(tokens.accessToken, tokens.refreshToken);
         await StorageService.saveTokens(tokens.accessToken, tokens.refreshToken);
       }

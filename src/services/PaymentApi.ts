@@ -27,6 +27,13 @@ export interface WithdrawOutcome {
   content: unknown;
 }
 
+/** What a money request for a player who is no longer signed in gives: it was not carried out. */
+export const DEPOSIT_NOT_COMPLETED = 'The deposit could not be completed';
+export const OTP_NOT_COMPLETED = 'The payment could not be completed';
+export const WITHDRAW_NOT_COMPLETED = 'The withdrawal could not be completed';
+
+const depositNotCompleted = (): DepositResult => new DepositResult({ ...DepositResult.empty(), errMsg: DEPOSIT_NOT_COMPLETED });
+
 /** Operators, withdraw limits, deposits, one-time codes, the PIN entry and withdrawals. */
 export class PaymentApi extends ApiClient {
   /**
@@ -65,6 +72,7 @@ export class PaymentApi extends ApiClient {
       test: 'bodyStatusCode',
       read: withOtp ? DepositResult.fromOtpJson : DepositResult.fromJson,
       empty: DepositResult.empty(),
+      dropped: depositNotCompleted(),
     });
   }
 
@@ -78,6 +86,7 @@ export class PaymentApi extends ApiClient {
       test: 'bodyStatusCode',
       read: DepositResult.fromJson,
       empty: DepositResult.empty(),
+      dropped: depositNotCompleted(),
     });
   }
 
@@ -91,6 +100,7 @@ export class PaymentApi extends ApiClient {
       test: 'bodyStatusCode',
       read: OtpResult.fromJson,
       empty: OtpResult.empty(),
+      dropped: new OtpResult({ message: OTP_NOT_COMPLETED, ok: false }),
       logAs: 'silent',
     });
   }
@@ -120,6 +130,7 @@ export class PaymentApi extends ApiClient {
         return { isOk: false, content: valueAt(asObject(json), 'errMsg') };
       },
       empty: { isOk: false, content: '' },
+      dropped: { isOk: false, content: WITHDRAW_NOT_COMPLETED },
     });
   }
 }

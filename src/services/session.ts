@@ -17,6 +17,14 @@ class SessionStore {
     this.user = user;
   }
 
+  /**
+   * Whether `user`, the player an answer was asked for, is still the one signed in. An answer for
+   * anyone else (signed out, or another player signed in since) is dropped, never written.
+   */
+  holds(user: User | undefined): boolean {
+    return this.user === user;
+  }
+
   /** The signed-in user's in-memory access token. */
   get accessToken(): string | undefined {
     return this.user?.accessToken;

@@ -5,10 +5,26 @@ export interface ScriptedAnswer {
   contentType?: string;
   /** Delay before this answer, in place of the service's latency. */
   delayMs?: number;
+  /**
+   * Holds this answer back until the promise settles (after any delay): a test decides when it goes.
+   * With nothing else scripted (no status, body, content type or drop), the route's own answer is held.
+   */
+  until?: Promise<unknown>;
   /** Destroy the socket without any answer. */
   drop?: boolean;
   /** How many requests this answer serves: 1 unless given; Infinity for every one. */
   times?: number;
+}
+
+/** A scripted answer that only holds the route's own answer back. */
+export function holdsRouteAnswer(answer: ScriptedAnswer): boolean {
+  return (
+    answer.until !== undefined &&
+    answer.status === undefined &&
+    answer.body === undefined &&
+    answer.contentType === undefined &&
+    answer.drop !== true
+  );
 }
 
 interface Entry {

@@ -172,6 +172,24 @@ describe('local service', () => {
       service.setLatency(0);
     });
 
+    it('holds an answer back until the test lets it go, with the request already recorded', async () => {
+      let release: () => void = () => undefined;
+      service.script('GET', '//api/v1/Providers', { status: 401, until: new Promise<void>((resolve) => (release = resolve)) });
+      let answered = false;
+      const answer = call(service, 'GET', '//api/v1/Providers').then((a) => {
+        answered = true;
+        return a;
+      });
+      while (service.received.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(answered).toBe(false);
+      release();
+      expect((await answer).status).toBe(401);
+      // With nothing else scripted, the route's own answer is the one held.
+      service.script('GET', '//api/v1/Providers', { until: Promise.resolve() });
+      expect((await call(service, 'GET', '//api/v1/Providers')).json()).toEqual(expect.arrayContaining([expect.objectContaining({ ID: expect.any(Number) })]));
+    });
+
     it('drops the connection without an answer', async () => {
       service.script('POST', '//api/v1/Auth/Login', { drop: true });
       await expect(call(service, 'POST', '//api/v1/Auth/Login', { body: {} })).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -9,7 +9,7 @@ import { HttpError, JSON_TYPE, TEXT_TYPE, errorReply, type ApiRequest, type Repl
 import { toJsonText } from './json';
 import { servePage } from './pages';
 import { allRoutes } from './routes/allRoutes';
-import { Scripts, type ScriptedAnswer } from './scripts';
+import { holdsRouteAnswer, Scripts, type ScriptedAnswer } from './scripts';
 import type { HubServer } from './hubs/HubServer';
 import { ServiceState, type AppVersion } from './ServiceState';
 import { BaseRewrite, localBuildBase, serveWebBuild } from './static';
@@ -189,13 +189,14 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
 
     const scripted = scripts.take(method, rawPath);
     await sleep(scripted?.delayMs ?? latencyMs);
+    if (scripted?.until !== undefined) await scripted.until.catch(() => undefined);
     if (scripted?.drop === true) {
       req.socket.destroy();
       return;
     }
 
     let reply: Reply;
-    if (scripted !== undefined) {
+    if (scripted !== undefined && !holdsRouteAnswer(scripted)) {
       reply = scriptedReply(scripted);
     } else if (body === undefined) {
       reply = errorReply(413, 'Request body is too large');
