@@ -98,6 +98,20 @@ describe('UserHubController', () => {
     expect(main.userRevision).toBe(revision + 1);
   });
 
+  it("drops the balance and notices of a connection opened for a player who is no longer signed in", async () => {
+    await signedIn();
+    const first = factory.last();
+    const other = new User({ phone: '263779999999', firstName: 'B', lastName: 'P', balance: 500, birthDate: undefined, email: undefined, accessToken: 'b' });
+    main.setUser(other);
+    await settle();
+    const revision = main.userRevision;
+    first.emit('balance', '12.50');
+    first.emit('Notification', { type: 'bonus', message: 'Free spins' });
+    expect(other.balance).toBe(500);
+    expect(main.userRevision).toBe(revision);
+    expect(snackbars.current).toBeUndefined();
+  });
+
   it.each([[[]], [[undefined]], [[null]]])('a message with the arguments %j does nothing and logs nothing', async (args) => {
     await signedIn();
     const revision = main.userRevision;

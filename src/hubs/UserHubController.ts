@@ -8,6 +8,7 @@ import { registry } from '@/core/registry';
 import { buildHubConnection, type HubConnectionFactory, type HubConnectionLike } from '@/hubs/hubConnection';
 import { failureText } from '@/hubs/redactAddresses';
 import { HubNotice } from '@/models/HubNotice';
+import type { User } from '@/models/User';
 import { session } from '@/services/session';
 
 /** A balance text longer than this is no balance. */
@@ -42,14 +43,16 @@ export class UserHubController {
     if (this.hubConnection) return;
     const connection = this.buildConnection(UserHubController.hubAddress(accessToken), { reconnect: true });
     this.hubConnection = connection;
+    // The player this connection speaks for: its messages count only while that player is signed in.
+    const owner = session.user;
     if (!registry.find(ConnectivityController).connected) return;
     try {
       if (connection.state !== HubConnectionState.Disconnected) return;
       connection.onclose((error) => log.info(`hubConnection close ${failureText(error)}`));
       connection.onreconnected((id) => log.info(`hubConnection connected ${id ?? 'null'}`));
       connection.onreconnecting((error) => log.info(`hubConnection reconnecting ${failureText(error)}`));
-      connection.on('Notification', (...args: unknown[]) => this.onNotification(args));
-      connection.on('Balance', (...args: unknown[]) => this.onBalance(args));
+      connection.on('Notification', (...args: unknown[]) => this.onNotification(args, owner));
+      connection.on('Balance', (...args: unknown[]) => this.onBalance(args, owner));
       await connection.start();
     } catch (error) {
       log.debug(`Error  : user hub handle ${failureText(error)}`);
@@ -71,8 +74,9 @@ export class UserHubController {
     }
   }
 
-  /** "Balance": the signed-in user's balance, changed in place. */
-  onBalance(args: readonly unknown[] | undefined): void {
+  /** "Balance": the signed-in user's balance, changed in place; dropped when `owner` is no longer signed in. */
+  onBalance(args: readonly unknown[] | undefined, owner: User | undefined = session.user): void {
+    if (!session.holds(owner)) return;
     const first = this.firstArgument(args);
     if (first === undefined) return;
     try {
@@ -85,8 +89,9 @@ export class UserHubController {
     }
   }
 
-  /** "Notification": shown at once at the top of the screen. */
-  onNotification(args: readonly unknown[] | undefined): void {
+  /** "Notification": shown at once at the top of the screen, unless `owner` is no longer signed in. */
+  onNotification(args: readonly unknown[] | undefined, owner: User | undefined = session.user): void {
+    if (!session.holds(owner)) return;
     const first = this.firstArgument(args);
     if (first === undefined) return;
     try {
