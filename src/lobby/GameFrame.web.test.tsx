@@ -1,8 +1,7 @@
 /** @jest-environment jsdom */
 import { TextDecoder, TextEncoder } from 'node:util';
 
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { GameFrame } from '@/lobby/GameFrame.web';
 
@@ -12,6 +11,13 @@ import { GameFrame } from '@/lobby/GameFrame.web';
 (globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // The URL that the test setup puts in place needs these, which jsdom leaves out; a browser has them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The app renders through react-native-web; react-dom, beneath it, comes without types here.
+const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
 
 let root: Root | undefined;
 let host: HTMLDivElement;
@@ -40,7 +46,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
+  act(() => {
+    root?.unmount();
+  });
   root = undefined;
   host.remove();
 });
@@ -89,7 +97,9 @@ describe('the game frame on the web', () => {
 
   it('stops listening when the page closes', () => {
     const game = renderFrame('http://127.0.0.1:18081/demo/pirates').contentWindow;
-    act(() => root?.unmount());
+    act(() => {
+      root?.unmount();
+    });
     root = undefined;
     post('vc_if_96_eobfy', 'http://127.0.0.1:18081', game);
     expect(lines).toEqual([]);

@@ -250,7 +250,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       reply = runRoute(routes, request);
       if (reply.headers?.['cache-control'] === undefined) reply.headers = { 'cache-control': 'no-store', ...reply.headers };
     } else if (method === 'GET' || method === 'HEAD') {
-      reply = servePage(rawPath, origin) ?? (await serveWebBuild(webRoot, rawPath, headers['if-none-match'], rewrite));
+      reply = servePage(rawPath) ?? (await serveWebBuild(webRoot, rawPath, headers['if-none-match'], rewrite));
     } else {
       reply = { status: 404, body: 'Not found', contentType: TEXT_TYPE };
     }
