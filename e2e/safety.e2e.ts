@@ -111,11 +111,21 @@ describe('a game cannot take over the app', () => {
     await openLoadedLobby(session, page);
     await page.waitForSelector(byTestId('app-bar-balance'));
     await openPiratesPreview(page);
+    const replacedBy: string[] = [];
+    page.on('framenavigated', (frame) => {
+      // The app's own back guard moves within its page; anything else replaced it.
+      if (frame === page.mainFrame() && frame.url() !== session.service.baseUrl) replacedBy.push(frame.url());
+    });
     await page.click(byTestId('game-preview-practice'));
-    await page.waitForSelector(byTestId('game-page'));
 
     const status = page.frameLocator(byTestId('game-page-frame')).locator('#hostile-status');
-    await status.filter({ hasText: 'parent timer' }).waitFor({ timeout: 10_000 });
+    await status
+      .filter({ hasText: 'parent timer' })
+      .waitFor({ timeout: 10_000 })
+      .catch((error: unknown) => {
+        const sent = session.service.received.filter((r) => r.path.startsWith('/loot?')).map((r) => decodeURIComponent(r.path));
+        throw new Error(`the app's window went to ${replacedBy.join(', ') || 'nowhere'}, the game sent ${sent.join(' ')}: ${String(error)}`);
+      });
     await session.screenshot(page, 'safety-same-origin-game');
     const found = (await status.textContent()) ?? '';
     await waitFor(() => session.service.received.some((r) => r.path.startsWith('/loot?')));
@@ -133,6 +143,7 @@ describe('a game cannot take over the app', () => {
     assert.equal(page.url(), session.service.baseUrl);
     assert.equal(session.service.received.filter((r) => r.path === '/fake-login').length, 0);
     assert.equal(await page.locator('#fake-login').count(), 0);
+    assert.deepEqual(replacedBy, []);
   });
 
   for (const [name, url] of [
