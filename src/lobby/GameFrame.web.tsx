@@ -10,10 +10,11 @@ import type { GameFrameComponent } from '@/lobby/GameFrame.types';
 //
 // The app cannot read the console or the location of a frame of another origin. A game there tells
 // its close line by posting it to the app's window; only a message from the frame's own window, at
-// the origin it was framed with, is heard. A document of the app's own origin in the frame (the
-// game's way back to the service's address, which lies there) is watched as before: its console
-// wrapped, its navigations checked (the browser's Navigation API, where there is one, lets a
-// navigation to the service's address be refused before it happens), and its address checked.
+// the origin it was framed with, is heard. A document of the app's own origin that a game of another
+// origin opens in its frame (its way back to the service's address, which lies there) can be read:
+// its address is checked once it has loaded, its console wrapped and its navigations checked (the
+// browser's Navigation API, where there is one, lets a navigation to the service's address be
+// refused before it happens).
 //
 // The frame is sandboxed without top navigation, so no game can replace the app's own page. It keeps
 // what games need: scripts, forms, pop-ups (which stay sandboxed) and pointer lock.
@@ -24,7 +25,7 @@ const OWN_ORIGIN = 'allow-same-origin';
 const OPAQUE = 'null';
 
 /** The origin a launch address runs with in the frame: its own, unless that is the app's. */
-export function gameFrameOrigin(url: string, appOrigin: string): string {
+function gameFrameOrigin(url: string, appOrigin: string): string {
   try {
     const origin = new URL(url).origin;
     return origin === appOrigin ? OPAQUE : origin;
