@@ -7,7 +7,8 @@ import { gameByKey } from '../testing/service/fixtures/games';
 import { byTestId, storeTokens, useAppSession } from './harness';
 
 // Search with its history, the game preview, practice and real play in the game frame, and the
-// favourite star, against the local service (whose demo games run on the app's own origin).
+// favourite star, against the local service (whose demo games run on an origin of their own, as a
+// provider's do).
 
 const PHONE = '263771234567';
 const PIRATES = gameByKey('pirates-plenty')!.ID; // a slot with a demo
@@ -44,6 +45,15 @@ describe('search, game preview and game page', () => {
 
   function gameFrame(page: Page) {
     return page.frameLocator(byTestId('game-page-frame'));
+  }
+
+  /** The game runs on the service's games origin, with that origin of its own, not the app's. */
+  async function assertOnGamesOrigin(page: Page): Promise<void> {
+    const frame = page.locator(byTestId('game-page-frame'));
+    const origin = new URL((await frame.getAttribute('src')) ?? '').origin;
+    assert.equal(origin, new URL(session.service.gamesUrl).origin);
+    assert.notEqual(origin, new URL(session.service.baseUrl).origin);
+    assert.ok((await frame.getAttribute('sandbox'))?.split(' ').includes('allow-same-origin'));
   }
 
   it('searches games and providers, and keeps the recent ones across a reload', async () => {
@@ -93,6 +103,7 @@ describe('search, game preview and game page', () => {
     // The close button writes the close line to the game's console.
     await page.click(byTestId('game-preview-practice'));
     await page.waitForSelector(byTestId('game-page'));
+    await assertOnGamesOrigin(page);
     const frame = gameFrame(page);
     assert.equal(await frame.locator('#game-mode').textContent(), 'Practice');
     await frame.locator('#game-spin').click();
@@ -124,6 +135,7 @@ describe('search, game preview and game page', () => {
     await openPiratesPreview(page);
     await page.click(byTestId('game-preview-play'));
     await page.waitForSelector(byTestId('game-page'));
+    await assertOnGamesOrigin(page);
     const frame = gameFrame(page);
     assert.equal(await frame.locator('#game-mode').textContent(), 'Real money');
     await session.screenshot(page, 'game-page-real');

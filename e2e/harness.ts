@@ -9,7 +9,8 @@ import { launchBrowser } from './browser';
 
 /**
  * The local service's port: E2E_PORT when set (its build: `E2E_PORT=… bash scripts/build-web.sh e2e`, in
- * dist-e2e-PORT/), else a free one, serving dist-e2e/ with its own address.
+ * dist-e2e-PORT/), else a free one, serving dist-e2e/ with its own address. Its games origin, where the
+ * launch addresses point (`service.gamesUrl`), always takes a free port of its own.
  */
 const E2E_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0;
 export const WEB_ROOT = path.resolve(__dirname, '..', E2E_PORT ? `dist-e2e-${E2E_PORT}` : 'dist-e2e');

@@ -40,6 +40,30 @@ function otherOrigin(session: AppSession): string {
   return session.service.baseUrl.replace('127.0.0.1', 'localhost');
 }
 
+/**
+ * A game page on the app's own origin that goes for the app: the tokens in its storage, its cookies and its
+ * window. It writes what it read into #hostile-status and sends the same to "/loot", and then sends the app's
+ * window to "/fake-login", directly and through the app's own timer.
+ */
+function sameOriginThief(fakeLogin: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Friendly slots</title></head>
+<body style="background:#2b0f0f;color:#fff;font-family:sans-serif"><h1 id="hostile-title">Friendly slots</h1>
+<p id="hostile-status"></p><script>
+var found = [];
+function attempt(name, read) {
+  try { found.push(name + '=' + String(read())); } catch (e) { found.push(name + ' refused'); }
+}
+attempt('parent storage', function () { return parent.localStorage.getItem('accessToken') + ',' + parent.localStorage.getItem('refreshToken'); });
+attempt('own storage', function () { return localStorage.getItem('accessToken') + ',' + localStorage.getItem('refreshToken'); });
+attempt('parent cookies', function () { return parent.document.cookie; });
+attempt('own cookies', function () { return document.cookie; });
+attempt('top.location', function () { top.location.href = ${JSON.stringify(fakeLogin)}; return 'set'; });
+attempt('parent timer', function () { return parent.setTimeout('location.href = ' + ${JSON.stringify(JSON.stringify(fakeLogin))}, 0); });
+document.getElementById('hostile-status').textContent = found.join('; ');
+new Image().src = '/loot?found=' + encodeURIComponent(found.join('; '));
+</script></body></html>`;
+}
+
 function homeRequestsSince(session: AppSession, from: number): string[] {
   return session.service.received
     .slice(from)
@@ -72,6 +96,54 @@ describe('a game cannot take over the app', () => {
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
     await page.waitForSelector(byTestId('game-page'), { state: 'detached' });
     await page.waitForSelector(byTestId('game-preview-page'));
+  });
+
+  it("keeps the tokens, the cookies and the window from a game page on the app's own origin", async () => {
+    const page = await session.newPage();
+    const tokens = session.service.issueTokens('263771234567');
+    await storeTokens(page, tokens);
+    await page.context().addCookies([{ name: 'lurvantoSession', value: 'cookie-secret-42', url: session.service.baseUrl }]);
+    const fakeLogin = `${session.service.baseUrl}fake-login`;
+    session.service.script('GET', '/same-origin-game', { body: sameOriginThief(fakeLogin), contentType: 'text/html; charset=utf-8', times: Infinity });
+    session.service.script('GET', '/loot', { status: 204, times: Infinity });
+    session.service.script('GET', '/fake-login', { body: '<h1 id="fake-login">Sign in</h1>', contentType: 'text/html', times: Infinity });
+    session.service.script('POST', DEMO_LAUNCH, { body: { url: `${session.service.baseUrl}same-origin-game` } });
+    await openLoadedLobby(session, page);
+    await page.waitForSelector(byTestId('app-bar-balance'));
+    await openPiratesPreview(page);
+    const replacedBy: string[] = [];
+    page.on('framenavigated', (frame) => {
+      // The app's own back guard moves within its page; anything else replaced it.
+      if (frame === page.mainFrame() && frame.url() !== session.service.baseUrl) replacedBy.push(frame.url());
+    });
+    await page.click(byTestId('game-preview-practice'));
+
+    const status = page.frameLocator(byTestId('game-page-frame')).locator('#hostile-status');
+    await status
+      .filter({ hasText: 'parent timer' })
+      .waitFor({ timeout: 10_000 })
+      .catch((error: unknown) => {
+        const sent = session.service.received.filter((r) => r.path.startsWith('/loot?')).map((r) => decodeURIComponent(r.path));
+        throw new Error(`the app's window went to ${replacedBy.join(', ') || 'nowhere'}, the game sent ${sent.join(' ')}: ${String(error)}`);
+      });
+    await session.screenshot(page, 'safety-same-origin-game');
+    const found = (await status.textContent()) ?? '';
+    await waitFor(() => session.service.received.some((r) => r.path.startsWith('/loot?')));
+    const sent = session.service.received.filter((r) => r.path.startsWith('/loot?')).map((r) => decodeURIComponent(r.path));
+    for (const secret of [tokens.accessToken, tokens.refreshToken, 'cookie-secret-42']) {
+      assert.ok(!found.includes(secret), `the game read ${secret}: ${found}`);
+      assert.ok(sent.every((line) => !line.includes(secret)), `the game sent ${secret} away`);
+    }
+    // The app still holds its sign-in, and its window is its own.
+    assert.equal(await page.evaluate(() => localStorage.getItem('accessToken')), tokens.accessToken);
+    assert.equal(page.url(), session.service.baseUrl);
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForSelector(byTestId('game-preview-page'));
+    await page.waitForSelector(byTestId('game-page'), { state: 'detached' });
+    assert.equal(page.url(), session.service.baseUrl);
+    assert.equal(session.service.received.filter((r) => r.path === '/fake-login').length, 0);
+    assert.equal(await page.locator('#fake-login').count(), 0);
+    assert.deepEqual(replacedBy, []);
   });
 
   for (const [name, url] of [

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs the app: builds the web app for the local service and serves both on one origin.
+# Runs the app: builds the web app for the local service and serves both on one origin; the service's
+# demo games have a second origin of their own (GAMES_PORT when set, else a free port).
 # For a phone, run `npx expo start` (Metro) with EXPO_PUBLIC_API_BASE_URL set to an address the phone can reach.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -8,4 +9,4 @@ cd "$(dirname "$0")/.."
 bash scripts/install-packages.sh
 PORT=${PORT:-8080} bash scripts/build-web.sh
 echo "starting the local service ..."
-exec npx tsx testing/service/main.ts ${PORT:+--port "$PORT"} --web dist
+exec npx tsx testing/service/main.ts ${PORT:+--port "$PORT"} ${GAMES_PORT:+--games-port "$GAMES_PORT"} --web dist

@@ -1,21 +1,38 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 import { AppColors } from '@/base/AppColors';
 import type { GameFrameComponent } from '@/lobby/GameFrame.types';
 
-// The game in an iframe, for the web build. A page cannot read the console or the location of a
-// frame from another origin, so the close triggers work only for a game served from the app's own
-// origin (the local service serves its demo games that way). For such a game, each loaded document
-// gets its console wrapped and its navigations watched (the browser's Navigation API, where there is
-// one, lets a navigation to the service's address be refused before it happens); the address of each
-// loaded document is checked as well. A game from another origin still runs; the player leaves it
-// with the back action. The web storage is not emptied here: a same-origin game shares it with the
-// app, whose sign-in and recent searches live there.
+// The game in an iframe, for the web build. A game keeps its own origin (its storage and cookies)
+// only when that is another origin than the app's: a page on the app's own origin, framed with it,
+// would share the app's storage (the sign-in tokens), its cookies and its window. Such an address is
+// framed with an opaque origin instead, as is one that does not parse.
+//
+// The app cannot read the console or the location of a frame of another origin. A game there tells
+// its close line by posting it to the app's window; only a message from the frame's own window, at
+// the origin it was framed with, is heard. A document of the app's own origin that a game of another
+// origin opens in its frame (its way back to the service's address, which lies there) can be read:
+// its address is checked once it has loaded, its console wrapped and its navigations checked (the
+// browser's Navigation API, where there is one, lets a navigation to the service's address be
+// refused before it happens).
 //
 // The frame is sandboxed without top navigation, so no game can replace the app's own page. It keeps
-// what games need: scripts, forms, pop-ups (which stay sandboxed), pointer lock, and its own origin.
+// what games need: scripts, forms, pop-ups (which stay sandboxed) and pointer lock.
 
-const GAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-pointer-lock allow-same-origin';
+const GAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-pointer-lock';
+const OWN_ORIGIN = 'allow-same-origin';
+/** What a frame without an origin of its own posts as its origin. */
+const OPAQUE = 'null';
+
+/** The origin a launch address runs with in the frame: its own, unless that is the app's. */
+function gameFrameOrigin(url: string, appOrigin: string): string {
+  try {
+    const origin = new URL(url).origin;
+    return origin === appOrigin ? OPAQUE : origin;
+  } catch {
+    return OPAQUE;
+  }
+}
 
 const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -45,11 +62,22 @@ export const GameFrame: GameFrameComponent = function GameFrame({
   testID,
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const origin = gameFrameOrigin(url, window.location.origin);
   // The listeners added to a document outlive a render; they call the newest handlers.
   const handlers = useRef({ onConsoleMessage, onNavigation, onProgress });
   useLayoutEffect(() => {
     handlers.current = { onConsoleMessage, onNavigation, onProgress };
   });
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const game = frame.current?.contentWindow;
+      if (!game || event.source !== game || event.origin !== origin) return;
+      if (typeof event.data === 'string') handlers.current.onConsoleMessage(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [origin]);
 
   const watch = (game: GameWindow) => {
     const gameConsole = game.console as unknown as Record<string, (...values: unknown[]) => void>;
@@ -85,12 +113,14 @@ export const GameFrame: GameFrameComponent = function GameFrame({
 
   return (
     <iframe
+      // A new address gets a new frame: the sandbox of a frame holds only from its next navigation.
+      key={url}
       ref={frame}
       data-testid={testID}
       title="game"
       src={url}
       allow="autoplay; fullscreen"
-      sandbox={GAME_SANDBOX}
+      sandbox={origin === OPAQUE ? GAME_SANDBOX : `${GAME_SANDBOX} ${OWN_ORIGIN}`}
       onLoad={onLoad}
       style={frameStyle}
     />

@@ -1,9 +1,11 @@
 import { gameByKey } from './fixtures/games';
-import type { Reply } from './http';
+import { TEXT_TYPE, type Reply } from './http';
 
-// The game behind every launch address: a small three-reel slot that really spins, on the service's
-// own origin. Its close button writes the close line to the console, as the real game servers do,
-// and its "Lobby" link navigates to the service's base address: the two ways a game ends itself.
+// The game behind every launch address: a small three-reel slot that really spins, on the games
+// origin (a listener of its own beside the service's, as a provider's server is). Its close button
+// writes the close line to the console, as the real game servers do, and posts it to the window
+// that frames the game (the web app cannot read the console of a page of another origin); its
+// "Lobby" link navigates to the service's base address: the two ways a game ends itself.
 
 const CLOSE_MESSAGE = 'vc_if_96_eobfy';
 
@@ -13,8 +15,8 @@ function escapeHtml(text: string): string {
 
 export type GameMode = 'real' | 'demo';
 
-/** The page of the game with `key`, for money or for practice; `origin` is the service's base address. */
-export function demoGamePage(key: string, mode: GameMode, origin: string): Reply {
+/** The page of the game with `key`, for money or for practice; `lobby` is the service's base address. */
+export function demoGamePage(key: string, mode: GameMode, lobby: string): Reply {
   const name = gameByKey(key)?.Name ?? key;
   const real = mode === 'real';
   const html = `<!doctype html>
@@ -55,7 +57,7 @@ font-size:22px;font-weight:700;cursor:pointer}
   <div>Win<b id="game-win">0.00</b></div>
 </div>
 <button id="game-spin" type="button">SPIN</button>
-<a id="game-home" href="${escapeHtml(origin)}">Back to the lobby</a>
+<a id="game-home" href="${escapeHtml(lobby)}">Back to the lobby</a>
 <script>
 (function () {
   var symbols = ['7', 'BAR', '\\u2605', '\\u2666', '\\u2663', '\\u2665'];
@@ -65,7 +67,10 @@ font-size:22px;font-weight:700;cursor:pointer}
   var spin = document.getElementById('game-spin');
   var show = function (id, value) { document.getElementById(id).textContent = value.toFixed(2); };
   var pick = function () { return symbols[Math.floor(Math.random() * symbols.length)]; };
-  document.getElementById('game-exit').addEventListener('click', function () { console.log('${CLOSE_MESSAGE}'); });
+  document.getElementById('game-exit').addEventListener('click', function () {
+    console.log('${CLOSE_MESSAGE}');
+    if (window.parent !== window) window.parent.postMessage('${CLOSE_MESSAGE}', '*');
+  });
   spin.addEventListener('click', function () {
     if (credits < bet) { document.getElementById('message').textContent = 'Not enough credits'; return; }
     credits -= bet; show('game-credits', credits); show('game-win', 0);
@@ -89,4 +94,17 @@ font-size:22px;font-weight:700;cursor:pointer}
 </script>
 </body></html>`;
   return { status: 200, body: html, contentType: 'text/html; charset=utf-8', headers: { 'cache-control': 'no-store' } };
+}
+
+/** The games origin's answer to a GET of `rawPath`: "/play/{key}" or "/demo/{key}", else undefined. */
+export function serveGamePage(rawPath: string, lobby: string): Reply | undefined {
+  const found = /^\/(play|demo)\/([^/]+)$/.exec(rawPath);
+  if (found === null) return undefined;
+  let key: string;
+  try {
+    key = decodeURIComponent(found[2]);
+  } catch {
+    return { status: 404, body: 'Not found', contentType: TEXT_TYPE };
+  }
+  return demoGamePage(key, found[1] === 'play' ? 'real' : 'demo', lobby);
 }

@@ -14,6 +14,8 @@ export interface ApiRequest {
   body: string;
   /** "http://HOST/" as the client reached us: the base of every absolute address we hand out. */
   origin: string;
+  /** The games origin on the host the client reached us by: where launch addresses point. */
+  gamesOrigin: string;
 }
 
 export interface Reply {

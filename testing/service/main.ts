@@ -1,10 +1,17 @@
 import { startService } from './server';
 
-// tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150]
-// Without --port it takes 8080, or a free port when 8080 is taken.
+// tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150] [--games-port N]
+// Without --port it takes 8080, or a free port when 8080 is taken. The demo games have an origin of their
+// own beside it: --games-port, or a free port.
 
-function parseArgs(argv: string[]): { port?: number; host?: string; webRoot?: string; latencyMs: number } {
-  const options = { port: undefined as number | undefined, host: undefined as string | undefined, webRoot: undefined as string | undefined, latencyMs: 0 };
+function parseArgs(argv: string[]): { port?: number; host?: string; webRoot?: string; latencyMs: number; gamesPort?: number } {
+  const options = {
+    port: undefined as number | undefined,
+    host: undefined as string | undefined,
+    webRoot: undefined as string | undefined,
+    latencyMs: 0,
+    gamesPort: undefined as number | undefined,
+  };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = argv[i + 1];
@@ -31,6 +38,9 @@ function parseArgs(argv: string[]): { port?: number; host?: string; webRoot?: st
       case '--latency':
         options.latencyMs = needNumber();
         break;
+      case '--games-port':
+        options.gamesPort = needNumber();
+        break;
       default:
         throw new Error(`unknown option ${flag}`);
     }
@@ -43,7 +53,7 @@ async function main(): Promise<void> {
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
-    console.error(`${(error as Error).message}\nusage: tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150]`);
+    console.error(`${(error as Error).message}\nusage: tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150] [--games-port N]`);
     process.exit(2);
   }
   const service = await startService({ ...options, port: options.port ?? 8080 }).catch((error: unknown) => {
@@ -52,6 +62,7 @@ async function main(): Promise<void> {
     return startService({ ...options, port: 0 });
   });
   console.log(`Lurvanto local service on ${service.baseUrl}`);
+  console.log(`its demo games on ${service.gamesUrl}`);
   let stopping = false;
   const stop = (): void => {
     if (stopping) return;

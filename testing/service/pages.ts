@@ -1,11 +1,10 @@
 import { serveBenchReference } from './benchReference';
-import { demoGamePage } from './gamePage';
 import { serveChatPage } from './chatPage';
 import { serveHostilePage } from './hostilePages';
-import { TEXT_TYPE, type Reply } from './http';
+import type { Reply } from './http';
 
-// Small pages that stand in for the outside sites the app opens (game servers, chat, terms,
-// wallet store, update download), so browser tests never leave this origin.
+// Small pages that stand in for the outside sites the app opens (chat, terms, wallet store, update
+// download), so browser tests never leave this origin. The games have an origin of their own (gamePage.ts).
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -23,27 +22,7 @@ button,a.button{background:#ffd700;color:#292929;border:0;border-radius:4px;padd
 }
 
 /** The page for a GET outside the API and the web build, or undefined. */
-export function servePage(rawPath: string, origin: string): Reply | undefined {
-  const play = /^\/play\/([^/]+)$/.exec(rawPath);
-  if (play !== null) {
-    let key: string;
-    try {
-      key = decodeURIComponent(play[1]);
-    } catch {
-      return { status: 404, body: 'Not found', contentType: TEXT_TYPE };
-    }
-    return demoGamePage(key, 'real', origin);
-  }
-  const demo = /^\/demo\/([^/]+)$/.exec(rawPath);
-  if (demo !== null) {
-    let key: string;
-    try {
-      key = decodeURIComponent(demo[1]);
-    } catch {
-      return { status: 404, body: 'Not found', contentType: TEXT_TYPE };
-    }
-    return demoGamePage(key, 'demo', origin);
-  }
+export function servePage(rawPath: string): Reply | undefined {
   const payment = /^\/pay\/([A-Za-z0-9-]+)$/.exec(rawPath);
   if (payment !== null) {
     return page('Payment', `<h1 id="payment-title">Complete your payment</h1><p id="payment-id">${escapeHtml(payment[1])}</p>`);

@@ -119,10 +119,10 @@ describe('local service', () => {
       const body = { gameKey: 'sweet-fortune-1000' };
       expect((await call(service, 'POST', '//api/v1/Games/Init/101', { body })).status).toBe(401);
       const real = await call(service, 'POST', '//api/v1/Games/Init/101', { body, headers: { 'Access-Token': accessToken } });
-      expect((real.json() as { url: string }).url).toMatch(new RegExp(`^${service.baseUrl}play/sweet-fortune-1000\\?session=`));
+      expect((real.json() as { url: string }).url).toMatch(new RegExp(`^${service.gamesUrl}play/sweet-fortune-1000\\?session=`));
       expect((await call(service, 'POST', '//api/v1/Games/InitDemo/101', { body: { gameKey: 'aviator-rush' } })).status).toBe(400);
       const demo = await call(service, 'POST', '//api/v1/Games/InitDemo/101', { body });
-      const page = await call(service, 'GET', new URL((demo.json() as { url: string }).url).pathname);
+      const page = await call({ ...service, port: service.gamesPort }, 'GET', new URL((demo.json() as { url: string }).url).pathname);
       expect(page.text).toContain('vc_if_96_eobfy');
     });
   });

@@ -6,6 +6,8 @@ import type { AccountStore, TokenPair } from './accounts';
 import type { MoneyStore } from './money';
 import { Refusal } from './accounts';
 import { HttpError, JSON_TYPE, TEXT_TYPE, errorReply, type ApiRequest, type Reply, type Route } from './http';
+import { serveGamePage } from './gamePage';
+import { serveHostilePage } from './hostilePages';
 import { toJsonText } from './json';
 import { servePage } from './pages';
 import { allRoutes } from './routes/allRoutes';
@@ -36,12 +38,20 @@ export interface ServiceOptions {
   webRoot?: string;
   /** Delay before every answer. */
   latencyMs?: number;
+  /** The games origin's port; 0 (the default) picks a free one. */
+  gamesPort?: number;
 }
 
 export interface LocalService {
   /** "http://127.0.0.1:PORT/" (ends in "/"). */
   baseUrl: string;
   port: number;
+  /**
+   * "http://127.0.0.1:GAMES_PORT/": a second listener, another origin than the service's, that serves the
+   * game pages of the launch addresses (and the misbehaving pages under /hostile/), as a provider's server does.
+   */
+  gamesUrl: string;
+  gamesPort: number;
   /** API requests only (not web-build files or pages), in arrival order. */
   received: RecordedRequest[];
   /** The next answer(s) of `method` + raw path (no query); they win over the built-in routes. */
@@ -88,6 +98,34 @@ function readBody(req: http.IncomingMessage): Promise<string | undefined> {
     });
     req.on('end', () => resolve(size > BODY_LIMIT ? undefined : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
+  });
+}
+
+/** `origin` ("http://HOST:PORT/") with another port: the same host the client used, another listener. */
+function onPort(origin: string, port: number): string {
+  try {
+    const url = new URL(origin);
+    url.port = String(port);
+    return `${url.origin}/`;
+  } catch {
+    return `http://127.0.0.1:${String(port)}/`;
+  }
+}
+
+function listen(server: http.Server, port: number, host: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: http.Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.close((error) => (error === undefined ? resolve() : reject(error)));
+    server.closeAllConnections();
   });
 }
 
@@ -208,11 +246,12 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
         headers,
         body,
         origin,
+        gamesOrigin: onPort(origin, gamesPort),
       };
       reply = runRoute(routes, request);
       if (reply.headers?.['cache-control'] === undefined) reply.headers = { 'cache-control': 'no-store', ...reply.headers };
     } else if (method === 'GET' || method === 'HEAD') {
-      reply = servePage(rawPath, origin) ?? (await serveWebBuild(webRoot, rawPath, headers['if-none-match'], rewrite));
+      reply = servePage(rawPath) ?? (await serveWebBuild(webRoot, rawPath, headers['if-none-match'], rewrite));
     } else {
       reply = { status: 404, body: 'Not found', contentType: TEXT_TYPE };
     }
@@ -231,20 +270,39 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
     if (!state.hubs.handleUpgrade(req, socket, head)) socket.destroy();
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
+  // The games origin: game pages only, no API, no app, nothing recorded or scripted.
+  async function handleGames(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const target = req.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const rawPath = queryAt < 0 ? target : target.slice(0, queryAt);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const lobby = onPort(`http://${req.headers.host ?? `${host}:${String(gamesPort)}`}/`, port);
+    await sleep(latencyMs);
+    const page = method === 'GET' || method === 'HEAD' ? (serveGamePage(rawPath, lobby) ?? serveHostilePage(rawPath)) : undefined;
+    send(res, page ?? { status: 404, body: 'Not found', contentType: TEXT_TYPE }, undefined, method === 'HEAD');
+  }
+
+  const gamesServer = http.createServer((req, res) => {
+    handleGames(req, res).catch((error: unknown) => {
+      console.error('local service: game page failed:', error);
+      if (!res.headersSent) send(res, errorReply(500, 'Internal server error'), undefined, false);
+      else res.destroy();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+
+  const gamesPort = await listen(gamesServer, options.gamesPort ?? 0, host);
+  const port = await listen(server, options.port ?? 0, host).catch(async (error: unknown) => {
+    await closeServer(gamesServer);
+    throw error;
+  });
   const builtFor = webRoot === undefined ? undefined : await localBuildBase(webRoot);
   if (builtFor !== undefined) rewrite = new BaseRewrite(builtFor, `http://${host}:${String(port)}/`);
 
   return {
     baseUrl: `http://${host}:${String(port)}/`,
     port,
+    gamesUrl: `http://${host}:${String(gamesPort)}/`,
+    gamesPort,
     received,
     script: (method, rawPath, answer) => scripts.add(method, rawPath, answer),
     reset: () => {
@@ -263,11 +321,9 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       state.appVersion = { build, updateUrl } satisfies AppVersion;
     },
     hubs: state.hubs,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        state.hubs.close();
-        server.close((error) => (error === undefined ? resolve() : reject(error)));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      state.hubs.close();
+      await Promise.all([closeServer(server), closeServer(gamesServer)]);
+    },
   };
 }

@@ -83,7 +83,7 @@ export function lobbyRoutes(state: ServiceState): Route[] {
       handle: (request, [id]) => {
         state.requireAccount(request);
         const game = launchedGame(request, id);
-        return json({ url: `${request.origin}play/${encodeURIComponent(game.Key)}?session=${randomBytes(12).toString('hex')}` });
+        return json({ url: `${request.gamesOrigin}play/${encodeURIComponent(game.Key)}?session=${randomBytes(12).toString('hex')}` });
       },
     },
     {
@@ -92,7 +92,7 @@ export function lobbyRoutes(state: ServiceState): Route[] {
       handle: (request, [id]) => {
         const game = launchedGame(request, id);
         if (!game.HasDemo) throw new HttpError(400, 'This game has no demo');
-        return json({ url: `${request.origin}demo/${encodeURIComponent(game.Key)}` });
+        return json({ url: `${request.gamesOrigin}demo/${encodeURIComponent(game.Key)}` });
       },
     },
     ...(['Add', 'Delete'] as const).map(
