@@ -146,6 +146,28 @@ describe('a game cannot take over the app', () => {
     assert.deepEqual(replacedBy, []);
   });
 
+  it('starts no second copy of the app inside a frame', async () => {
+    const page = await session.newPage();
+    const tokens = session.service.issueTokens('263771234567');
+    await storeTokens(page, tokens);
+    session.service.script('GET', '/frames-the-app', {
+      body: '<!doctype html><html><body><iframe id="inner" src="/" width="360" height="800"></iframe></body></html>',
+      contentType: 'text/html; charset=utf-8',
+      times: Infinity,
+    });
+    const from = session.service.received.length;
+    await page.goto(`${session.service.baseUrl}frames-the-app`);
+    const inner = page.frames().find((f) => f !== page.mainFrame()) ?? (await page.waitForEvent('frameattached'));
+    await inner.waitForLoadState('load');
+    // The app's script is in and has run: whatever it would do, it would have started by now.
+    await inner.waitForFunction(() => document.querySelectorAll('script[src*="_expo"]').length > 0);
+    await page.waitForTimeout(1500);
+    assert.equal(await inner.locator(byTestId('splash-page')).count(), 0);
+    assert.equal(await inner.locator(byTestId('main-page')).count(), 0);
+    const apiCalls = session.service.received.slice(from).filter((r) => r.path.includes('/api/v1/'));
+    assert.deepEqual(apiCalls.map((r) => r.path), []);
+  });
+
   for (const [name, url] of [
     ['data:', 'data:text/html,<script>alert("owned")</script><h1>owned</h1>'],
     ['javascript:', 'javascript:alert("owned")'],

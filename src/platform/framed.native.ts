@@ -1,0 +1,3 @@
+import type { IsFramed } from '@/platform/framed.types';
+
+export const isFramed: IsFramed = () => false;
