@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { phoneControl } from '@/auth/authRules';
+import { fullPhone, phoneControl } from '@/auth/authRules';
 import { PhoneField } from '@/auth/PhoneField';
-import { fullPhone } from '@/auth/authRules';
 
 /**
  * Types or pastes `raw` as Android does: the input's own length limit cuts the raw text before the

@@ -316,13 +316,17 @@ describe('the system back', () => {
 
   it('while the dialogs wait at start, closes a page over the main page and leaves the waiting dialog', () => {
     act(() => void nav.open('/register'));
-    act(() => runInAction(() => (startDialogGate.held = true)));
+    act(() => {
+      runInAction(() => (startDialogGate.held = true));
+    });
     const onClose = jest.fn();
     act(() => void dialogs.open(() => null, { onClose }));
     act(() => void handleSystemBack());
     expect(rootRoutes()).toEqual(['/main_page']);
     expect(onClose).not.toHaveBeenCalled();
-    act(() => runInAction(() => (startDialogGate.held = false)));
+    act(() => {
+      runInAction(() => (startDialogGate.held = false));
+    });
   });
 
   it('closes the open drawer', () => {
