@@ -82,7 +82,7 @@ describe.each(flows)('%s', (_flow, run) => {
   });
 
   it("shows the service's message as plain text, cut to a few lines", async () => {
-    const long = `<p>Your number is <b>blocked</b> &amp; cannot be used.</p>${' Please contact support.'.repeat(20)}`;
+    const long = `<p>Your number is <b>blocked</b> &amp; cannot be <i>used</i>.</p>${' Please contact support.'.repeat(20)}`;
     send.mockResolvedValue({ status: 400, body: { errMsg: long }, json: true });
     await run();
     expect(steps).toHaveLength(1);
