@@ -112,6 +112,7 @@ describe('the log-in answer', () => {
     ['a refusal, shown in the red snackbar', answer({ errMsg: 'Incorrect phone number or password' }), ['error Incorrect phone number or password']],
     ['no answer', undefined, [FAILED]],
     ['an answer with nothing in it', answer({}), [FAILED]],
+    ['a pending sign-in with an empty token', answer({ token: '', phone: '263771234567' }), [FAILED]],
   ])('keeps the page on %s', async (_name, result, expected) => {
     login.mockResolvedValue(result);
     await controller.submit();
