@@ -126,6 +126,30 @@ describe('account', () => {
     assert.equal(session.service.accounts.find(PHONE)?.password, 'newpass1');
   });
 
+  it("takes a gateway's page in answer to a password change as a failure and keeps the form", async () => {
+    const gateway = '<html><head><title>503 Service Temporarily Unavailable</title></head><body><h1>503 Service Temporarily Unavailable</h1><hr>nginx</body></html>';
+    session.service.script('POST', '//api/v1/User/ChangePassword', { status: 503, body: gateway, contentType: 'text/html' });
+    session.service.script('POST', '//api/v1/User/ChangePassword', { status: 429, body: 'Too Many Requests', contentType: 'text/plain' });
+    const page = await signedInPage();
+    await openMenuEntry(page, 'side-menu-account');
+    await page.click(byTestId('personal-info-change-password'));
+    await page.waitForSelector(byTestId('change-password-page'));
+    await page.fill(byTestId('change-password-old'), PASSWORD);
+    await page.fill(byTestId('change-password-new'), 'newpass1');
+    await page.fill(byTestId('change-password-confirm'), 'newpass1');
+    await page.click(byTestId('change-password-submit'));
+    assert.equal(await snackbarText(page), 'Error The request did not go through. Check your connection and try again.');
+    assert.equal(await page.inputValue(byTestId('change-password-old')), PASSWORD);
+    assert.equal(await page.inputValue(byTestId('change-password-confirm')), 'newpass1');
+    await session.screenshot(page, 'account-change-password-failed');
+
+    await page.waitForSelector(byTestId('snackbar'), { state: 'detached', timeout: 10_000 });
+    await page.click(byTestId('change-password-submit'));
+    assert.equal(await snackbarText(page), 'Error The request did not go through. Check your connection and try again.');
+    assert.equal(await page.inputValue(byTestId('change-password-new')), 'newpass1');
+    assert.equal(session.service.accounts.find(PHONE)?.password, PASSWORD);
+  });
+
   it('signs out through the dialog and stays signed out after a reload', async () => {
     const page = await signedInPage();
     await openMenuEntry(page, 'side-menu-account');

@@ -159,7 +159,90 @@ describe('sign-in and sign-up', () => {
     await signIn(next, SEEDED.phone, newPassword);
     await expectSignedIn(next);
   });
+
+  it('reads a number pasted or typed with its country code as the national number, and refuses one too long', async () => {
+    const page = await openMainPage();
+    await page.click(byTestId('app-bar-register'));
+    await page.waitForSelector(byTestId('registration-page'));
+    await page.fill(byTestId('registration-phone'), '+263 78 555 0124');
+    assert.equal(await page.inputValue(byTestId('registration-phone')), '785550124');
+    await page.fill(byTestId('registration-password'), 'abcd1');
+    await page.fill(byTestId('registration-confirm'), 'abcd1');
+    await page.click(byTestId('registration-terms'));
+    await page.click(byTestId('registration-submit'));
+    await page.waitForSelector(byTestId('verification-view'));
+    const register = session.service.received.find((request) => request.path === '//api/v1/Auth/Register');
+    assert.equal(JSON.parse(register?.body ?? '{}').phone, '263785550124');
+    assert.ok(session.service.accounts.lastCode('263785550124'), 'the code went to another number');
+
+    const next = await openMainPage();
+    await openLogin(next);
+    await next.fill(byTestId('login-phone'), '0771234567');
+    await next.waitForSelector(`${byTestId('login-phone-error')} >> text=Phone length must be 9`);
+    assert.equal(await next.inputValue(byTestId('login-phone')), '0771234567');
+    await session.screenshot(next, 'auth-login-phone-too-long');
+    await next.fill(byTestId('login-phone'), '');
+    await next.locator(byTestId('login-phone')).pressSequentially('263771234567');
+    assert.equal(await next.inputValue(byTestId('login-phone')), '771234567');
+    await next.fill(byTestId('login-password'), SEEDED.password);
+    await next.click(byTestId('login-submit'));
+    await expectSignedIn(next);
+  });
+
+  /** The red snackbar's message, once it shows. */
+  async function errorMessage(page: Page): Promise<string> {
+    await page.waitForSelector(byTestId('snackbar'));
+    assert.equal(await page.textContent(byTestId('snackbar-title')), 'Error');
+    return (await page.textContent(byTestId('snackbar-message'))) ?? '';
+  }
+
+  it('says that the request did not go through when log-in, registration or the reset get no answer of the service', async () => {
+    const gateway = '<html><head><title>503 Service Temporarily Unavailable</title></head><body><h1>503 Service Temporarily Unavailable</h1><hr>nginx</body></html>';
+    session.service.script('POST', '//api/v1/Auth/Login', { status: 503, body: gateway, contentType: 'text/html' });
+    session.service.script('POST', '//api/v1/Auth/Register', { body: {} });
+    session.service.script('POST', '//api/v1/User/ResetPassword', { body: '{"token": "ab', contentType: 'application/json' });
+    const page = await openMainPage();
+    await openLogin(page);
+    await signIn(page, SEEDED.phone, SEEDED.password);
+    assert.equal(await errorMessage(page), REQUEST_FAILED);
+    assert.equal(await page.inputValue(byTestId('login-phone')), SEEDED.phone);
+    await session.screenshot(page, 'auth-login-request-failed');
+
+    await page.click(byTestId('login-back'));
+    await page.click(byTestId('login-forgot'));
+    await page.waitForSelector(byTestId('forgot-password-page'));
+    await page.fill(byTestId('forgot-password-phone'), SEEDED.phone);
+    await page.click(byTestId('forgot-password-submit'));
+    assert.equal(await errorMessage(page), REQUEST_FAILED);
+    await session.screenshot(page, 'auth-reset-request-failed');
+
+    const next = await openMainPage();
+    await next.click(byTestId('app-bar-register'));
+    await next.fill(byTestId('registration-phone'), '785550125');
+    await next.fill(byTestId('registration-password'), 'abcd1');
+    await next.fill(byTestId('registration-confirm'), 'abcd1');
+    await next.click(byTestId('registration-terms'));
+    await next.click(byTestId('registration-submit'));
+    assert.equal(await errorMessage(next), REQUEST_FAILED);
+    assert.equal(await next.inputValue(byTestId('registration-phone')), '785550125');
+    await session.screenshot(next, 'auth-registration-request-failed');
+  });
+
+  it("shows a long refusal with markup as a few lines of plain text", async () => {
+    const long = `<div><p>Your account is <b>blocked</b>.</p>${'<p>Please contact support on +263 242 700 700 or by e-mail.</p>'.repeat(12)}</div>`;
+    session.service.script('POST', '//api/v1/Auth/Login', { status: 400, body: { errMsg: long } });
+    const page = await openMainPage();
+    await openLogin(page);
+    await signIn(page, SEEDED.phone, SEEDED.password);
+    const shown = await errorMessage(page);
+    assert.match(shown, /^Your account is blocked\. Please contact support/);
+    assert.doesNotMatch(shown, /[<>]/);
+    assert.ok(shown.length <= 200 && shown.endsWith('…'), shown);
+    await session.screenshot(page, 'auth-login-long-refusal');
+  });
 });
+
+const REQUEST_FAILED = 'The request did not go through. Check your connection and try again.';
 
 /** Waits until the service has answered a resend of the code to `phone`. */
 async function waitForResend(session: AppSession, phone: string): Promise<void> {

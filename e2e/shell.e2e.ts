@@ -71,9 +71,16 @@ describe('main page shell', () => {
       await page.waitForSelector(byTestId('home-page'));
       await session.screenshot(page, 'shell-cold-start-service-down');
 
+      // Without categories "Home" only takes the highlight; the logo opens the lobby.
       await page.click(byTestId('bottom-bar-winners'));
       await page.waitForSelector(byTestId('winners-page'));
       await page.click(byTestId('bottom-bar-home'));
+      await page.waitForFunction(() => {
+        const label = [...document.querySelectorAll('[data-testid="bottom-bar-home"] *')].find((e) => e.textContent === 'Home');
+        return label !== undefined && getComputedStyle(label).color === 'rgb(255, 215, 0)';
+      });
+      assert.equal(await page.locator(byTestId('winners-page')).count(), 1);
+      await page.click(byTestId('app-bar-logo'));
       await page.waitForSelector(byTestId('home-page'));
     });
   });

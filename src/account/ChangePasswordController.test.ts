@@ -10,9 +10,12 @@ import { registerMainController, testUser } from '@/account/testMainController';
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
+import { ApiClient } from '@/services/ApiClient';
+import type { ApiAnswer } from '@/services/ApiRequest';
 import { validationMessage } from '@/ui/forms/validationMessage';
 
 const KEYS: PasswordKey[] = [oldPassword, newPassword, confirmPassword];
+const REQUEST_FAILED = 'The request did not go through. Check your connection and try again.';
 
 let main: MainController;
 let change: jest.SpyInstance;
@@ -70,8 +73,8 @@ describe('the change-password form', () => {
 
   it.each([
     ['the service text', [false, 'Old password is incorrect'], 'Old password is incorrect'],
-    ['a fixed text when the service gives none', [false, undefined], 'Password could not be changed'],
-    ['a fixed text when the service text is empty', [false, ''], 'Password could not be changed'],
+    ['a fixed text when the service gives none', [false, undefined], REQUEST_FAILED],
+    ['a fixed text when the service text is empty', [false, ''], REQUEST_FAILED],
   ])('a refusal shows %s and keeps the typed passwords for the next opening', async (_case, answer, shown) => {
     change.mockResolvedValue(answer);
     const controller = open();
@@ -104,5 +107,26 @@ describe('the change-password form', () => {
     expect(controller.form.value).toEqual({ oldPassword: null, newPassword: null, confirmPassword: null });
     expect(messages(controller)).toEqual([null, null, null]);
     expect(controller.oldPasswordVisible).toBe(false);
+  });
+});
+
+describe('a change answered by something other than the service', () => {
+  const gateway = '<html><head><title>503 Service Temporarily Unavailable</title></head><body><h1>503</h1></body></html>';
+  const hotspot = '<!DOCTYPE html><html><body><form><p>Sign in to use the Wi-Fi</p></form></body></html>';
+
+  it.each<[string, ApiAnswer]>([
+    ["a gateway's 503 page", { status: 503, body: gateway, json: false }],
+    ['a 502 "Bad Gateway"', { status: 502, body: 'Bad Gateway', json: false }],
+    ['a 429 "Too Many Requests"', { status: 429, body: 'Too Many Requests', json: false }],
+    ["a hotspot's log-in page in a 200", { status: 200, body: hotspot, json: false }],
+  ])('%s is a failure: the app says so and the form keeps what was typed', async (_name, answer) => {
+    change.mockRestore();
+    const send = jest.spyOn(ApiClient.prototype, 'send').mockResolvedValue(answer);
+    const controller = open();
+    type(controller, ['secret12', 'newpass1', 'newpass1']);
+    await controller.submit();
+    expect(snackbars.current).toMatchObject({ title: 'Error', message: REQUEST_FAILED });
+    expect(controller.form.value).toEqual({ oldPassword: 'secret12', newPassword: 'newpass1', confirmPassword: 'newpass1' });
+    send.mockRestore();
   });
 });

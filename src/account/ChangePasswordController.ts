@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
+import { accountFailureMessage } from '@/base/accountFailureMessage';
 import { MainController } from '@/base/MainController';
 import { tr } from '@/base/i18n';
 import { registry, type Lifecycle } from '@/core/registry';
@@ -108,7 +109,7 @@ export class ChangePasswordController implements Lifecycle {
       return;
     }
     // The form keeps what was typed, so the player can correct it.
-    this.main.showError(text !== undefined && text !== '' ? text : 'Password could not be changed');
+    this.main.showError(accountFailureMessage(text));
   }
 
   /** Empty, untouched fields and hidden texts: the state of a first opening. */

@@ -6,6 +6,9 @@ import { PasswordResetResult } from '@/models/PasswordResetResult';
 import { PasswordResetApi } from '@/services/PasswordResetApi';
 import { validationMessage } from '@/ui/forms/validationMessage';
 
+/** What the red snackbar says when the service gives no message. */
+const FAILED = 'error The request did not go through. Check your connection and try again.';
+
 let steps: string[];
 let controller: ForgotPasswordController;
 let resetPassword: jest.SpyInstance;
@@ -59,10 +62,10 @@ describe('the reset answer', () => {
 
   it.each([
     ['a refusal, shown in the red snackbar', answer({ errMsg: 'User with this phone number was not found', token: 'x', passwordLength: 6 }), ['error User with this phone number was not found']],
-    ['a failed request', undefined, []],
-    ['a token without a length', answer({ token: 'reset' }), []],
-    ['a length without a token', answer({ passwordLength: 6 }), []],
-    ['a length of 0', answer({ token: 'reset', passwordLength: 0 }), []],
+    ['a failed request', undefined, [FAILED]],
+    ['a token without a length', answer({ token: 'reset' }), [FAILED]],
+    ['a length without a token', answer({ passwordLength: 6 }), [FAILED]],
+    ['a length of 0', answer({ token: 'reset', passwordLength: 0 }), [FAILED]],
   ])('keeps the form and its number on %s', async (_name, result, expected) => {
     resetPassword.mockResolvedValue(result);
     await controller.submit();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { accountFailureMessage } from '@/base/accountFailureMessage';
 import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import { phoneControl } from '@/auth/authRules';
@@ -62,15 +63,13 @@ export class ForgotPasswordController implements Lifecycle {
     form.markAllAsTouched();
     if (!form.valid) return;
     const result = await this.api.resetPassword(this.phone);
-    if (result === undefined) return;
-    if (result.errMsg !== undefined && result.errMsg !== '') {
-      registry.find(MainController).showError(result.errMsg);
+    const token = result?.token;
+    const passwordLength = result?.passwordLength;
+    // A length of nothing could never be typed, so such an answer is taken as a failed one.
+    if ((result?.errMsg ?? '') === '' && token !== undefined && token !== '' && passwordLength !== undefined && passwordLength > 0) {
+      this.startCodeStep(token, passwordLength);
       return;
     }
-    const { token, passwordLength } = result;
-    // A length of nothing could never be typed, so such an answer is ignored like a missing one.
-    if (token !== undefined && token !== '' && passwordLength !== undefined && passwordLength > 0) {
-      this.startCodeStep(token, passwordLength);
-    }
+    registry.find(MainController).showError(accountFailureMessage(result?.errMsg));
   }
 }

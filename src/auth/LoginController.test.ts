@@ -9,6 +9,9 @@ import { LoginResult } from '@/models/LoginResult';
 import { validationMessage } from '@/ui/forms/validationMessage';
 import { passwordMessages, phoneMessages } from '@/auth/authRules';
 
+/** What the red snackbar says when the service gives no message. */
+const FAILED = 'error The request did not go through. Check your connection and try again.';
+
 jest.mock('@/base/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/login' },
 }));
@@ -107,8 +110,9 @@ describe('the log-in answer', () => {
 
   it.each([
     ['a refusal, shown in the red snackbar', answer({ errMsg: 'Incorrect phone number or password' }), ['error Incorrect phone number or password']],
-    ['no answer', undefined, []],
-    ['an answer with nothing in it', answer({}), []],
+    ['no answer', undefined, [FAILED]],
+    ['an answer with nothing in it', answer({}), [FAILED]],
+    ['a pending sign-in with an empty token', answer({ token: '', phone: '263771234567' }), [FAILED]],
   ])('keeps the page on %s', async (_name, result, expected) => {
     login.mockResolvedValue(result);
     await controller.submit();

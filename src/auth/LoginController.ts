@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { accountFailureMessage } from '@/base/accountFailureMessage';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { registry, type Lifecycle } from '@/core/registry';
@@ -72,6 +73,11 @@ export class LoginController implements Lifecycle {
     if (result.token !== undefined && result.token !== '') {
       // The page may have been left while the answer was on its way.
       if (!this.closed) this.openCodeDialog({ token: result.token, phone: nationalNumberOf(result.phone) });
+      return;
+    }
+    if (result.token === '') {
+      // A pending sign-in without its token cannot go on.
+      main.showError(accountFailureMessage(result.errMsg));
       return;
     }
     if (result.user && result.token === undefined) {

@@ -56,12 +56,15 @@ describe('LoginPage', () => {
     expect(screen.getByTestId('login-phone').props.value).toBe('');
   });
 
-  it('takes digits only, at most nine, behind "+263"', () => {
+  it('takes digits only behind "+263", and refuses a tenth digit with its message', () => {
     renderPage();
     expect(screen.getByText('+263')).toBeTruthy();
     const phone = screen.getByTestId('login-phone');
-    fireEvent.changeText(phone, '77a12-3456789');
+    fireEvent.changeText(phone, '77a12-34567');
     expect(phone.props.value).toBe('771234567');
+    fireEvent.changeText(phone, '7712345678');
+    expect(phone.props.value).toBe('7712345678');
+    expect(screen.getByTestId('login-phone-error')).toHaveTextContent('Phone length must be 9');
   });
 
   it('shows both messages after an empty submit', async () => {

@@ -4,20 +4,26 @@ import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
-import { COUNTRY_CODE, PHONE_LENGTH, phoneMessages } from '@/auth/authRules';
+import { COUNTRY_CODE, PHONE_LENGTH, nationalPhoneNumber, phoneMessages } from '@/auth/authRules';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
-import { digitsOnly } from '@/ui/forms/textFormatters';
 
-/** The national number behind a fixed "+263": digits only, at most 9 of them. */
+/**
+ * The national number behind a fixed "+263". A number typed or pasted with its country code is read
+ * as the national number. The input has no length limit of its own: Android would apply it to the raw
+ * text, spaces and "+" included, and cut the last digits of a pasted number. A number too long stays
+ * as typed and shows its message at once.
+ */
 export function PhoneField({ control, testID }: { control: FormControl<string>; testID: string }) {
   return (
     <AppTextField
       control={control}
       hint={tr('Phone')}
       keyboardType="phone-pad"
-      formatters={[digitsOnly]}
-      maxLength={PHONE_LENGTH}
+      formatters={[nationalPhoneNumber]}
+      onTextChange={(text) => {
+        if (text.length > PHONE_LENGTH) control.markAsTouched();
+      }}
       messages={phoneMessages}
       prefix={<Text style={styles.prefix}>{`+${COUNTRY_CODE}`}</Text>}
       testID={testID}

@@ -7,6 +7,9 @@ import { answerUser, probeSignIn } from '@/auth/testSignIn';
 import { RegisterResult } from '@/models/RegisterResult';
 import { validationMessage } from '@/ui/forms/validationMessage';
 
+/** What the red snackbar says when the service gives no message. */
+const FAILED = 'error The request did not go through. Check your connection and try again.';
+
 jest.mock('@/auth/popToMainPage', () => ({ popToMainPage: jest.fn() }));
 
 let main: MainController;
@@ -120,8 +123,8 @@ describe('the sign-up answer', () => {
 
   it.each([
     ['a refusal, shown in the red snackbar', answer({ errMsg: 'User with this phone number already exists' }), ['error User with this phone number already exists']],
-    ['a failed request', undefined, []],
-    ['an empty token', answer({ token: '' }), []],
+    ['a failed request', undefined, [FAILED]],
+    ['an empty token', answer({ token: '' }), [FAILED]],
   ])('stays on the form with its input on %s', async (_name, result, expected) => {
     register.mockResolvedValue(result);
     await controller.submit();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { accountFailureMessage } from '@/base/accountFailureMessage';
 import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import { fullPhone, passwordControl, phoneControl } from '@/auth/authRules';
@@ -118,7 +119,10 @@ export class RegistrationController implements Lifecycle {
       confirmPassword: form.control('reTypePassword').value ?? '',
       [this.promoCodeKey]: form.control('promoCode').value ?? '',
     });
-    if (result === undefined) return;
+    if (result === undefined) {
+      main.showError(accountFailureMessage(undefined));
+      return;
+    }
     if (result.token !== undefined && result.token !== '') {
       this.startCodeStep(result.token, phone);
       return;
@@ -130,6 +134,6 @@ export class RegistrationController implements Lifecycle {
       if (!this.closed) popToMainPage();
       return;
     }
-    if (result.errMsg !== undefined) main.showError(result.errMsg);
+    main.showError(accountFailureMessage(result.errMsg));
   }
 }

@@ -8,6 +8,9 @@ import { PasswordResetResult } from '@/models/PasswordResetResult';
 import { PinControllerType } from '@/models/PinControllerType';
 import { validationMessage } from '@/ui/forms/validationMessage';
 
+/** What the red snackbar says when the service gives no message. */
+const FAILED = 'error The request did not go through. Check your connection and try again.';
+
 let main: MainController;
 let steps: string[];
 
@@ -131,9 +134,9 @@ describe('verify', () => {
 
   it.each([
     ['a wrong code, shown in the red snackbar', answer({ errMsg: 'The code is not correct' }), ['error The code is not correct']],
-    ['an empty refusal', answer({ errMsg: '' }), []],
-    ['a failed request', undefined, []],
-    ['an answer with a pending token only', answer({ token: 'again' }), []],
+    ['an empty refusal', answer({ errMsg: '' }), [FAILED]],
+    ['a failed request', undefined, [FAILED]],
+    ['an answer with a pending token only', answer({ token: 'again' }), [FAILED]],
   ])('reports false on %s and signs nobody in', async (_name, result, expected) => {
     const controller = start();
     jest.spyOn(controller.api, 'verifyRegistration').mockResolvedValue(result);

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { accountFailureMessage } from '@/base/accountFailureMessage';
 import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import { completeSignIn } from '@/auth/completeSignIn';
@@ -145,11 +146,12 @@ export class VerificationController implements Lifecycle {
     const user = result?.user;
     if (user) {
       const { accessToken, refreshToken } = user;
-      if (accessToken === undefined || refreshToken === undefined) return false;
-      await completeSignIn(user, accessToken, refreshToken);
-      return true;
+      if (accessToken !== undefined && refreshToken !== undefined) {
+        await completeSignIn(user, accessToken, refreshToken);
+        return true;
+      }
     }
-    if (result?.errMsg !== undefined && result.errMsg !== '') registry.find(MainController).showError(result.errMsg);
+    registry.find(MainController).showError(accountFailureMessage(user ? undefined : result?.errMsg));
     return false;
   }
 

@@ -63,6 +63,19 @@ export function codeMessages(codeLength: number): ValidationMessages {
   };
 }
 
+/**
+ * The national number in what was typed or pasted: its digits, without a leading country code when
+ * the national number's length follows it ("+263 77 123 4567" and "263771234567" give "771234567").
+ * Anything else keeps every digit, so a number too long is refused by the length rule, never cut.
+ */
+export function nationalPhoneNumber(typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '');
+  if (digits.length === COUNTRY_CODE.length + PHONE_LENGTH && digits.startsWith(COUNTRY_CODE)) {
+    return digits.slice(COUNTRY_CODE.length);
+  }
+  return digits;
+}
+
 /** The number the service takes: the country code and the 9 digits typed. */
 export function fullPhone(nationalNumber: string | null): string {
   return COUNTRY_CODE + (nationalNumber ?? '');

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppColors } from '@/base/AppColors';
+import { accountFailureMessage } from '@/base/accountFailureMessage';
 import { AppRouter } from '@/base/AppRouter';
 import { config } from '@/core/config';
 import { ConnectivityController } from '@/base/ConnectivityController';
@@ -137,11 +138,15 @@ export class MainController implements Lifecycle {
 
   async login(body: Body): Promise<LoginResult | undefined> {
     const result = await this.api.login(body);
-    if (!result) return undefined;
+    if (!result) {
+      this.showError(accountFailureMessage(undefined));
+      return undefined;
+    }
     if (result.user && result.token === undefined) {
       const { accessToken, refreshToken } = result.user;
       if (accessToken === undefined || refreshToken === undefined) {
         log.info('ERROR log-in answer without both tokens');
+        this.showError(accountFailureMessage(undefined));
         return undefined;
       }
       await StorageService.saveTokens(accessToken, refreshToken);
@@ -149,7 +154,7 @@ export class MainController implements Lifecycle {
       return result;
     }
     if (result.token !== undefined) return result;
-    if (result.errMsg !== undefined) this.showError(result.errMsg);
+    this.showError(accountFailureMessage(result.errMsg));
     return undefined;
   }
 

@@ -143,7 +143,6 @@ describe('success tests', () => {
     ['2xx refuses 304', '//api/v1/Providers', 304, providers, () => main.getProviders(), (r) => expect(r).toEqual([])],
     ['2xx refuses 500', '//api/v1/Providers', 500, providers, () => main.getProviders(), (r) => expect(r).toEqual([])],
     ['the body decides a log-in, whatever the status', '//api/v1/Auth/Login', 400, { errMsg: 'Incorrect phone number or password' }, () => main.login({}), (r) => expect(r).toMatchObject({ errMsg: 'Incorrect phone number or password', user: undefined })],
-    ['a text body is a changed password, even on a 400', '//api/v1/User/ChangePassword', 400, 'Password changed', () => main.changePassword({}), (r) => expect(r).toEqual([true, 'Password changed'])],
     ['an object body is a refusal, even on a 200', '//api/v1/User/ChangePassword', 200, { errMsg: 'Old password is incorrect' }, () => main.changePassword({}), (r) => expect(r).toEqual([false, 'Old password is incorrect'])],
   ])('%s', async (_name, path, status, body, run, check) => {
     const method = path.includes('Login') || path.includes('ChangePassword') ? 'POST' : 'GET';
@@ -158,9 +157,9 @@ describe('bodies are decoded by their content type', () => {
   it.each<[string, string | undefined, [boolean, string | undefined]]>([
     ['"Changed"', 'application/json; charset=utf-8', [true, 'Changed']],
     ['{"errMsg":"No"}', 'application/json', [false, 'No']],
-    ['{"errMsg":"No"}', 'text/plain', [true, '{"errMsg":"No"}']],
-    ['{broken', 'application/json', [true, '{broken']],
-    ['Changed', undefined, [true, 'Changed']],
+    ['{"errMsg":"No"}', 'text/plain', [false, undefined]],
+    ['{broken', 'application/json', [false, undefined]],
+    ['Changed', undefined, [false, undefined]],
   ])('%s as %s', async (body, contentType, expected) => {
     harness.service.script('POST', '//api/v1/User/ChangePassword', { body, contentType });
     await expect(main.changePassword({})).resolves.toEqual(expected);

@@ -41,7 +41,7 @@ export interface ApiOperation<T, E> {
   /** The answer's objects keep the order their keys were written in: only where that order means something. */
   keepKeyOrder?: boolean;
   /** Reads the decoded body into the result; throws on a wrong shape. */
-  read: (body: unknown) => T;
+  read: (body: unknown, answer: ApiAnswer) => T;
   /** The result of a failed test, and of a caught error unless `emptyOnError` is given. */
   empty: E;
   /** Reads the body of an answer that failed the test, in place of `empty`; throws on a wrong shape. */
@@ -214,7 +214,7 @@ export class ApiClient implements Lifecycle {
   protected load<T>(operation: Omit<ApiOperation<T, never>, 'empty' | 'readFailure' | 'emptyOnError' | 'dropped'>): Promise<Loaded<T>> {
     return this.call<Loaded<T>, Loaded<T>>({
       ...operation,
-      read: (body) => loaded(operation.read(body)),
+      read: (body, answer) => loaded(operation.read(body, answer)),
       empty: LOAD_FAILED,
     });
   }
@@ -242,7 +242,7 @@ export class ApiClient implements Lifecycle {
         return 'dropped' in operation ? (operation.dropped as T | E) : operation.empty;
       }
       if (!passes(operation.test, answer.status)) return operation.readFailure ? operation.readFailure(answer.body) : operation.empty;
-      return operation.read(answer.body);
+      return operation.read(answer.body, answer);
     } catch (error) {
       if (operation.logAs === 'exception') log.error(`Exception occured: getSliderData ${describe(error)}`);
       else if (operation.logAs === 'error') log.error(`ERROR ${describe(error)}`);
@@ -317,7 +317,9 @@ export class ApiClient implements Lifecycle {
         // A GET carries an empty body so that it keeps its content type; no body bytes are sent.
         data: prepared.method === 'POST' ? JSON.stringify(prepared.body ?? {}) : '',
       });
-      return { status: response.status, body: decodeBody(response.data, response.headers['content-type'], request.keepKeyOrder === true) };
+      const body = decodeBody(response.data, response.headers['content-type'], request.keepKeyOrder === true);
+      // A body left as the text that came was not read as JSON.
+      return { status: response.status, body, json: body !== undefined && body !== response.data };
     } catch {
       return { status: undefined, body: undefined };
     }

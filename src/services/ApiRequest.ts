@@ -17,4 +17,6 @@ export interface ApiAnswer {
   status: number | undefined;
   /** Parsed JSON when the content type says JSON (and it parses), else the text; undefined when empty. */
   body: unknown;
+  /** The body was read as JSON: a JSON content type and a text that parses (a text body is not). */
+  json?: boolean;
 }

@@ -10,6 +10,8 @@ import { SliderItem } from '@/models/SliderItem';
 import { User } from '@/models/User';
 import type { WheelItem } from '@/models/WheelItem';
 import { ApiClient } from '@/services/ApiClient';
+import type { ApiAnswer } from '@/services/ApiRequest';
+import { ServiceError } from '@/services/ServiceError';
 import { decodeJsonList } from '@/services/decodeJsonList';
 import { gameDetailsPath } from '@/services/gameDetailsPath';
 import { wheelItemsOperation } from '@/services/wheelItemsOperation';
@@ -26,10 +28,15 @@ function mobileBanners(json: unknown): SliderItem[] {
   return [];
 }
 
-/** A text body is the success message; an object body carries the refusal in "errMsg". */
-function passwordChangeOutcome(json: unknown): [boolean, string | undefined] {
-  if (typeof json === 'string') return [true, json];
-  return [false, required(asObject(json), 'errMsg', form.text)];
+/**
+ * A JSON text is the success message, whatever the status; a JSON object carries the refusal in
+ * "errMsg". A body that is not the service's JSON (a gateway's or a hotspot's page, a plain-text
+ * error, JSON that does not parse) is a wrong shape: a failure without a message of its own.
+ */
+function passwordChangeOutcome(body: unknown, answer: ApiAnswer): [boolean, string | undefined] {
+  if (body !== undefined && answer.json !== true) throw new ServiceError('password change: the answer is not JSON');
+  if (typeof body === 'string') return [true, body];
+  return [false, required(asObject(body), 'errMsg', form.text)];
 }
 
 /** The session and home-data requests of the main controller. */

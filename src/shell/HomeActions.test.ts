@@ -1,6 +1,10 @@
+import { runInAction } from 'mobx';
+
+import { AppRouter } from '@/base/AppRouter';
 import { dialogs } from '@/core/dialogs';
 import { openExternal } from '@/platform/Launcher';
 import { HomeActions } from '@/shell/HomeActions';
+import { startDialogGate } from '@/shell/startDialogGate';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
@@ -126,5 +130,91 @@ describe('offer actions', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(dialogs.stack).toHaveLength(0);
     (nav as { currentRoute: string }).currentRoute = '/main_page';
+  });
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const setRoute = (route: string) => ((nav as { currentRoute: string }).currentRoute = route);
+const setInnerRoute = (route: string) => runInAction(() => (AppRouter.currentRoute = route));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the offer while the dialogs wait at start', () => {
+  const offer = new Offer({ id: 7, mediaID: 3, link: { type: OfferType.none, target: undefined } });
+
+  beforeEach(() => {
+    jest.spyOn(main.api, 'getOffer').mockResolvedValue(offer);
+    runInAction(() => (startDialogGate.held = true));
+  });
+
+  afterEach(() => {
+    runInAction(() => (startDialogGate.held = false));
+    setRoute('/main_page');
+  });
+
+  it.each(['/register', '/game_preview'])('is not shown when the player has gone to %s by the time it would show', async (route) => {
+    const seen = jest.spyOn(main.api, 'markOfferSeen').mockResolvedValue(true);
+    main.loadOffer();
+    await settle();
+    setRoute(route);
+    runInAction(() => (startDialogGate.held = false));
+    expect(dialogs.stack).toHaveLength(0);
+    expect(seen).not.toHaveBeenCalled();
+  });
+
+  it('shows once the wait ends when the player is still where it may show', async () => {
+    main.loadOffer();
+    await settle();
+    setRoute('/register');
+    await settle();
+    setRoute('/login');
+    runInAction(() => (startDialogGate.held = false));
+    expect(dialogs.stack.map((d) => d.name)).toEqual(['OfferDialog']);
+  });
+});
+
+describe('an answer that comes after the player moved on', () => {
+  const offerTo = (key: string) => new Offer({ id: 7, mediaID: 3, link: { type: OfferType.game, target: key } });
+
+  afterEach(() => {
+    setRoute('/main_page');
+    setInnerRoute('/');
+  });
+
+  it.each<[string, () => Promise<void> | void, () => void]>([
+    ['a game banner, with the log-in page opened since', () => main.openSliderLink(banner(SliderItemType.game, game.Key)), () => setRoute('/login')],
+    ['a promotion banner, with the payment page opened since', () => main.openSliderLink(banner(SliderItemType.promotion, promotion.Key)), () => setInnerRoute('/payment')],
+    ["the offer's game, with the log-in page opened since", () => main.openOffer(offerTo(game.Key)), () => setRoute('/login')],
+    ["the offer's game, with the winners page opened since", () => main.openOffer(offerTo(game.Key)), () => setInnerRoute('/winners')],
+  ])('%s opens nothing', async (_name, tap, moveOn) => {
+    const details = deferred<unknown>();
+    jest.spyOn(main, 'loadGame').mockReturnValue(details.promise as never);
+    jest.spyOn(main, 'loadPromo').mockReturnValue(details.promise as never);
+    setInnerRoute('/');
+    const done = tap();
+    moveOn();
+    details.resolve(game);
+    await done;
+    await settle();
+    expect(nav.open).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['a game banner', () => main.openSliderLink(banner(SliderItemType.game, game.Key))],
+    ["the offer's game", () => main.openOffer(offerTo(game.Key))],
+  ])('%s opens its preview when the player stayed', async (_name, tap) => {
+    const details = deferred<unknown>();
+    jest.spyOn(main, 'loadGame').mockReturnValue(details.promise as never);
+    setInnerRoute('/');
+    const done = tap();
+    details.resolve(game);
+    await done;
+    await settle();
+    expect(nav.open).toHaveBeenCalledWith('/game_preview', { arguments: game });
   });
 });

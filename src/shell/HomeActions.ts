@@ -11,6 +11,8 @@ import type { Offer } from '@/models/Offer';
 import { OfferType } from '@/models/OfferType';
 import type { SliderItem } from '@/models/SliderItem';
 import { SliderItemType } from '@/models/SliderItemType';
+import { playerPlace } from '@/shell/playerPlace';
+import { whenDialogsShow } from '@/shell/startDialogGate';
 
 function selectInLobby(category: Category): boolean {
   const games = registry.maybeFind(GamesController);
@@ -24,17 +26,20 @@ export class HomeActions implements HomeLinks {
   constructor(private readonly main: MainController) {}
 
   /**
-   * Asks for the current offer and shows it, except over the registration page or a game preview.
-   * One offer dialog at a time: answers to quick repeated asks that come while one shows are dropped.
+   * Asks for the current offer and shows it, except over the registration page or a game preview: that
+   * is decided when it would be drawn, which at start may be a while after the answer. One offer
+   * dialog at a time: answers to quick repeated asks that come while one shows are dropped.
    */
   loadOffer(): void {
     void this.main.api.getOffer().then((offer) => {
       if (!offer) return;
-      if (nav.currentRoute === '/register' || nav.currentRoute === '/game_preview') return;
-      if (dialogs.isNamedOpen('OfferDialog')) return;
-      dialogs.openNamed('OfferDialog', { offer }, {
-        testID: 'offer-dialog',
-        onClose: () => void this.main.api.markOfferSeen(offer.id),
+      whenDialogsShow(() => {
+        if (nav.currentRoute === '/register' || nav.currentRoute === '/game_preview') return;
+        if (dialogs.isNamedOpen('OfferDialog')) return;
+        dialogs.openNamed('OfferDialog', { offer }, {
+          testID: 'offer-dialog',
+          onClose: () => void this.main.api.markOfferSeen(offer.id),
+        });
       });
     });
   }
@@ -43,7 +48,7 @@ export class HomeActions implements HomeLinks {
     const { type, target } = offer.link;
     switch (type) {
       case OfferType.game:
-        if (typeof target === 'string') void this.main.loadGame(target).then(openGamePreview);
+        if (typeof target === 'string') void this.openGameWhereAsked(target);
         return;
       case OfferType.commision:
         nav.open('/commision', { id: 1 });
@@ -76,13 +81,14 @@ export class HomeActions implements HomeLinks {
         else dialogs.openNamed('LuckyWheelDialog', {}, { testID: 'lucky-wheel-dialog' });
         return;
       case SliderItemType.game:
-        if (typeof target === 'string') openGamePreview(await this.main.loadGame(target));
+        if (typeof target === 'string') await this.openGameWhereAsked(target);
         return;
       case SliderItemType.promotion: {
         registry.lazyPut(PromotionsController, () => new PromotionsController());
         if (typeof target !== 'string') return;
+        const asked = playerPlace();
         const promotion = await this.main.loadPromo(target);
-        if (promotion) nav.replace('/single_promo', { id: 1, arguments: promotion });
+        if (promotion && playerPlace() === asked) nav.replace('/single_promo', { id: 1, arguments: promotion });
         return;
       }
       case SliderItemType.commission:
@@ -99,5 +105,12 @@ export class HomeActions implements HomeLinks {
       case SliderItemType.none:
         return;
     }
+  }
+
+  /** The game's preview, unless the player has moved on while its details were on their way. */
+  private async openGameWhereAsked(key: string): Promise<void> {
+    const asked = playerPlace();
+    const game = await this.main.loadGame(key);
+    if (playerPlace() === asked) openGamePreview(game);
   }
 }

@@ -12,6 +12,7 @@ import { registry } from '@/core/registry';
 import { RootApp } from '@/shell/RootApp';
 import { ScaffoldKey } from '@/base/ScaffoldKey';
 import { showNewVersionDialog } from '@/base/VersionCheck';
+import { startDialogGate } from '@/shell/startDialogGate';
 import { GamesController } from '@/lobby/GamesController';
 import { Category } from '@/models/Category';
 import { PaymentType } from '@/models/PaymentType';
@@ -175,20 +176,20 @@ describe('selected tab and inner route after a tap', () => {
       tab: 2,
     },
     {
-      name: 'Home with no categories (offline start)',
+      name: 'Home with no categories (offline start): only the highlight',
       categories: [],
       from: '/winners',
       tap: 'bottom-bar-home',
-      inner: [{ name: '/', arguments: undefined }],
+      inner: [{ name: '/winners', arguments: undefined }],
       tab: 0,
     },
     {
-      name: 'My Games signed in with no categories: the lobby, with My Games highlighted',
+      name: 'My Games signed in with no categories: only the highlight',
       signedIn: true,
       categories: [],
       from: '/winners',
       tap: 'bottom-bar-my-games',
-      inner: [{ name: '/', arguments: undefined }],
+      inner: [{ name: '/winners', arguments: undefined }],
       tab: 2,
     },
     { name: 'the logo from the payment page', signedIn: true, from: '/payment', tap: 'app-bar-logo', inner: [{ name: '/', arguments: undefined }], tab: 0 },
@@ -258,6 +259,20 @@ describe('selected tab and inner route after a tap', () => {
     expect(innerRoutes()).toEqual([{ name: '/', arguments: undefined }]);
   });
 
+  it.each([
+    ['Home', 'bottom-bar-home', false, 0],
+    ['My Games', 'bottom-bar-my-games', true, 2],
+  ])('with no categories, %s on the lobby keeps the lobby it shows and changes only the highlight', (_name, testID, signedIn, tab) => {
+    if (signedIn) signIn();
+    setCategories([]);
+    // A lobby page built again would be a new route on navigator 1, with a games controller of its own.
+    const page = AppRouter.nestedNavigatorKey.getCurrentRoute()?.key;
+    expect(page).toBeDefined();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(AppRouter.nestedNavigatorKey.getCurrentRoute()?.key).toBe(page);
+    expect(main.selectedTab).toBe(tab);
+  });
+
   it('colours the label of the selected entry gold and the others white', () => {
     fireEvent.press(screen.getByTestId('bottom-bar-winners'));
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -297,6 +312,21 @@ describe('the system back', () => {
     });
     act(() => void handleSystemBack());
     expect(rootRoutes()).toEqual(['/main_page']);
+  });
+
+  it('while the dialogs wait at start, closes a page over the main page and leaves the waiting dialog', () => {
+    act(() => void nav.open('/register'));
+    act(() => {
+      runInAction(() => (startDialogGate.held = true));
+    });
+    const onClose = jest.fn();
+    act(() => void dialogs.open(() => null, { onClose }));
+    act(() => void handleSystemBack());
+    expect(rootRoutes()).toEqual(['/main_page']);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => {
+      runInAction(() => (startDialogGate.held = false));
+    });
   });
 
   it('closes the open drawer', () => {

@@ -15,7 +15,7 @@ import { mainPageActions } from '@/shell/mainPageActions';
 import { NestedNavigator } from '@/shell/NestedNavigator';
 import { ScaffoldKey } from '@/base/ScaffoldKey';
 import { ScreenSize } from '@/base/ScreenSize';
-import { holdDialogsForLobby, startDialogGate } from '@/shell/startDialogGate';
+import { holdDialogsForLobby } from '@/shell/startDialogGate';
 import { useKeyboardVisible } from '@/base/useKeyboardVisible';
 import { WALLET_CIRCLE, WALLET_RING, WalletButton } from '@/shell/WalletButton';
 import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';
@@ -47,17 +47,8 @@ export function MainPage() {
     return lobby ? holdDialogsForLobby(lobby) : undefined;
   }, []);
   // Registered after the navigators' own handlers, so it is asked first. On the web build the
-  // browser's Back follows the same rule. A dialog held back at start has not been seen yet: back
-  // leaves it for when it shows.
-  useEffect(
-    () =>
-      onSystemBack(() => {
-        if (!startDialogGate.held || !dialogs.isOpen) return handleSystemBack();
-        scaffoldKey.closeDrawer();
-        return true;
-      }),
-    [scaffoldKey],
-  );
+  // browser's Back follows the same rule.
+  useEffect(() => onSystemBack(handleSystemBack), []);
 
   return (
     <MainDrawer scaffoldKey={scaffoldKey}>

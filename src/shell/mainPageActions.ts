@@ -24,15 +24,12 @@ function setSelectedTab(tab: number): void {
   });
 }
 
-/** The lobby for `category`: selected in place on the lobby, else the lobby opened with it. */
-function showLobby(category: Category | undefined, tab: number): void {
-  if (category === undefined) {
-    // Without categories (an offline start) the lobby can still be reached, showing what it has. Built
-    // with no category it would highlight "Home": the entry tapped stays highlighted.
-    nav.replace('/', { id: 1 });
-    setSelectedTab(tab);
-    return;
-  }
+/**
+ * The lobby for `category`: selected in place on the lobby, else the lobby opened with it. Without
+ * categories (an offline start) nothing opens: the entry tapped is only highlighted.
+ */
+function showLobby(category: Category | undefined): void {
+  if (category === undefined) return;
   if (AppRouter.currentRoute === '/') {
     registry.maybeFind(GamesController)?.selectCategory(category);
     return;
@@ -59,14 +56,14 @@ export const mainPageActions = {
     const categories = main().categories;
     switch (item.index) {
       case 0:
-        showLobby(categories[0], item.index);
+        showLobby(categories[0]);
         return;
       case 1:
         if (AppRouter.currentRoute !== '/winners') nav.replace('/winners', { id: 1 });
         return;
       case 2:
         if (!main().signedIn) nav.open('/login');
-        else showLobby(categories[categories.length - 1], item.index);
+        else showLobby(categories[categories.length - 1]);
         return;
       case 3:
         if (AppRouter.currentRoute !== '/promotions') nav.replace('/promotions', { id: 1 });

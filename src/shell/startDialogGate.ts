@@ -19,6 +19,12 @@ const release = action(() => {
   startDialogGate.held = false;
 });
 
+/** Runs `show` when dialogs are drawn: at once, or when the hold at start ends. */
+export function whenDialogsShow(show: () => void): void {
+  if (!startDialogGate.held) show();
+  else when(() => !startDialogGate.held, show);
+}
+
 /** Holds the dialogs until `lobby`'s first answer and its pictures (or its failed start), and a moment after; returns what ends the hold early. */
 export function holdDialogsForLobby(lobby: GamesController): () => void {
   // Only a lobby that is still waiting for its first page holds anything.

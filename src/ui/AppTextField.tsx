@@ -32,6 +32,8 @@ export interface AppTextFieldProps {
   maxLength?: number;
   /** Applied in order to every change of the text, e.g. digits only. */
   formatters?: readonly TextFormatter[];
+  /** Runs after each change of the text has been kept in the control. */
+  onTextChange?: (text: string) => void;
   onTap?: () => void;
   onSubmit?: (text: string) => void;
   testID?: string;
@@ -53,6 +55,7 @@ export const AppTextField = observer(function AppTextField({
   readOnly = false,
   maxLength,
   formatters = [],
+  onTextChange,
   onTap,
   onSubmit,
   testID = 'text-field',
@@ -70,6 +73,7 @@ export const AppTextField = observer(function AppTextField({
     if (maxLength !== undefined) text = text.slice(0, maxLength);
     control.setValue(text);
     control.markAsDirty();
+    onTextChange?.(text);
   };
 
   const field = (

@@ -1,5 +1,5 @@
 import { userJson } from '../accounts';
-import { json, jsonBody, text, textField, type Route } from '../http';
+import { json, jsonBody, textField, type Route } from '../http';
 import type { ServiceState } from '../ServiceState';
 
 /** The signed-in player's own data: profile, password, push token. */
@@ -34,8 +34,8 @@ export function userRoutes(state: ServiceState): Route[] {
           textField(body, 'newPassword'),
           textField(body, 'confirmPassword'),
         );
-        // Success is a bare text; a refusal is an object with "errMsg".
-        return text('Password changed successfully');
+        // Success is a JSON text; a refusal is an object with "errMsg".
+        return json('Password changed successfully');
       },
     },
     {
