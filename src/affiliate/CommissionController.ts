@@ -163,16 +163,21 @@ export class CommissionController implements Lifecycle {
       .cashOutCommission()
       .then(async (result) => {
         if (result?.statusCode !== 200) {
-          this.main.showError(tr(failureMessage(result?.errMsg)));
+          this.main.showError(this.failureText(result?.errMsg));
           return;
         }
         void this.main.refreshUser();
         const after = await this.fetchCommission();
         if (before !== undefined && after?.balance !== undefined && after.balance >= before) {
-          this.main.showError(tr(failureMessage(undefined)));
+          this.main.showError(this.failureText(undefined));
         }
       })
       .finally(() => runInAction(() => (this.cashingOut = false)));
+  }
+
+  /** The service's reason as plain text, or the app's own sentence (translated) when it gave none. */
+  private failureText(reason: string | undefined): string {
+    return (reason ?? '').trim() === '' ? tr(failureMessage(undefined)) : failureMessage(reason);
   }
 
   /** Loads the cash-outs; the answer is also kept for the history dialog and its "Try again". */
