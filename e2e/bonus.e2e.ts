@@ -159,6 +159,8 @@ describe('promotions', () => {
 
 describe('lucky wheel', () => {
   const session = useAppSession();
+  /** Longer than a spin (5 s) and the card's delay and move. */
+  const RESULT_WAIT_MS = 6500;
 
   it('spins from the launcher to a prize and closes from the result card', async () => {
     const page = await openApp(session, SEEDED_PHONE);
@@ -242,6 +244,62 @@ describe('lucky wheel', () => {
     await page.click(byTestId('lucky-wheel-close'));
     await page.waitForSelector(byTestId('lucky-wheel-dialog'), { state: 'detached' });
   });
+
+  it('shows the reason of a spin refused inside a 200, and no prize', async () => {
+    session.service.script('POST', '//api/v1/User/SpinWheel', { body: { statusCode: 400, errMsg: 'No spins left', id: 2, won: true } });
+    const page = await openApp(session, SEEDED_PHONE);
+    await page.click(byTestId('lucky-wheel-button'));
+    await page.click(byTestId('lucky-wheel-spin'));
+    const snackbar = await page.waitForSelector(byTestId('snackbar'));
+    assert.match((await snackbar.innerText()).replace(/\s+/g, ' '), /No spins left/);
+    await page.waitForTimeout(RESULT_WAIT_MS);
+    assert.equal(await page.locator(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`).count(), 0);
+    assert.equal(await page.locator(byTestId('lucky-wheel-result-name')).textContent(), '');
+    await session.screenshot(page, 'wheel-spin-refused');
+    // The header works again.
+    await page.click(byTestId('lucky-wheel-close'));
+    await page.waitForSelector(byTestId('lucky-wheel-dialog'), { state: 'detached' });
+  });
+
+  it('leaves no lit band cut off by the result panel once the card is open', async () => {
+    const page = await openApp(session, SEEDED_PHONE);
+    await page.click(byTestId('lucky-wheel-button'));
+    await page.click(byTestId('lucky-wheel-spin'));
+    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`, { timeout: 10_000 });
+    // The card's move and the light's fade take 450 ms.
+    await page.waitForTimeout(1000);
+    const panel = await page.locator(byTestId('lucky-wheel-result-name')).locator('..').boundingBox();
+    const dialog = await page.locator(byTestId('lucky-wheel-spin-view')).boundingBox();
+    assert.ok(panel && dialog);
+    // Beside the wheel, along the dialog's right edge, just above and just below the panel's top.
+    const x = Math.round(dialog.x + dialog.width - 4);
+    const offsets = [3, 6, 9, 12, 15];
+    const points = offsets.flatMap((d) => [Math.round(panel.y - d), Math.round(panel.y + d)]);
+    const shades = await pixelShades(page, x, points);
+    offsets.forEach((d, i) => {
+      const step = Math.abs(shades[2 * i] - shades[2 * i + 1]);
+      assert.ok(step < 4, `a step of ${step.toFixed(1)} across the panel's edge, ${String(d)} px from it`);
+    });
+    await session.screenshot(page, 'wheel-won-backdrop');
+  });
+
+  /** The mean of red, green and blue at (x, y) for each y, read from a screenshot of the page. */
+  async function pixelShades(page: Page, x: number, ys: number[]): Promise<number[]> {
+    const png = (await page.screenshot()).toString('base64');
+    return page.evaluate(
+      async ({ data, px, rows }) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return rows.map((y) => {
+          const [r, g, b] = context.getImageData(px, y, 1, 1).data;
+          return (r + g + b) / 3;
+        });
+      },
+      { data: png, px: x, rows: ys },
+    );
+  }
 
   /** Takes the day's first spin for the seeded account, without the app. */
   async function fetchSpin(appSession: AppSession): Promise<void> {

@@ -13,6 +13,8 @@ import { byTestId, storeTokens, useAppSession, type AppSession } from './harness
 // failed, shows no zero, empty list or success in its place, and its "Try again" sends the same
 // request again and then shows the data.
 
+/** The app's own words for a request that failed without a reason from the service. */
+const REQUEST_FAILED = 'The request did not go through\\. Check your connection and try again\\.';
 /** More resets than the browser's own attempts (Chromium makes seven for a GET). */
 const RESETS = 12;
 
@@ -106,10 +108,26 @@ describe('a failed cash-out', () => {
     session.service.script('POST', '//api/v1/User/CommissionCashOut', { drop: true, times: RESETS });
     await page.click(byTestId('commission-cash-out'));
     const snackbar = await page.waitForSelector(byTestId('snackbar'));
-    assert.match((await snackbar.innerText()).replace(/\s+/g, ' '), /Error The cash-out could not be completed/);
+    assert.match((await snackbar.innerText()).replace(/\s+/g, ' '), new RegExp(`Error ${REQUEST_FAILED}`));
     await waitFor(() => session.service.received.some(sameRequest('POST', '//api/v1/User/CommissionCashOut')), 'the cash-out');
     assert.equal(await page.textContent(byTestId('commission-balance')), '37.5');
     await session.screenshot(page, 'failed-cash-out');
+    assert.deepEqual(errors.map((e) => e.message), []);
+  });
+
+  it('says so when the service answers done but the balance stays', async () => {
+    const errors: Error[] = [];
+    const page = await openApp(session, true, errors);
+    await openCommission(page);
+    // "Done", but nothing was cashed out: the reloaded summary still holds the balance.
+    session.service.script('POST', '//api/v1/User/CommissionCashOut', { body: { statusCode: 200 } });
+    const mark = session.service.received.length;
+    await page.click(byTestId('commission-cash-out'));
+    const snackbar = await page.waitForSelector(byTestId('snackbar'));
+    assert.match((await snackbar.innerText()).replace(/\s+/g, ' '), new RegExp(`Error ${REQUEST_FAILED}`));
+    assert.ok(session.service.received.slice(mark).some(sameRequest('GET', '//api/v1/User/GetCommission')), 'the summary was asked for again');
+    assert.equal(await page.textContent(byTestId('commission-balance')), '37.5');
+    await session.screenshot(page, 'cash-out-without-effect');
     assert.deepEqual(errors.map((e) => e.message), []);
   });
 });

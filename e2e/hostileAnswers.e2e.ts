@@ -204,6 +204,51 @@ describe('hostile answers', () => {
     });
   }
 
+  const COMMISSION_ANSWERS: [string, unknown, RegExp][] = [
+    ['without a balance', { url: 'https://example.com/?ref=LV1001', errMsg: null }, /The commission could not be loaded/],
+    ['with "balance": null', { balance: null, url: 'https://example.com/?ref=LV1001', errMsg: null }, /The commission could not be loaded/],
+    // Written out, so that the balance keeps its fraction (0.0, a real).
+    ['that refuses inside a 200', '{"statusCode": 403, "errMsg": "Not an affiliate yet", "balance": 0.0}', /Not an affiliate yet/],
+  ];
+  for (const [name, body, message] of COMMISSION_ANSWERS) {
+    it(`shows a commission summary ${name} as a failed load, never as USD 0.0`, async () => {
+      const watched = await openApp(true);
+      const { page } = watched;
+      const contentType = typeof body === 'string' ? 'application/json; charset=utf-8' : undefined;
+      session.service.script('GET', '//api/v1/User/GetCommission', { body, contentType, times: 2 });
+      await page.click(byTestId('banner-6'), { force: true });
+      const box = page.locator(shown('commission-retry-box'));
+      await box.waitFor({ timeout: 15_000 });
+      assert.match(await box.innerText(), message);
+      assert.match(await box.innerText(), /Try again/);
+      assert.equal(await page.locator(byTestId('commission-balance')).count(), 0);
+      assert.equal(await page.locator(shown('commission-cash-out')).count(), 0, 'no cash-out of an unknown balance');
+      // The records page, above it, does not show the unknown balance as a zero either.
+      await page.click(byTestId('commission-statistics'));
+      await page.waitForSelector(shown('commission-records-page'));
+      await page.waitForSelector(shown('commission-records-balance-retry'));
+      assert.doesNotMatch(await page.locator('body').innerText(), /USD 0\.0\b/);
+      await assertStands(watched, 'commission-records-page', 0, `hostile-commission-${name.replace(/\W+/g, '-')}`);
+    });
+  }
+
+  for (const [name, body] of [['without "items"', { count: 3 }], ['with "items": null', { items: null, count: 0 }]] as const) {
+    it(`shows commission records ${name} as a failed load, not as no records`, async () => {
+      const watched = await openApp(true);
+      const { page } = watched;
+      await page.click(byTestId('banner-6'), { force: true });
+      await page.waitForSelector(`${byTestId('commission-balance')}:has-text("37.5")`);
+      session.service.script('GET', '//api/v1/User/GetCommissionRecords', { body });
+      await page.click(byTestId('commission-statistics'));
+      await page.waitForSelector(shown('commission-records-retry'), { timeout: 15_000 });
+      assert.equal(await page.locator(byTestId('commission-record')).count(), 0);
+      await page.click(shown('commission-records-retry'));
+      await page.waitForSelector(byTestId('commission-page-3'));
+      assert.equal(await page.locator(byTestId('commission-record')).count(), 20);
+      assert.deepEqual(watched.errors, []);
+    });
+  }
+
   it('pages a lobby whose games count is 1e12', async () => {
     const items = games.slice(0, 24).map((game) => gameJson(game, false));
     session.service.script('GET', '//api/v1/Games', { body: { count: 1e12, items }, times: Infinity });

@@ -51,7 +51,9 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
           renderItem={({ item }) => (
             <View style={[styles.row, styles.recordRow]} testID="cash-out-row">
               <Text style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} USD`}</Text>
-              <Text style={styles.cell}>{item.creationDate ?? ''}</Text>
+              <Text style={styles.cell} numberOfLines={1} testID="cash-out-date">
+                {item.creationDate ?? ''}
+              </Text>
             </View>
           )}
         />
@@ -61,7 +63,9 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
 });
 
 const styles = StyleSheet.create({
+  // The dialog's frame centres its content: stretched, the box takes the screen's width less its margins.
   box: {
+    alignSelf: 'stretch',
     backgroundColor: AppColors.darkGrey,
     borderRadius: ScreenSize.r(16),
     marginHorizontal: ScreenSize.w(20),

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { CASH_OUT_FAILED_TEXT, CommissionController } from '@/affiliate/CommissionController';
+import { CommissionController } from '@/affiliate/CommissionController';
+import { failureMessage } from '@/affiliate/commissionFailureMessage';
 import { registerMainController, testUser } from '@/account/testMainController';
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
@@ -19,7 +20,7 @@ const records = (n: number) =>
 
 function fakeApi() {
   return {
-    getCommission: jest.fn(async (): Promise<Loaded<Commission>> => loaded(new Commission({ balance: 37.5, url: 'https://ref/1' }))),
+    getCommission: jest.fn(async (): Promise<Loaded<Commission>> => loaded(new Commission({ balance: 37.5, url: 'https://ref/1', errMsg: undefined, statusCode: undefined }))),
     getCommissionRecords: jest.fn(async (): Promise<Loaded<CommissionRecordPage>> => loaded(records(45))),
     cashOutCommission: jest.fn(async (): Promise<ServerResult | undefined> => new ServerResult({ statusCode: 200, errMsg: undefined })),
     getCashOutHistory: jest.fn(async (): Promise<Loaded<CashOutRecord[]>> => loaded([])),
@@ -131,7 +132,7 @@ describe('cash-out', () => {
     api.cashOutCommission.mockResolvedValueOnce(result);
     c.cashOut();
     await settle();
-    expect(main.showError).toHaveBeenCalledWith(CASH_OUT_FAILED_TEXT);
+    expect(main.showError).toHaveBeenCalledWith(failureMessage(undefined));
     expect([main.refreshUser, api.getCommission].map((f) => (f as jest.Mock).mock.calls.length)).toEqual([0, 0]);
   });
 
@@ -199,5 +200,120 @@ describe('failed loads', () => {
     await c.getCashOutHistory();
     expect([c.historyFailed, c.cashOutHistory]).toEqual([false, []]);
     expect(api.getCashOutHistory).toHaveBeenCalledTimes(2);
+  });
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const summary = (balance: number) => loaded(new Commission({ balance, url: 'https://ref/1', errMsg: undefined, statusCode: undefined }));
+
+describe('answers in request order', () => {
+  it('keeps the cash-out reload when the first summary answers after it', async () => {
+    const first = deferred<Loaded<Commission>>();
+    api.getCommission.mockReturnValueOnce(first.promise).mockResolvedValueOnce(summary(0));
+    const c = open();
+    c.loadCommission();
+    await settle();
+    c.cashOut();
+    await settle();
+    expect(c.commission?.balance).toBe(0);
+    first.resolve(summary(37.5));
+    await settle();
+    expect([c.commission?.balance, c.commissionLoading, c.commissionFailed]).toEqual([0, false, false]);
+  });
+
+  it.each<[string, Loaded<Commission>]>([
+    ['a late failure', LOAD_FAILED],
+    ['a late summary', summary(99)],
+  ])('a summary: %s of an older request changes nothing', async (_name, late) => {
+    const older = deferred<Loaded<Commission>>();
+    api.getCommission.mockReturnValueOnce(older.promise).mockResolvedValueOnce(summary(12.5));
+    const c = open();
+    c.loadCommission();
+    c.loadCommission();
+    await settle();
+    older.resolve(late);
+    await settle();
+    expect([c.commission?.balance, c.commissionFailed, c.commissionLoading]).toEqual([12.5, false, false]);
+  });
+
+  it.each<[string, Loaded<CommissionRecordPage>]>([
+    ['a late failure', LOAD_FAILED],
+    ['late records', loaded(records(3))],
+  ])('records: %s of an older request changes nothing', async (_name, late) => {
+    const older = deferred<Loaded<CommissionRecordPage>>();
+    api.getCommissionRecords.mockReturnValueOnce(older.promise).mockResolvedValueOnce(loaded(records(45)));
+    const c = open();
+    c.loadRecords();
+    c.loadRecords();
+    await settle();
+    c.showPage(2);
+    older.resolve(late);
+    await settle();
+    expect([c.recordsFailed, c.pageCount, c.currentPage, c.visibleRecords[0]?.phone]).toEqual([false, 3, 2, 'p21']);
+  });
+
+  it('the history: a late failure of an older load changes nothing', async () => {
+    const older = deferred<Loaded<CashOutRecord[]>>();
+    api.getCashOutHistory.mockReturnValueOnce(older.promise).mockResolvedValueOnce(loaded([]));
+    const c = open();
+    void c.getCashOutHistory();
+    await c.getCashOutHistory();
+    older.resolve(LOAD_FAILED);
+    await settle();
+    expect([c.historyFailed, c.cashOutHistory]).toEqual([false, []]);
+  });
+});
+
+describe('an unknown balance', () => {
+  it('is loading, not a zero, until the summary answers', async () => {
+    const answer = deferred<Loaded<Commission>>();
+    api.getCommission.mockReturnValueOnce(answer.promise);
+    const c = open();
+    c.loadCommission();
+    expect([c.commissionLoading, c.balance]).toEqual([true, undefined]);
+    answer.resolve(summary(37.5));
+    await settle();
+    expect([c.commissionLoading, c.balance]).toEqual([false, 37.5]);
+  });
+
+  it.each<[string, Commission, string]>([
+    ['no balance', new Commission({ balance: undefined, url: 'https://ref/1', errMsg: undefined, statusCode: undefined }), 'The commission could not be loaded'],
+    ['a refusal with its reason', new Commission({ balance: undefined, url: undefined, errMsg: 'Not an affiliate', statusCode: 403 }), 'Not an affiliate'],
+    ['a refusal beside a balance', new Commission({ balance: 0, url: undefined, errMsg: 'Account locked', statusCode: undefined }), 'Account locked'],
+    ['a refusal without a reason', new Commission({ balance: undefined, url: undefined, errMsg: undefined, statusCode: 500 }), 'The commission could not be loaded'],
+  ])('%s is a failed load with its message', async (_name, answer, message) => {
+    api.getCommission.mockResolvedValueOnce(loaded(answer));
+    const c = open();
+    c.loadCommission();
+    await settle();
+    expect([c.commissionFailed, c.balance, c.commissionError]).toEqual([true, undefined, message]);
+  });
+});
+
+describe('a cash-out that the service says is done', () => {
+  it('but leaves the balance as it was: says it did not go through', async () => {
+    const c = open();
+    c.loadCommission();
+    await settle();
+    c.cashOut();
+    await settle();
+    expect(api.getCommission).toHaveBeenCalledTimes(2);
+    expect(main.showError).toHaveBeenCalledWith(failureMessage(undefined));
+  });
+
+  it('and takes the balance to zero: no message', async () => {
+    api.getCommission.mockResolvedValueOnce(summary(37.5)).mockResolvedValueOnce(summary(0));
+    const c = open();
+    c.loadCommission();
+    await settle();
+    c.cashOut();
+    await settle();
+    expect(main.showError).not.toHaveBeenCalled();
+    expect(c.balance).toBe(0);
   });
 });

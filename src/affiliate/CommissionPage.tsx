@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommissionController } from '@/affiliate/CommissionController';
 import { AppAssets } from '@/base/AppAssets';
@@ -36,7 +36,8 @@ function useCommissionController(): CommissionController {
 export const CommissionPage = observer(function CommissionPage() {
   const controller = useCommissionController();
   const historyLoading = useRef(false);
-  const balance = controller.commission?.balance ?? 0;
+  // Unknown while the summary loads: a spinner, never a zero.
+  const balance = controller.balance;
   const url = controller.commission?.url ?? '';
 
   const openRecords = () => {
@@ -64,7 +65,7 @@ export const CommissionPage = observer(function CommissionPage() {
       <Text style={styles.heading}>{tr('Statistics')}</Text>
       {controller.commissionFailed ? (
         <LoadFailedView
-          message="The commission could not be loaded"
+          message={controller.commissionError ?? ''}
           onRetry={() => controller.loadCommission()}
           testID="commission-retry"
           style={styles.failedCard}
@@ -75,12 +76,22 @@ export const CommissionPage = observer(function CommissionPage() {
             <Text style={styles.white}>Refferal</Text>
             <View style={styles.balanceRow}>
               <Text style={styles.bold}>USD</Text>
-              <Text style={styles.balance} testID="commission-balance">
-                {realText(balance)}
-              </Text>
+              {balance === undefined ? (
+                <ActivityIndicator color={AppColors.gold} testID="commission-balance-loading" />
+              ) : (
+                <Text style={styles.balance} testID="commission-balance">
+                  {realText(balance)}
+                </Text>
+              )}
             </View>
           </View>
-          <AppButton variant="filled" label={tr('CashOut')} onPress={() => controller.cashOut()} testID="commission-cash-out" />
+          <AppButton
+            variant="filled"
+            label={tr('CashOut')}
+            onPress={() => controller.cashOut()}
+            disabled={balance === undefined}
+            testID="commission-cash-out"
+          />
         </View>
       )}
       <View style={styles.buttons}>

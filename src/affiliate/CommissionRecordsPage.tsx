@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommissionController, RECORDS_PER_PAGE } from '@/affiliate/CommissionController';
 import { AppColors } from '@/base/AppColors';
@@ -40,9 +40,20 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
       </View>
       <View style={styles.body}>
         {/* An unknown balance is not shown as a zero. */}
-        <Text style={styles.balance} testID="commission-records-balance">
-          {controller.commissionFailed ? '' : `USD ${realText(controller.commission?.balance ?? 0)}`}
-        </Text>
+        {controller.commissionFailed ? (
+          <LoadFailedView
+            message={controller.commissionError ?? ''}
+            onRetry={() => controller.loadCommission()}
+            testID="commission-records-balance-retry"
+            style={styles.balanceFailed}
+          />
+        ) : controller.balance === undefined ? (
+          <ActivityIndicator color={AppColors.gold} style={styles.balanceLoading} testID="commission-records-balance-loading" />
+        ) : (
+          <Text style={styles.balance} testID="commission-records-balance">
+            {`USD ${realText(controller.balance)}`}
+          </Text>
+        )}
         <View style={styles.rule} />
         <View style={styles.row}>
           <Cell text="Phone" minimumFontScale={1} />
@@ -124,6 +135,8 @@ const styles = StyleSheet.create({
   appBarTitle: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
   body: { flex: 1, paddingHorizontal: ScreenSize.w(30), paddingTop: ScreenSize.h(40) },
   balance: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18) },
+  balanceLoading: { alignSelf: 'flex-start' },
+  balanceFailed: { paddingVertical: ScreenSize.h(8), gap: ScreenSize.h(8) },
   rule: { height: 4, backgroundColor: AppColors.white, marginVertical: ScreenSize.h(10) },
   row: { flexDirection: 'row', paddingVertical: ScreenSize.h(6) },
   cell: { ...AppTextStyles.white, flex: 1, fontSize: ScreenSize.sp(13), textAlign: 'center' },

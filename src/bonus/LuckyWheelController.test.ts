@@ -1,4 +1,4 @@
-import { registerMainController } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/account/testMainController';
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { formatCountdown, LuckyWheelController, RESULT_DELAY_MS, SPIN_FAILED_TEXT } from '@/bonus/LuckyWheelController';
@@ -7,6 +7,7 @@ import { WheelItem } from '@/models/WheelItem';
 import { WheelSpinState } from '@/models/WheelSpinState';
 import { loaded as answer, LOAD_FAILED } from '@/services/Loaded';
 import { LuckyWheelApi } from '@/services/LuckyWheelApi';
+import { failureMessage } from '@/bonus/wheelFailureMessage';
 
 const items = [1, 2, 3, 4, 5, 6, 7, 8].map((ID) => new WheelItem({ ID, Name: `Prize ${ID}` }));
 const NOW = new Date('2026-03-01T12:00:00Z').getTime();
@@ -162,6 +163,21 @@ describe('spin', () => {
     expect(main.showError).toHaveBeenCalledWith(SPIN_FAILED_TEXT);
     await controller.spin();
     expect(api.spin).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['with its reason', { statusCode: 400, errMsg: 'No spins left', id: 2 }, 'No spins left'],
+    ['beside a whole result', { statusCode: 403, errMsg: '<b>Spins are paused</b>', id: 2, won: true }, 'Spins are paused'],
+    ['without a reason', { statusCode: 500, id: 2, won: false }, failureMessage(undefined)],
+  ])('a refusal inside a 200 %s opens no card and says why', async (_name, body, message) => {
+    jest.mocked(api.spin).mockRestore();
+    main.setUser(testUser());
+    jest.spyOn(api, 'send').mockResolvedValue({ status: 200, body });
+    const targets = await loaded();
+    await controller.spin();
+    // No slice to spin to: the wheel stays, and the card with it.
+    expect([targets, controller.wonItem, controller.spinning]).toEqual([[], undefined, false]);
+    expect(main.showError).toHaveBeenCalledWith(message);
   });
 
   it('a losing slice titles the result "TRY NEXT TIME"', async () => {

@@ -3,9 +3,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import { parseDateTime } from '@/models/json';
+import { ServerResult } from '@/models/ServerResult';
 import type { WheelItem } from '@/models/WheelItem';
 import { LuckyWheelApi } from '@/services/LuckyWheelApi';
 import { SpinTarget } from '@/bonus/SpinTarget';
+import { failureMessage } from '@/bonus/wheelFailureMessage';
 
 export const WELCOME_TEXT =
   'Welcome to Lurvanto, the ultimate casino experience in Zimbabwe! We are thrilled to bring you an opportunity to boost your winnings every day with our exciting Daily Bonus feature. Get ready to spin the Lucky Wheel and try your luck, because every 24 hours, you have the chance to win big!';
@@ -202,6 +204,14 @@ export class LuckyWheelController implements Lifecycle {
     });
     const result = await this.api.spin();
     if (this.closed) return;
+    if (result instanceof ServerResult) {
+      // Refused: no prize to show; the header works again and the player is told why.
+      runInAction(() => {
+        this.spinning = false;
+      });
+      registry.find(MainController).showError(failureMessage(result.errMsg));
+      return;
+    }
     const index = result === undefined ? -1 : this.items.findIndex((item) => item.ID === result.id);
     if (result === undefined || index < 0) {
       // No slice to stop on: the header works again and the player is told.

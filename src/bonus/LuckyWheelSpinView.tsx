@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -17,9 +18,9 @@ import { AppButton } from '@/ui/AppButton';
 export function LuckyWheelSpinView() {
   return (
     <View style={styles.stack} testID="lucky-wheel-spin-view">
-      <View style={[styles.spinner, { height: ScreenSize.h(300) }]}>
+      <LowerLight>
         <WheelLightSpinner asset={AppAssets.wheel.color1} />
-      </View>
+      </LowerLight>
       <View style={styles.pulse}>
         <WheelLightPulse asset={AppAssets.wheel.color2} />
       </View>
@@ -31,6 +32,29 @@ export function LuckyWheelSpinView() {
     </View>
   );
 }
+
+/** As long as the result card's move. */
+const LIGHT_FADE_MS = 450;
+
+/**
+ * The light under the wheel fades out as the result card opens: the card's dark panel covers the lower
+ * part of the view, and the light would show above it as a lit band cut off by the panel's edge.
+ */
+const LowerLight = observer(function LowerLight({ children }: { children: ReactNode }) {
+  const { showResult } = registry.find(LuckyWheelController);
+  const opacity = useRef(new Animated.Value(showResult ? 0 : 1)).current;
+  useEffect(() => {
+    if (!showResult) return;
+    const fade = Animated.timing(opacity, { toValue: 0, duration: LIGHT_FADE_MS, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [showResult, opacity]);
+  return (
+    <Animated.View style={[styles.spinner, { height: ScreenSize.h(300), opacity }]} testID="lucky-wheel-lower-light">
+      {children}
+    </Animated.View>
+  );
+});
 
 /** "Available in 07 : 45 : 03", or the spin button; the two never show together. */
 const BottomLine = observer(function BottomLine() {

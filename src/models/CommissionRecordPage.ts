@@ -1,8 +1,8 @@
 import { CommissionRecord } from '@/models/CommissionRecord';
 import type { Fields } from '@/models/Fields';
-import { asObject, form, withDefault } from '@/models/json';
+import { asObject, form, required } from '@/models/json';
 
-/** The commission records answer (the page pages through `items` itself). */
+/** The commission records answer (the page pages through `items` itself); an answer without its list is no answer. */
 export class CommissionRecordPage {
   readonly items: CommissionRecord[];
 
@@ -13,7 +13,7 @@ export class CommissionRecordPage {
   static fromJson(json: unknown): CommissionRecordPage {
     const o = asObject(json);
     return new CommissionRecordPage({
-      items: withDefault(o, 'items', form.listOf(form.model(CommissionRecord.fromJson)), []),
+      items: required(o, 'items', form.listOf(form.model(CommissionRecord.fromJson))),
     });
   }
 }

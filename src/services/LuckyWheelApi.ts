@@ -1,3 +1,5 @@
+import { asObject, form, optional } from '@/models/json';
+import { ServerResult } from '@/models/ServerResult';
 import { SpinResult } from '@/models/SpinResult';
 import type { WheelItem } from '@/models/WheelItem';
 import { WheelSpinState } from '@/models/WheelSpinState';
@@ -22,14 +24,20 @@ export class LuckyWheelApi extends ApiClient {
     });
   }
 
-  /** Sends nothing and gives none while nobody is signed in. */
-  spin(): Promise<SpinResult | undefined> {
-    return this.call({
+  /**
+   * The slice the wheel stops on, or the service's refusal: a "statusCode" other than 200 in the answer,
+   * whatever else it holds. Sends nothing and gives none while nobody is signed in.
+   */
+  spin(): Promise<SpinResult | ServerResult | undefined> {
+    return this.call<SpinResult | ServerResult, undefined>({
       method: 'POST',
       path: '/api/v1/User/SpinWheel',
       token: 'signedInRequired',
       test: '2xx',
-      read: SpinResult.fromJson,
+      read: (json) => {
+        const statusCode = optional(asObject(json), 'statusCode', form.integer);
+        return statusCode === undefined || statusCode === 200 ? SpinResult.fromJson(json) : ServerResult.fromJson(json);
+      },
       empty: undefined,
     });
   }

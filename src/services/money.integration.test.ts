@@ -212,7 +212,7 @@ describe('money operation details', () => {
     harness.signIn();
     await commission.cashOutCommission();
     await expect(commission.cashOutCommission()).resolves.toEqual(new ServerResult({ statusCode: 400, errMsg: 'The smallest cash-out is 10 USD' }));
-    await expect(commission.getCommission()).resolves.toEqual(loaded(new Commission({ balance: 0, url: expect.stringContaining('ref=LV1001') as unknown as string })));
+    await expect(commission.getCommission()).resolves.toEqual(loaded(new Commission({ balance: 0, url: expect.stringContaining('ref=LV1001') as unknown as string, errMsg: undefined, statusCode: undefined })));
   });
 
   it('authorises a code with the signed-in token and no log line when it fails', async () => {
