@@ -168,6 +168,7 @@ const enUS: TranslationTable = {
   'The prize pool could not be loaded': 'The prize pool could not be loaded',
   'The tournament could not be loaded': 'The tournament could not be loaded',
   'The wheel could not be loaded': 'The wheel could not be loaded',
+  'The request did not go through. Check your connection and try again.': 'The request did not go through. Check your connection and try again.',
 };
 
 /** Swahili texts where they differ from the English ones; every other text is the English one. */
