@@ -124,8 +124,10 @@ describe('the deposit form', () => {
   it('gives a PIN operator an empty, required field and keeps the selected amount', async () => {
     const c = await open();
     c.selectOperator(pinOperator);
-    expect([money(c).value, c.selectedAmount, c.validationMessages]).toEqual([null, 10, undefined]);
+    expect([money(c).value, c.selectedAmount]).toEqual([null, 10]);
     expect(money(c).hasError('required')).toBe(true);
+    money(c).markAsTouched();
+    expect(validationMessage(money(c), c.validationMessages)).toBe('Enter the PIN');
   });
 
   it('puts a chip into the field and highlights it', async () => {

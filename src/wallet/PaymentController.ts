@@ -17,7 +17,7 @@ import { actOnDepositResult } from '@/wallet/actOnDepositResult';
 import { delay } from '@/wallet/delay';
 import { amountControl } from '@/wallet/amountControl';
 import { depositRules } from '@/wallet/depositRules';
-import { wholeDollars } from '@/wallet/wholeDollars';
+import { wholeAmountOf, wholeDollars } from '@/wallet/wholeDollars';
 
 // The payment page's state: the operators, the selected one, and the deposit, withdraw and
 // one-time-code forms. Every money request runs at most once at a time: a second tap while one
@@ -283,7 +283,9 @@ export class PaymentController {
         result = await this.api.enterPin(typed);
         money.reset(null);
       } else {
-        const amount = Number(typed);
+        // Only a whole number held exactly goes out; the field's rules have named anything else.
+        const amount = wholeAmountOf(typed);
+        if (amount === undefined) return;
         runInAction(() => (this.selectedAmount = amount));
         const body: DepositBody = { operatorID: operator.ID, amount };
         if (operator.RequiredEmail === true) body.email = String(form.find(emailKey)?.value ?? '');
@@ -337,7 +339,8 @@ export class PaymentController {
     if (!form || !operator || this.withdrawing) return;
     form.markAllAsTouched();
     if (form.invalid) return;
-    const amount = Number(this.moneyOf(form).value ?? '');
+    const amount = wholeAmountOf(this.moneyOf(form).value);
+    if (amount === undefined) return;
     runInAction(() => {
       this.withdrawAmount = amount;
       this.withdrawing = true;

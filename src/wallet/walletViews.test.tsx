@@ -36,7 +36,10 @@ describe('amount fields', () => {
     ['100', '100'],
     ['0.5', '0.5'],
     ['00,5', '00,5'],
-    ['1a2 ', '12'],
+    ['1a2 ', '1a2 '],
+    ['10\u066b5', '10\u066b5'],
+    ['-5', '-5'],
+    ['\uff10\uff10\uff17', '7'],
   ])('%p keeps %p', (typed, kept) => {
     expect(amountText(typed)).toBe(kept);
   });
