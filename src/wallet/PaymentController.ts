@@ -15,6 +15,7 @@ import { Validators, type Validator } from '@/ui/forms/Validators';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';
 import { actOnDepositResult } from '@/wallet/actOnDepositResult';
 import { delay } from '@/wallet/delay';
+import { moneyFailureText } from '@/wallet/moneyFailureText';
 import { amountControl } from '@/wallet/amountControl';
 import { depositRules } from '@/wallet/depositRules';
 import { wholeAmountOf, wholeDollars } from '@/wallet/wholeDollars';
@@ -324,7 +325,7 @@ export class PaymentController {
         this.closeOtpDialog?.();
         this.closeOtpDialog = undefined;
       } else {
-        this.main.showError(result.message ?? '');
+        this.main.showError(moneyFailureText(result.message));
       }
     } finally {
       runInAction(() => (this.authorizing = false));
@@ -350,7 +351,7 @@ export class PaymentController {
       await delay(SETTLE_MS);
       form.unfocus();
       if (outcome.isOk) this.main.showSuccess(WITHDRAW_SUCCESS_TEXT);
-      else this.main.showError(typeof outcome.content === 'string' ? outcome.content : outcome.content == null ? '' : JSON.stringify(outcome.content));
+      else this.main.showError(moneyFailureText(outcome.content));
       void this.main.refreshUser();
     } finally {
       runInAction(() => (this.withdrawing = false));
