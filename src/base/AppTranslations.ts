@@ -153,6 +153,8 @@ const enUS: TranslationTable = {
   'This page could not be shown': 'This page could not be shown',
   'Back to the main page': 'Back to the main page',
   'The amount must be whole dollars': 'The amount must be whole dollars',
+  'Showing {shown} of {total} amounts. Type another amount below.': 'Showing {shown} of {total} amounts. Type another amount below.',
+  '{count} more steps are not shown': '{count} more steps are not shown',
   'Type the amount without separators, e.g. 1000': 'Type the amount without separators, e.g. 1000',
   'Type the amount in digits 0-9 only': 'Type the amount in digits 0-9 only',
   'The amount cannot be negative': 'The amount cannot be negative',

@@ -10,7 +10,7 @@ import type { FormControl } from '@/ui/forms/FormControl';
 import { digitsOnly } from '@/ui/forms/textFormatters';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';
 import { LoadingButton } from '@/ui/LoadingButton';
-import { AmountChip } from '@/wallet/AmountChip';
+import { AmountChips } from '@/wallet/AmountChips';
 import { amountText, fullWidthDigits } from '@/wallet/amountText';
 import { OperatorInstructions } from '@/wallet/OperatorInstructions';
 import { emailKey, type PaymentController } from '@/wallet/PaymentController';
@@ -46,11 +46,7 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
         {title}
       </Text>
       {!pin && options.length > 0 && (
-        <View style={styles.chips}>
-          {options.map((amount) => (
-            <AmountChip key={amount} controller={controller} amount={amount} />
-          ))}
-        </View>
+        <AmountChips controller={controller} />
       )}
       <View style={styles.formRow}>
         <View style={styles.fields}>
@@ -107,7 +103,6 @@ export function DepositTab({ controller }: { controller: PaymentController }) {
 const styles = StyleSheet.create({
   gap: { height: ScreenSize.h(20) },
   title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20), marginBottom: ScreenSize.h(20) },
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: ScreenSize.h(20) },
   formRow: { flexDirection: 'row', alignItems: 'flex-start' },
   fields: { flex: 1 },
   emailGap: { height: ScreenSize.h(10) },

@@ -376,13 +376,13 @@ describe('a failure the service gives no words for', () => {
     ['a failed code', async () => {
       api.authorizeOtp.mockResolvedValueOnce(OtpResult.empty());
       const c = await open();
-      c.otpForm.find('OTP')?.setValue('1');
+      (c.otpForm.find('OTP') as FormControl<string>).setValue('1');
       await c.submitOtp(2, '1', 'P', 'R');
     }],
     ['a code refused without a message', async () => {
       api.authorizeOtp.mockResolvedValueOnce(OtpResult.fromJson({ statusCode: 400 }));
       const c = await open();
-      c.otpForm.find('OTP')?.setValue('1');
+      (c.otpForm.find('OTP') as FormControl<string>).setValue('1');
       await c.submitOtp(2, '1', 'P', 'R');
     }],
     ['a failed withdrawal', async () => {
