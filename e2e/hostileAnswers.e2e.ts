@@ -187,6 +187,30 @@ describe('hostile answers', () => {
     await assertStands(watched, 'operator-instructions', longest, 'hostile-instruction-step');
   });
 
+  it('draws an operator with 100,000 amounts and 10,000 steps in bounded time, with notes of what is left out', async () => {
+    const watched = await openApp(true);
+    const { page } = watched;
+    const operators = operatorFixtures(origin(session)).map(operatorJson);
+    const DepositOptions = Array.from({ length: 100_000 }, (_, i) => (i + 1) * 5.0);
+    const StepArr = Array.from({ length: 10_000 }, (_, i) => `Step ${String(i + 1)}: dial *151# and see ${origin(session)}/help/${String(i)}`);
+    operators[0] = { ...operators[0], DepositOptions, SelectedDeposit: 10.0, StepArr };
+    session.service.script('GET', '//api/v1/en/Operators', { body: operators, times: Infinity });
+    const longest = await longestTaskDuring(page, async () => {
+      await page.click(byTestId('wallet-button'));
+      await page.waitForSelector(shown('operator-instructions-cut'), { timeout: 20_000 });
+    });
+    assert.equal(await page.locator('[data-testid^="amount-chip-"]').count(), 12);
+    assert.equal(await page.innerText(byTestId('amount-chips-cut')), 'Showing 12 of 100,000 amounts. Type another amount below.');
+    assert.equal(await page.innerText(byTestId('operator-instructions-cut')), '9,980 more steps are not shown');
+    // The chips wrap inside the screen, on rows of their own.
+    const boxes = await page.locator('[data-testid^="amount-chip-"]').evaluateAll((chips) => chips.map((chip) => chip.getBoundingClientRect().toJSON() as DOMRect));
+    assert.ok(boxes.every((box) => box.left >= 0 && box.right <= 360), 'a chip runs off the screen');
+    assert.ok(new Set(boxes.map((box) => Math.round(box.top))).size >= 2, 'the chips do not wrap');
+    await assertStands(watched, 'deposit-tab', longest, 'hostile-deposit-many-amounts');
+    await page.locator(byTestId('operator-instructions-cut')).scrollIntoViewIfNeeded();
+    await session.screenshot(page, 'hostile-deposit-many-steps');
+  });
+
   for (const viewCount of [1e12, 2e9]) {
     it(`pages a history whose viewCount is ${String(viewCount)}`, async () => {
       const watched = await openApp(true);

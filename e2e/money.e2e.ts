@@ -134,7 +134,7 @@ describe('money', () => {
     // The browser sends a POST once more when its connection drops, so every attempt is dropped.
     session.service.script('POST', '//api/v1/Payment/Deposit', { drop: true, times: Infinity });
     await page.click(byTestId('deposit-submit'));
-    assert.equal(await snackbarText(page), 'Error Error');
+    assert.equal(await snackbarText(page), 'Error The request did not go through. Check your connection and try again.');
     assert.equal(await page.inputValue(byTestId('deposit-amount')), '15');
   });
 
@@ -165,6 +165,46 @@ describe('money', () => {
     await page.waitForTimeout(300);
     assert.equal(requests('//api/v1/Payment/Withdraw').length, 0);
     await session.screenshot(page, 'money-withdraw-fraction-refused');
+  });
+
+  it('keeps a pasted amount as it was pasted and sends nothing that is not a whole number in digits', async () => {
+    const page = await signedInPage();
+    await openDeposit(page);
+    const cases: [string, string][] = [
+      ['10\u066b5', 'The amount must be whole dollars'],
+      ['10\uff0e5', 'The amount must be whole dollars'],
+      ['10\u00b750', 'The amount must be whole dollars'],
+      ['1,000', 'Type the amount without separators, e.g. 1000'],
+      ['1e3', 'Type the amount in digits 0-9 only'],
+      ['-5', 'The amount cannot be negative'],
+      ['9007199254740993', 'The amount is too large'],
+    ];
+    for (const [pasted, message] of cases) {
+      await page.fill(byTestId('deposit-amount'), pasted);
+      assert.equal(await page.inputValue(byTestId('deposit-amount')), pasted);
+      assert.equal(await page.textContent(byTestId('deposit-amount-error')), message);
+      await page.click(byTestId('deposit-submit'));
+    }
+    await page.fill(byTestId('deposit-amount'), '10\u066b5');
+    await session.screenshot(page, 'money-deposit-pasted-refused');
+
+    await page.click(byTestId('payment-tab-withdraw'));
+    await page.waitForSelector(byTestId('withdraw-amount'));
+    for (const [pasted, message] of cases) {
+      await page.fill(byTestId('withdraw-amount'), pasted);
+      assert.equal(await page.inputValue(byTestId('withdraw-amount')), pasted);
+      assert.equal(await page.textContent(byTestId('withdraw-amount-error')), message);
+      await page.click(byTestId('withdraw-submit'));
+    }
+    await page.fill(byTestId('withdraw-amount'), '10\u066b5');
+    await session.screenshot(page, 'money-withdraw-pasted-refused');
+    // Full-width digits are digits: this one goes out, as 10.
+    await page.fill(byTestId('withdraw-amount'), '\uff11\uff10');
+    assert.equal(await page.inputValue(byTestId('withdraw-amount')), '10');
+    await page.click(byTestId('withdraw-submit'));
+    await page.waitForFunction((path) => document.querySelector(path) !== null, byTestId('snackbar'), { timeout: 15_000 });
+    assert.equal(requests('//api/v1/Payment/Deposit').length, 0);
+    assert.deepEqual(requests('//api/v1/Payment/Withdraw').map((r) => JSON.parse(r.body) as unknown), [{ operatorID: 1, amount: 10 }]);
   });
 
   it('judges a typed withdraw amount by the minimum of the operator chosen after it', async () => {

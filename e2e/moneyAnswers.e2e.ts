@@ -7,6 +7,8 @@ import { byTestId, storeTokens, useAppSession } from './harness';
 
 const PHONE = '263771234567';
 const REFUSAL = 'Refused by the test service';
+/** What a failure the service gave no words for shows. */
+const NO_WORDS = 'The request did not go through. Check your connection and try again.';
 
 // The payment page against answers that are not the service's own: a hotspot's page, broken JSON, a
 // server error, a missing route, a body of the wrong kind, and a 200 whose "statusCode" refuses. None
@@ -128,8 +130,8 @@ describe('the payment page against bad answers', () => {
       await page.click(byTestId('withdraw-submit'));
       const shown = await snackbarText(page);
       assert.doesNotMatch(shown, /Succes|processing/);
-      // A failed request has no text of its own.
-      assert.equal(shown, answer.reason === undefined ? 'Error' : `Error ${answer.reason}`);
+      // A failed request has no text of its own: the app says what happened and what to do.
+      assert.equal(shown, `Error ${answer.reason ?? NO_WORDS}`);
       assert.equal(session.service.received.filter((r) => r.path === '//api/v1/Payment/Withdraw').length, 1);
       assert.equal(await page.inputValue(byTestId('withdraw-amount')), '50');
       await assertStanding(page, errors, `money-answers-withdraw-${slug(answer.name)}`);
@@ -146,9 +148,27 @@ describe('the payment page against bad answers', () => {
       await page.click(byTestId('deposit-submit'));
       const shown = await snackbarText(page);
       assert.doesNotMatch(shown, /Succes|approved/);
-      assert.equal(shown, answer.reason === undefined ? 'Error Error' : `Error ${answer.reason}`);
+      assert.equal(shown, `Error ${answer.reason ?? NO_WORDS}`);
       assert.equal(session.service.accounts.find(PHONE)?.balance, before);
       await assertStanding(page, errors, `money-answers-deposit-${slug(answer.name)}`);
     });
   }
+
+  it('shows a refusal of 20 KB in markup as a few lines of its text', async () => {
+    const reason = `<html><body><h1>Withdrawals paused</h1><p>${'Our payment partner is not answering. '.repeat(500)}</p></body></html>`;
+    session.service.script('POST', '//api/v1/Payment/Withdraw', { status: 400, body: { errMsg: reason } });
+    const { page, errors } = await signedInPage();
+    await openWithdraw(page);
+    await page.waitForSelector(byTestId('withdraw-amount'));
+    await page.fill(byTestId('withdraw-amount'), '50');
+    await page.click(byTestId('withdraw-submit'));
+    const message = await page.waitForSelector(byTestId('snackbar-message'), { timeout: 15_000 });
+    const text = await message.innerText();
+    assert.match(text, /^Withdrawals paused\nOur payment partner is not answering\. Our/);
+    assert.ok(text.endsWith('…') && text.length <= 161, `the message is not cut: ${String(text.length)} characters`);
+    assert.doesNotMatch(text, /[<>]/);
+    const box = await message.boundingBox();
+    assert.ok(box !== null && box.height < 100, 'the message takes more than a few lines');
+    await assertStanding(page, errors, 'money-answers-withdraw-long-markup');
+  });
 });

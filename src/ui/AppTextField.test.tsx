@@ -87,6 +87,6 @@ describe('AppTextField', () => {
     fireEvent(screen.getByTestId('code'), 'focus');
     act(() => control.unfocus());
     expect(control.touched).toBe(true);
-    expect(screen.getByTestId('code-error')).toHaveTextContent('required');
+    expect(screen.getByTestId('code-error')).toHaveTextContent('This field is required');
   });
 });

@@ -8,9 +8,10 @@ import { tr } from '@/base/i18n';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
 import { digitsOnly } from '@/ui/forms/textFormatters';
+import type { ValidationMessages } from '@/ui/forms/validationMessage';
 import { LoadingButton } from '@/ui/LoadingButton';
-import { AmountChip } from '@/wallet/AmountChip';
-import { amountText } from '@/wallet/amountText';
+import { AmountChips } from '@/wallet/AmountChips';
+import { amountText, fullWidthDigits } from '@/wallet/amountText';
 import { OperatorInstructions } from '@/wallet/OperatorInstructions';
 import { emailKey, type PaymentController } from '@/wallet/PaymentController';
 import { PaymentTabFrame } from '@/wallet/PaymentTabFrame';
@@ -18,7 +19,8 @@ import { UsdBox } from '@/wallet/UsdBox';
 
 const AMOUNT_FORMATTERS = [amountText];
 // A PIN keeps every digit as typed, leading zeros included.
-const PIN_FORMATTERS = [digitsOnly];
+const PIN_FORMATTERS = [fullWidthDigits, digitsOnly];
+const EMAIL_MESSAGES: ValidationMessages = { required: 'Enter your e-mail address', email: 'Enter a valid e-mail address' };
 
 const DepositArea = observer(function DepositArea({ controller }: { controller: PaymentController }) {
   const operator = controller.selectedOperator;
@@ -44,11 +46,7 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
         {title}
       </Text>
       {!pin && options.length > 0 && (
-        <View style={styles.chips}>
-          {options.map((amount) => (
-            <AmountChip key={amount} controller={controller} amount={amount} />
-          ))}
-        </View>
+        <AmountChips controller={controller} />
       )}
       <View style={styles.formRow}>
         <View style={styles.fields}>
@@ -68,7 +66,14 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
           {email && (
             <>
               <View style={styles.emailGap} />
-              <AppTextField control={email} hint="Email" keyboardType="email-address" textColor={AppColors.darkGrey} testID="deposit-email" />
+              <AppTextField
+                control={email}
+                hint="Email"
+                keyboardType="email-address"
+                messages={EMAIL_MESSAGES}
+                textColor={AppColors.darkGrey}
+                testID="deposit-email"
+              />
               {button}
             </>
           )}
@@ -98,7 +103,6 @@ export function DepositTab({ controller }: { controller: PaymentController }) {
 const styles = StyleSheet.create({
   gap: { height: ScreenSize.h(20) },
   title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20), marginBottom: ScreenSize.h(20) },
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: ScreenSize.h(20) },
   formRow: { flexDirection: 'row', alignItems: 'flex-start' },
   fields: { flex: 1 },
   emailGap: { height: ScreenSize.h(10) },

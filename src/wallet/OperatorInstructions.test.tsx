@@ -26,3 +26,20 @@ describe('OperatorInstructions with a step of 1 MB', () => {
     expect(screen.getAllByTestId('instruction-link').map((link) => link.props.children)).toEqual(['help.alpha.example']);
   });
 });
+
+describe('OperatorInstructions with 10,000 steps', () => {
+  it('shows the first steps and says how many more there are', () => {
+    const steps = Array.from({ length: 10_000 }, (_, i) => `Step ${String(i + 1)} at pay${String(i)}.example`);
+    render(<OperatorInstructions operator={operatorWithSteps(steps)} />);
+    expect(screen.getAllByTestId('instruction-link')[0].props.children).toBe('pay0.example');
+    expect(screen.getAllByTestId('instruction-link')).toHaveLength(20);
+    expect(screen.getAllByTestId('instruction-link').at(-1)?.props.children).toBe('pay19.example');
+    expect(screen.getByTestId('operator-instructions-cut').props.children).toBe('9,980 more steps are not shown');
+  });
+
+  it('shows every step and no note when they fit', () => {
+    render(<OperatorInstructions operator={operatorWithSteps(['Dial *151#', 'Choose Pay'])} />);
+    expect(screen.getByText('Choose Pay')).toBeTruthy();
+    expect(screen.queryByTestId('operator-instructions-cut')).toBeNull();
+  });
+});

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
+import { AppHelpers } from '@/base/AppHelpers';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { openDefault } from '@/platform/Launcher';
 import { clipText } from '@/ui/clipText';
@@ -20,6 +22,8 @@ export function linkAddress(word: string): string | undefined {
 
 /** Characters of a step that are shown: a step is a line or two, and a longer one is cut. */
 const MAX_STEP_LENGTH = 2048;
+/** Steps that are shown: a few screens of them; the note says how many more there are. */
+export const MAX_STEPS = 20;
 
 function Step({ step: text }: { step: string }) {
   // Laying out a step of a megabyte would hold the screen for seconds.
@@ -51,13 +55,19 @@ function Step({ step: text }: { step: string }) {
 /** The selected operator's steps, with the addresses in them as links. */
 export function OperatorInstructions({ operator }: { operator: PaymentOperator | undefined }) {
   if (!operator || operator.StepArr.length === 0) return null;
+  const hidden = operator.StepArr.length - MAX_STEPS;
   return (
     <View style={styles.box} testID="operator-instructions">
       <Text style={styles.title}>{`${operator.Name}${operator.CanUssd ? ' USSD' : ''}`}</Text>
       <View style={styles.steps}>
-        {operator.StepArr.map((step, index) => (
+        {operator.StepArr.slice(0, MAX_STEPS).map((step, index) => (
           <Step key={index} step={step} />
         ))}
+        {hidden > 0 && (
+          <Text style={styles.note} testID="operator-instructions-cut">
+            {tr('{count} more steps are not shown').replace('{count}', AppHelpers.amountFormat(hidden))}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -68,5 +78,6 @@ const styles = StyleSheet.create({
   title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20) },
   steps: { marginTop: ScreenSize.h(20), paddingLeft: ScreenSize.w(25) },
   step: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), marginVertical: ScreenSize.h(5) },
+  note: { ...AppTextStyles.white, fontSize: ScreenSize.sp(12), fontStyle: 'italic', marginVertical: ScreenSize.h(5) },
   link: { color: AppColors.gold, textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
 });

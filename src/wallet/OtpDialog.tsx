@@ -10,6 +10,7 @@ import type { DepositResult } from '@/models/DepositResult';
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
+import type { ValidationMessages } from '@/ui/forms/validationMessage';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { otpKey, type PaymentController } from '@/wallet/PaymentController';
 
@@ -25,6 +26,8 @@ declare module '@/core/dialogs' {
   }
 }
 
+const CODE_MESSAGES: ValidationMessages = { required: 'Enter the code' };
+
 /** "Enter code": the one-time code that confirms a deposit. A wrong code may be typed again. */
 export function OtpDialog({ controller, result, operator }: OtpDialogProps) {
   const control = controller.otpForm.find(otpKey) as FormControl<string>;
@@ -38,7 +41,15 @@ export function OtpDialog({ controller, result, operator }: OtpDialogProps) {
           <Image source={AppAssets.close} contentFit="contain" style={styles.closeIcon} />
         </Pressable>
       </View>
-      <AppTextField control={control} hint="Code" keyboardType="number-pad" formatters={[digitsOrKeep]} textColor={AppColors.darkGrey} testID="otp-code" />
+      <AppTextField
+        control={control}
+        hint="Code"
+        keyboardType="number-pad"
+        formatters={[digitsOrKeep]}
+        messages={CODE_MESSAGES}
+        textColor={AppColors.darkGrey}
+        testID="otp-code"
+      />
       <LoadingButton
         text="Deposit"
         onPressed={() => controller.submitOtp(operator.ID, control.value ?? '', result.paymentID, result.reference)}

@@ -3,6 +3,7 @@ import type { MainController } from '@/base/MainController';
 import { dialogs } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
+import { REQUEST_FAILED_TEXT } from '@/base/failureMessage';
 import { DepositResult } from '@/models/DepositResult';
 import { OtpResult } from '@/models/OtpResult';
 import { PaymentOperator } from '@/models/PaymentOperator';
@@ -124,8 +125,10 @@ describe('the deposit form', () => {
   it('gives a PIN operator an empty, required field and keeps the selected amount', async () => {
     const c = await open();
     c.selectOperator(pinOperator);
-    expect([money(c).value, c.selectedAmount, c.validationMessages]).toEqual([null, 10, undefined]);
+    expect([money(c).value, c.selectedAmount]).toEqual([null, 10]);
     expect(money(c).hasError('required')).toBe(true);
+    money(c).markAsTouched();
+    expect(validationMessage(money(c), c.validationMessages)).toBe('Enter the PIN');
   });
 
   it('puts a chip into the field and highlights it', async () => {
@@ -190,7 +193,9 @@ describe('the deposit answer', () => {
     ['6: the wallet app', answer({ code: 'NZ 1/2' }), () => expect(platformDefault).toHaveBeenCalledWith('lurvantowallet://pay?pymInnCode=NZ%201%2F2')],
     ['1 without a code falls through', answer({ depositUrlType: 4, url: 'https://pic' }), () => expect(main.showError).toHaveBeenCalledWith('Something went wrong')],
     ['7: a refusal', DepositResult.fromJson({ statusCode: 400, errMsg: 'Paused' }), () => expect(main.showError).toHaveBeenCalledWith('Paused')],
-    ['7: a failed request', DepositResult.empty(), () => expect(main.showError).toHaveBeenCalledWith('Error')],
+    ['7: a failed request', DepositResult.empty(), () => expect(main.showError).toHaveBeenCalledWith(REQUEST_FAILED_TEXT)],
+    ['7: a refusal without a reason', DepositResult.fromJson({ statusCode: 400 }), () => expect(main.showError).toHaveBeenCalledWith(REQUEST_FAILED_TEXT)],
+    ['7: a refusal in markup', DepositResult.fromJson({ statusCode: 400, errMsg: '<p>Daily <b>limit</b></p>' }), () => expect(main.showError).toHaveBeenCalledWith('Daily limit')],
     ['7: nothing to act on', answer({ depositUrlType: 2 }), () => expect(main.showError).toHaveBeenCalledWith('Something went wrong')],
   ])('rule %s, then the balance after 5 s', async (_name, result, expectation) => {
     api.deposit.mockResolvedValueOnce(result);
@@ -245,7 +250,7 @@ describe('the deposit answer', () => {
   it.each([
     ['a refusal with its reason', { statusCode: 400, errMsg: 'Daily limit reached', reference: 'R-9', paymentID: 'P-9' }, 'Daily limit reached'],
     ['a refusal with a message', { statusCode: 402, message: 'Not enough funds', reference: 'R-9' }, 'Not enough funds'],
-    ['a refusal without a reason', { reference: 'R-9', paymentID: 'P-9' }, 'Something went wrong'],
+    ['a refusal without a reason', { reference: 'R-9', paymentID: 'P-9' }, REQUEST_FAILED_TEXT],
   ])('2: opens no code dialog for %s that carries a reference', async (_name, json, shown) => {
     const c = await open();
     c.selectOperator(otp);
@@ -350,5 +355,63 @@ describe('withdraw', () => {
     const without = await withdrawTab();
     await without.submitWithdraw();
     expect(api.withdraw).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failure the service gives no words for', () => {
+  const long = `Refused: ${'the operator is busy, '.repeat(500)}`;
+
+  it.each<[string, () => Promise<void>]>([
+    ['a failed deposit', async () => {
+      api.deposit.mockResolvedValueOnce(DepositResult.empty());
+      await finish((await open()).submitDeposit());
+    }],
+    ['a failed PIN entry', async () => {
+      api.enterPin.mockResolvedValueOnce(DepositResult.empty());
+      const c = await open();
+      c.selectOperator(pinOperator);
+      money(c).setValue('0123');
+      await finish(c.submitDeposit());
+    }],
+    ['a failed code', async () => {
+      api.authorizeOtp.mockResolvedValueOnce(OtpResult.empty());
+      const c = await open();
+      (c.otpForm.find('OTP') as FormControl<string>).setValue('1');
+      await c.submitOtp(2, '1', 'P', 'R');
+    }],
+    ['a code refused without a message', async () => {
+      api.authorizeOtp.mockResolvedValueOnce(OtpResult.fromJson({ statusCode: 400 }));
+      const c = await open();
+      (c.otpForm.find('OTP') as FormControl<string>).setValue('1');
+      await c.submitOtp(2, '1', 'P', 'R');
+    }],
+    ['a failed withdrawal', async () => {
+      api.withdraw.mockResolvedValueOnce({ isOk: false, content: '' });
+      const c = await open(PaymentType.withdraw);
+      c.moneyOf(c.withdrawForm!).setValue('50');
+      await finish(c.submitWithdraw());
+    }],
+    ['a withdrawal refused with a reason that is not a text', async () => {
+      api.withdraw.mockResolvedValueOnce({ isOk: false, content: { code: 17 } });
+      const c = await open(PaymentType.withdraw);
+      c.moneyOf(c.withdrawForm!).setValue('50');
+      await finish(c.submitWithdraw());
+    }],
+  ])('shows the app’s own sentence for %s, never a bare "Error"', async (_name, run) => {
+    await run();
+    expect(main.showError).toHaveBeenCalledTimes(1);
+    expect(main.showError).toHaveBeenCalledWith(REQUEST_FAILED_TEXT);
+  });
+
+  it('shows a long withdraw refusal cut to a few lines', async () => {
+    api.withdraw.mockResolvedValueOnce({ isOk: false, content: `<html><body>${long}</body></html>` });
+    const c = await open(PaymentType.withdraw);
+    c.moneyOf(c.withdrawForm!).setValue('50');
+    await finish(c.submitWithdraw());
+    const shown = (main.showError as jest.Mock).mock.calls[0][0] as string;
+    expect(shown.startsWith('Refused: the operator is busy,')).toBe(true);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(shown.length).toBeLessThanOrEqual(161);
+    expect(shown).not.toMatch(/[<>]/);
   });
 });

@@ -15,9 +15,10 @@ import { Validators, type Validator } from '@/ui/forms/Validators';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';
 import { actOnDepositResult } from '@/wallet/actOnDepositResult';
 import { delay } from '@/wallet/delay';
+import { moneyFailureText } from '@/wallet/moneyFailureText';
 import { amountControl } from '@/wallet/amountControl';
 import { depositRules } from '@/wallet/depositRules';
-import { wholeDollars } from '@/wallet/wholeDollars';
+import { wholeAmountOf, wholeDollars } from '@/wallet/wholeDollars';
 
 // The payment page's state: the operators, the selected one, and the deposit, withdraw and
 // one-time-code forms. Every money request runs at most once at a time: a second tap while one
@@ -283,7 +284,9 @@ export class PaymentController {
         result = await this.api.enterPin(typed);
         money.reset(null);
       } else {
-        const amount = Number(typed);
+        // Only a whole number held exactly goes out; the field's rules have named anything else.
+        const amount = wholeAmountOf(typed);
+        if (amount === undefined) return;
         runInAction(() => (this.selectedAmount = amount));
         const body: DepositBody = { operatorID: operator.ID, amount };
         if (operator.RequiredEmail === true) body.email = String(form.find(emailKey)?.value ?? '');
@@ -322,7 +325,7 @@ export class PaymentController {
         this.closeOtpDialog?.();
         this.closeOtpDialog = undefined;
       } else {
-        this.main.showError(result.message ?? '');
+        this.main.showError(moneyFailureText(result.message));
       }
     } finally {
       runInAction(() => (this.authorizing = false));
@@ -337,7 +340,8 @@ export class PaymentController {
     if (!form || !operator || this.withdrawing) return;
     form.markAllAsTouched();
     if (form.invalid) return;
-    const amount = Number(this.moneyOf(form).value ?? '');
+    const amount = wholeAmountOf(this.moneyOf(form).value);
+    if (amount === undefined) return;
     runInAction(() => {
       this.withdrawAmount = amount;
       this.withdrawing = true;
@@ -347,7 +351,7 @@ export class PaymentController {
       await delay(SETTLE_MS);
       form.unfocus();
       if (outcome.isOk) this.main.showSuccess(WITHDRAW_SUCCESS_TEXT);
-      else this.main.showError(typeof outcome.content === 'string' ? outcome.content : outcome.content == null ? '' : JSON.stringify(outcome.content));
+      else this.main.showError(moneyFailureText(outcome.content));
       void this.main.refreshUser();
     } finally {
       runInAction(() => (this.withdrawing = false));

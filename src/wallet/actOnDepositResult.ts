@@ -6,6 +6,7 @@ import type { DepositResult } from '@/models/DepositResult';
 import { PaymentMetod } from '@/models/PaymentMetod';
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { openDefault, openExternal } from '@/platform/Launcher';
+import { moneyFailureText } from '@/wallet/moneyFailureText';
 import { openWallet } from '@/wallet/openWallet';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -58,7 +59,7 @@ export async function actOnDepositResult(
     await openWallet(code);
     return true;
   }
-  // 7. A refusal, or an answer that fits no rule.
-  main.showError(!ok && result.errMsg !== undefined ? result.errMsg : SOMETHING_WENT_WRONG);
+  // 7. A refusal, or a taken answer that fits no rule.
+  main.showError(ok ? SOMETHING_WENT_WRONG : moneyFailureText(result.errMsg));
   return true;
 }

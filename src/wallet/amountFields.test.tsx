@@ -18,6 +18,10 @@ import { WithdrawTab } from '@/wallet/WithdrawTab';
 jest.mock('@/platform/Launcher', () => ({ openExternal: jest.fn(async () => true), openDefault: jest.fn(async () => true) }));
 
 const WHOLE = 'The amount must be whole dollars';
+const GROUPED = 'Type the amount without separators, e.g. 1000';
+const DIGITS = 'Type the amount in digits 0-9 only';
+const NEGATIVE = 'The amount cannot be negative';
+const TOO_LARGE = 'The amount is too large';
 
 function operator(fields: Record<string, unknown>): PaymentOperator {
   return PaymentOperator.fromJson({ ID: 1, Name: 'MariPay', MediaID: 61, CanWithdraw: true, CanPush: true, State: 1, MinAmount: 1.0, MaxAmount: 5000.0, ...fields });
@@ -78,14 +82,44 @@ describe.each([
     expect(screen.getByTestId(fieldID).props.value).toBe(kept);
   });
 
-  it.each(['10.50', '0.5', '1,000', '25.'])('names %p as not whole dollars at once and sends nothing', async (typed) => {
+  // Pasted texts that once lost characters on the way and went out as another number.
+  it.each([
+    ['10.50', WHOLE],
+    ['0.5', WHOLE],
+    ['25.', WHOLE],
+    ['10\u066b5', WHOLE],
+    ['10\uff0e5', WHOLE],
+    ['10\u00b750', WHOLE],
+    ['1,5', WHOLE],
+    ['1,000', GROUPED],
+    ['1 000', GROUPED],
+    ['1.000.000', GROUPED],
+    ['1e3', DIGITS],
+    ['1e+21', DIGITS],
+    ['$10', DIGITS],
+    ['+5', DIGITS],
+    ['\u0661\u0660', DIGITS],
+    ['-5', NEGATIVE],
+    ['\u22125', NEGATIVE],
+    ['9007199254740993', TOO_LARGE],
+    ['99999999999999999999999', TOO_LARGE],
+  ])('keeps %p as typed, names what is wrong at once and sends nothing', async (typed, message) => {
     await showTab(tab);
     fireEvent.changeText(screen.getByTestId(fieldID), typed);
-    expect(screen.getByTestId(`${fieldID}-error`).props.children).toBe(WHOLE);
+    expect(screen.getByTestId(fieldID).props.value).toBe(typed);
+    expect(screen.getByTestId(`${fieldID}-error`).props.children).toBe(message);
     await press(submitID);
     expect(request()).not.toHaveBeenCalled();
-    expect(screen.getByTestId(`${fieldID}-error`).props.children).toBe(WHOLE);
+    expect(screen.getByTestId(`${fieldID}-error`).props.children).toBe(message);
     expect(screen.getByTestId(fieldID).props.value).toBe(typed);
+  });
+
+  it('reads full-width digits as digits', async () => {
+    await showTab(tab);
+    fireEvent.changeText(screen.getByTestId(fieldID), '\uff11\uff10');
+    expect(screen.getByTestId(fieldID).props.value).toBe('10');
+    await press(submitID);
+    expect(request()).toHaveBeenCalledWith(expect.objectContaining({ amount: 10 }), ...(tab === undefined ? [false] : []));
   });
 
   it('sends the whole amount once the point is gone', async () => {
@@ -100,6 +134,42 @@ describe.each([
   it('asks for the number keyboard without a decimal key', async () => {
     await showTab(tab);
     expect(screen.getByTestId(fieldID).props.keyboardType).toBe('number-pad');
+  });
+});
+
+describe('an operator without a maximum', () => {
+  it('refuses an amount past a sane bound and sends the largest one within it', async () => {
+    api.getOperators.mockResolvedValueOnce(loaded([operator({ MaxAmount: undefined })]));
+    await showTab();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '1000001');
+    expect(screen.getByTestId('deposit-amount-error').props.children).toBe(TOO_LARGE);
+    await press('deposit-submit');
+    expect(api.deposit).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '1000000');
+    await press('deposit-submit');
+    expect(api.deposit).toHaveBeenCalledWith(expect.objectContaining({ amount: 1000000 }), false);
+  });
+});
+
+describe('the deposit form\'s other fields', () => {
+  it.each([
+    ['an empty e-mail', '', 'Enter your e-mail address'],
+    ['a broken e-mail', 'tendai@', 'Enter a valid e-mail address'],
+  ])('name %s in words', async (_name, typed, message) => {
+    api.getOperators.mockResolvedValueOnce(loaded([operator({ RequiredEmail: true })]));
+    await showTab();
+    fireEvent.changeText(screen.getByTestId('deposit-email'), typed);
+    await press('deposit-submit');
+    expect(api.deposit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('deposit-email-error').props.children).toBe(message);
+  });
+
+  it('asks for the PIN in words', async () => {
+    api.getOperators.mockResolvedValueOnce(loaded([operator({ Network: 1 })]));
+    await showTab();
+    await press('deposit-submit');
+    expect(api.enterPin).not.toHaveBeenCalled();
+    expect(screen.getByTestId('deposit-amount-error').props.children).toBe('Enter the PIN');
   });
 });
 

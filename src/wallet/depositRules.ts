@@ -1,7 +1,7 @@
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { Validators, type Validator } from '@/ui/forms/Validators';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';
-import { WHOLE_DOLLARS_TEXT, wholeDollars } from '@/wallet/wholeDollars';
+import { AMOUNT_SHAPE_MESSAGES, saneAmount, wholeDollars } from '@/wallet/wholeDollars';
 
 /** The amount sent must be a whole number above 0; an empty field is no amount. */
 const positiveAmount: Validator<unknown> = (control) => {
@@ -9,6 +9,11 @@ const positiveAmount: Validator<unknown> = (control) => {
   const amount = typeof value === 'string' && value !== '' ? Number(value) : Number.NaN;
   return Number.isInteger(amount) && amount > 0 ? null : { amount: true };
 };
+
+/** The PIN field's messages: the operator's bounds are not amounts there. */
+export const PIN_REQUIRED_TEXT = 'Enter the PIN';
+export const PIN_INVALID_TEXT = 'The PIN is not valid';
+const PIN_MESSAGES: ValidationMessages = { required: PIN_REQUIRED_TEXT, min: PIN_INVALID_TEXT, max: PIN_INVALID_TEXT };
 
 /** The texts the deposit amount's messages read when they are shown. */
 export interface DepositTexts {
@@ -19,8 +24,8 @@ export interface DepositTexts {
 
 /**
  * The rules of an operator's deposit amount and their messages. A PIN operator's field only needs a
- * value and shows the rules' own keys; any other amount is whole dollars above 0 within the
- * operator's bounds.
+ * value; any other amount is whole dollars in digits, above 0, within the operator's bounds (or a sane
+ * bound where the operator gives no maximum).
  */
 export function depositRules(operator: PaymentOperator, texts: DepositTexts): { validators: Validator<unknown>[]; messages: ValidationMessages | undefined } {
   let messages: Record<string, ValidationMessages[string]> | undefined = {};
@@ -29,9 +34,10 @@ export function depositRules(operator: PaymentOperator, texts: DepositTexts): { 
     validators.push(Validators.required);
     messages = undefined;
   } else {
-    // No request goes out for an amount with a fraction, an empty or a zero one.
+    // No request goes out for an amount that is not a plain whole number, an empty or a zero one.
     validators.push(wholeDollars, positiveAmount);
-    messages.whole = WHOLE_DOLLARS_TEXT;
+    if (operator.MaxAmount === undefined) validators.push(saneAmount);
+    Object.assign(messages, AMOUNT_SHAPE_MESSAGES);
     messages.amount = () => (texts.range() !== '' ? texts.range() : 'Enter an amount');
   }
   if (operator.MinAmount !== undefined) {
@@ -42,5 +48,5 @@ export function depositRules(operator: PaymentOperator, texts: DepositTexts): { 
     validators.push(Validators.max(operator.MaxAmount));
     if (messages) messages.max = () => texts.max();
   }
-  return { validators, messages };
+  return { validators, messages: messages ?? PIN_MESSAGES };
 }

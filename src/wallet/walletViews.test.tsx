@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { registerMainController } from '@/account/testMainController';
 import { registry } from '@/core/registry';
@@ -36,7 +37,10 @@ describe('amount fields', () => {
     ['100', '100'],
     ['0.5', '0.5'],
     ['00,5', '00,5'],
-    ['1a2 ', '12'],
+    ['1a2 ', '1a2 '],
+    ['10\u066b5', '10\u066b5'],
+    ['-5', '-5'],
+    ['\uff10\uff10\uff17', '7'],
   ])('%p keeps %p', (typed, kept) => {
     expect(amountText(typed)).toBe(kept);
   });
@@ -77,6 +81,25 @@ describe('DepositTab', () => {
     expect(screen.getByTestId('amount-chip-10').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
     expect(screen.getByTestId('amount-chip-5').props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
     expect(controller.selectedAmount).toBe(10);
+  });
+
+  it('draws a few of 100,000 amounts as chips that wrap, and says the rest are not shown', async () => {
+    const options = Array.from({ length: 100_000 }, (_, i) => (i + 1) * 5.0);
+    const controller = await showTab([operator({ DepositOptions: options })]);
+    expect(screen.getAllByTestId(/^amount-chip-/)).toHaveLength(12);
+    expect(screen.getByTestId('amount-chip-60')).toBeTruthy();
+    expect(screen.queryByTestId('amount-chip-65')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('amount-chips').props.style)).toEqual(expect.objectContaining({ flexWrap: 'wrap' }));
+    expect(screen.getByTestId('amount-chips-cut').props.children).toBe('Showing 12 of 100,000 amounts. Type another amount below.');
+    // The chip keeps its work when another amount is typed.
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '4000');
+    expect(controller.depositOptions).toHaveLength(100_000);
+  });
+
+  it('draws each amount once, and no note when every amount is shown', async () => {
+    await showTab([operator({ DepositOptions: [5.0, 10.0, 5.0, 20.0, 10.0] })]);
+    expect(screen.getAllByTestId(/^amount-chip-/).map((chip) => chip.props.testID)).toEqual(['amount-chip-5', 'amount-chip-10', 'amount-chip-20']);
+    expect(screen.queryByTestId('amount-chips-cut')).toBeNull();
   });
 
   it('asks a PIN operator for the PIN, masked, without chips or a range, and keeps its leading zero', async () => {
