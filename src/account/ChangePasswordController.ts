@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import { accountFailureMessage } from '@/base/accountFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 import { MainController } from '@/base/MainController';
 import { tr } from '@/base/i18n';
 import { registry, type Lifecycle } from '@/core/registry';
@@ -109,7 +109,7 @@ export class ChangePasswordController implements Lifecycle {
       return;
     }
     // The form keeps what was typed, so the player can correct it.
-    this.main.showError(accountFailureMessage(text));
+    this.main.showError(failureMessage(text));
   }
 
   /** Empty, untouched fields and hidden texts: the state of a first opening. */

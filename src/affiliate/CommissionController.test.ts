@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { CommissionController } from '@/affiliate/CommissionController';
-import { failureMessage } from '@/affiliate/commissionFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 import { registerMainController, testUser } from '@/account/testMainController';
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';

@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
-import { tr } from '@/base/i18n';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { CashOutRecord } from '@/models/CashOutRecord';
@@ -11,7 +10,7 @@ import type { CommissionRecord } from '@/models/CommissionRecord';
 import type { CommissionRecordPage } from '@/models/CommissionRecordPage';
 import { CommissionApi } from '@/services/CommissionApi';
 import { LOAD_FAILED, type Loaded } from '@/services/Loaded';
-import { failureMessage } from '@/affiliate/commissionFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 
 export const RECORDS_PER_PAGE = 20;
 /** Shown for a summary that failed without a reason from the service. */
@@ -175,9 +174,9 @@ export class CommissionController implements Lifecycle {
       .finally(() => runInAction(() => (this.cashingOut = false)));
   }
 
-  /** The service's reason as plain text, or the app's own sentence (translated) when it gave none. */
+  /** The service's reason as plain text, or the app's own sentence when it gave none. */
   private failureText(reason: string | undefined): string {
-    return (reason ?? '').trim() === '' ? tr(failureMessage(undefined)) : failureMessage(reason);
+    return failureMessage(reason);
   }
 
   /** Loads the cash-outs; the answer is also kept for the history dialog and its "Try again". */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { accountFailureMessage } from '@/base/accountFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import { phoneControl } from '@/auth/authRules';
@@ -70,6 +70,6 @@ export class ForgotPasswordController implements Lifecycle {
       this.startCodeStep(token, passwordLength);
       return;
     }
-    registry.find(MainController).showError(accountFailureMessage(result?.errMsg));
+    registry.find(MainController).showError(failureMessage(result?.errMsg));
   }
 }

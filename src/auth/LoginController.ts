@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { accountFailureMessage } from '@/base/accountFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { registry, type Lifecycle } from '@/core/registry';
@@ -77,7 +77,7 @@ export class LoginController implements Lifecycle {
     }
     if (result.token === '') {
       // A pending sign-in without its token cannot go on.
-      main.showError(accountFailureMessage(result.errMsg));
+      main.showError(failureMessage(result.errMsg));
       return;
     }
     if (result.user && result.token === undefined) {

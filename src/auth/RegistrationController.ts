@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { accountFailureMessage } from '@/base/accountFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import { fullPhone, passwordControl, phoneControl } from '@/auth/authRules';
@@ -120,7 +120,7 @@ export class RegistrationController implements Lifecycle {
       [this.promoCodeKey]: form.control('promoCode').value ?? '',
     });
     if (result === undefined) {
-      main.showError(accountFailureMessage(undefined));
+      main.showError(failureMessage(undefined));
       return;
     }
     if (result.token !== undefined && result.token !== '') {
@@ -134,6 +134,6 @@ export class RegistrationController implements Lifecycle {
       if (!this.closed) popToMainPage();
       return;
     }
-    main.showError(accountFailureMessage(result.errMsg));
+    main.showError(failureMessage(result.errMsg));
   }
 }

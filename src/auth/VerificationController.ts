@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { accountFailureMessage } from '@/base/accountFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import { completeSignIn } from '@/auth/completeSignIn';
@@ -151,7 +151,7 @@ export class VerificationController implements Lifecycle {
         return true;
       }
     }
-    registry.find(MainController).showError(accountFailureMessage(user ? undefined : result?.errMsg));
+    registry.find(MainController).showError(failureMessage(user ? undefined : result?.errMsg));
     return false;
   }
 

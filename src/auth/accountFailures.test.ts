@@ -87,7 +87,7 @@ describe.each(flows)('%s', (_flow, run) => {
     await run();
     expect(steps).toHaveLength(1);
     const shown = steps[0].slice('error '.length);
-    expect(shown.startsWith('Your number is blocked & cannot be used. Please contact support.')).toBe(true);
+    expect(shown.replace(/\s+/g, ' ').startsWith('Your number is blocked & cannot be used. Please contact support.')).toBe(true);
     expect(shown).not.toMatch(/[<>]/);
     expect(shown.length).toBeLessThanOrEqual(200);
     expect(shown.endsWith('…')).toBe(true);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppColors } from '@/base/AppColors';
-import { accountFailureMessage } from '@/base/accountFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 import { AppRouter } from '@/base/AppRouter';
 import { config } from '@/core/config';
 import { ConnectivityController } from '@/base/ConnectivityController';
@@ -139,14 +139,14 @@ export class MainController implements Lifecycle {
   async login(body: Body): Promise<LoginResult | undefined> {
     const result = await this.api.login(body);
     if (!result) {
-      this.showError(accountFailureMessage(undefined));
+      this.showError(failureMessage(undefined));
       return undefined;
     }
     if (result.user && result.token === undefined) {
       const { accessToken, refreshToken } = result.user;
       if (accessToken === undefined || refreshToken === undefined) {
         log.info('ERROR log-in answer without both tokens');
-        this.showError(accountFailureMessage(undefined));
+        this.showError(failureMessage(undefined));
         return undefined;
       }
       await StorageService.saveTokens(accessToken, refreshToken);
@@ -154,7 +154,7 @@ export class MainController implements Lifecycle {
       return result;
     }
     if (result.token !== undefined) return result;
-    this.showError(accountFailureMessage(result.errMsg));
+    this.showError(failureMessage(result.errMsg));
     return undefined;
   }
 

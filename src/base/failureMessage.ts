@@ -33,7 +33,8 @@ function plainText(text: string): string {
   )
     .replace(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u200b-\u200f\u2028-\u202e\u2066-\u2069\ufeff]/g, ' ')
     .split('\n')
-    .map((line) => line.replace(/\s+/g, ' ').trim())
+    // A tag closed just before a stop leaves a space in front of it ("<i>used</i>.").
+    .map((line) => line.replace(/\s+/g, ' ').replace(/ ([.,;:!?])/g, '$1').trim())
     .filter((line) => line !== '')
     .join('\n');
 }

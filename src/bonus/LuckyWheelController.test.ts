@@ -7,7 +7,7 @@ import { WheelItem } from '@/models/WheelItem';
 import { WheelSpinState } from '@/models/WheelSpinState';
 import { loaded as answer, LOAD_FAILED } from '@/services/Loaded';
 import { LuckyWheelApi } from '@/services/LuckyWheelApi';
-import { failureMessage } from '@/bonus/wheelFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 
 const items = [1, 2, 3, 4, 5, 6, 7, 8].map((ID) => new WheelItem({ ID, Name: `Prize ${ID}` }));
 const NOW = new Date('2026-03-01T12:00:00Z').getTime();

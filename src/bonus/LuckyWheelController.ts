@@ -7,7 +7,7 @@ import { ServerResult } from '@/models/ServerResult';
 import type { WheelItem } from '@/models/WheelItem';
 import { LuckyWheelApi } from '@/services/LuckyWheelApi';
 import { SpinTarget } from '@/bonus/SpinTarget';
-import { failureMessage } from '@/bonus/wheelFailureMessage';
+import { failureMessage } from '@/base/failureMessage';
 
 export const WELCOME_TEXT =
   'Welcome to Lurvanto, the ultimate casino experience in Zimbabwe! We are thrilled to bring you an opportunity to boost your winnings every day with our exciting Daily Bonus feature. Get ready to spin the Lucky Wheel and try your luck, because every 24 hours, you have the chance to win big!';
