@@ -149,6 +149,20 @@ describe('lobby loads that fail', () => {
     assert.deepEqual(errors.map((e) => e.message), []);
   });
 
+  it('a failed first load of the providers says so in the provider panel, and "Try again" brings the chips', async () => {
+    const { service } = session;
+    service.script('GET', '//api/v1/Providers', { status: 500, body: { errMsg: 'down' } });
+    const errors: Error[] = [];
+    const page = await openLobby(errors);
+    await page.click(byTestId('category-8'));
+    await page.waitForSelector(shown('provider-panel-retry'), { timeout: 15_000 });
+    assert.match(await page.locator(shown('provider-panel-retry-box')).innerText(), /The providers could not be loaded/);
+    await session.screenshot(page, 'failed-load-providers');
+    await page.click(shown('provider-panel-retry'));
+    await page.waitForSelector(shown('provider-1'), { timeout: 15_000 });
+    assert.deepEqual(errors.map((e) => e.message), []);
+  });
+
   it('switching category while the games cannot be had shows "Try again" under the new tab, not the old games', async () => {
     const { service } = session;
     const errors: Error[] = [];

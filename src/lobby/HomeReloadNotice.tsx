@@ -9,13 +9,14 @@ import { LoadFailedView } from '@/ui/LoadFailedView';
 
 /**
  * Over the lobby when the home data could not be loaded again (after a sign-in or a sign-out, say): the
- * tabs and games stay as they were, and "Try again" loads the home data once more. A lobby that never had
- * its categories says so in place of the games instead.
+ * tabs, games and provider chips stay as they were, and "Try again" loads the home data once more.
  */
 export const HomeReloadNotice = observer(function HomeReloadNotice({ controller }: { controller: GamesController }) {
   const main = registry.find(MainController);
-  const failed = main.categoriesFailed || main.providersFailed;
-  if (!failed || main.categories.length === 0 || controller.homeFailed) return null;
+  // A list that failed on its first load is empty: the games grid or the provider panel says so.
+  const keptCategories = main.categoriesFailed && main.categories.length > 0;
+  const keptProviders = main.providersFailed && main.providers.length > 0;
+  if (!(keptCategories || keptProviders) || controller.homeFailed) return null;
   return (
     <LoadFailedView
       message="The lobby could not be brought up to date"
