@@ -95,14 +95,16 @@ describe('HomePage', () => {
     ['the categories', 'categoriesFailed'],
     ['the providers', 'providersFailed'],
   ] as const)('after a failed reload of %s keeps the tabs and games and offers "Try again"', async (_name, flag) => {
-    const { main } = { main: registry.find(MainController) };
+    const main = registry.find(MainController);
     render(<HomePage />);
     await nextFrame();
     await act(() => api.last.answer(gamesPage(1)));
     const controller = registry.find(GamesController);
     const retry = jest.spyOn(controller, 'retryHome').mockResolvedValue(undefined);
     expect(screen.queryByTestId('lobby-reload-retry')).toBeNull();
-    act(() => runInAction(() => (main[flag] = true)));
+    act(() => {
+      runInAction(() => (main[flag] = true));
+    });
     expect(screen.getAllByTestId(/^category-(-?\d+)$/)).toHaveLength(4);
     expect(screen.getByTestId('game-tile-101')).toBeTruthy();
     expect(screen.getByText('The lobby could not be brought up to date')).toBeTruthy();
