@@ -49,7 +49,7 @@ export class SearchController implements Lifecycle {
 
   constructor() {
     this.api = registry.putIfAbsent(SearchApi, () => new SearchApi());
-    makeObservable<SearchController, 'setRecent' | 'startSearch' | 'showAnswer'>(this, {
+    makeObservable<SearchController, 'setRecent' | 'startSearch' | 'showAnswer' | 'showProviders'>(this, {
       tab: observable,
       query: observable,
       recentGames: observableRef,
@@ -66,6 +66,7 @@ export class SearchController implements Lifecycle {
       setRecent: action,
       startSearch: action,
       showAnswer: action,
+      showProviders: action,
     });
   }
 
@@ -105,9 +106,18 @@ export class SearchController implements Lifecycle {
     const search = this.startSearch(text);
     const games = await this.api.loadSearch(text);
     if (this.closed || search !== this.searchCount) return;
-    const needle = text.toLowerCase();
-    const providers = registry.find(MainController).providers.filter((p) => p.Name.toLowerCase().includes(needle));
-    this.showAnswer(games.ok ? games.value : undefined, providers);
+    this.showAnswer(games.ok ? games.value : undefined, this.matchingProviders(text));
+  }
+
+  /**
+   * "Try again" after the home data's providers could not be loaded: loads them, then filters them for
+   * the newest search again.
+   */
+  async retryProviders(): Promise<void> {
+    const main = registry.find(MainController);
+    await main.loadHome();
+    if (this.closed || this.searchedText === '') return;
+    this.showProviders(this.matchingProviders(this.searchedText));
   }
 
   /** "Try again" after a failed search: the same text once more. */
@@ -143,6 +153,15 @@ export class SearchController implements Lifecycle {
     const games = await StorageService.readSearchedGames();
     const providers = await StorageService.readSearchedProviders();
     if (!this.closed) this.setRecent(games, providers);
+  }
+
+  private matchingProviders(text: string): GameProvider[] {
+    const needle = text.toLowerCase();
+    return registry.find(MainController).providers.filter((p) => p.Name.toLowerCase().includes(needle));
+  }
+
+  private showProviders(providers: GameProvider[]): void {
+    this.providerResults = providers;
   }
 
   private blurField(): void {

@@ -5,6 +5,7 @@ import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { SearchController } from '@/lobby/SearchController';
 import { SearchPage } from '@/lobby/SearchPage';
+import { GameProvider } from '@/models/GameProvider';
 import { SearchGame } from '@/models/SearchGame';
 import { LOAD_FAILED, loaded } from '@/services/Loaded';
 import { SearchApi } from '@/services/SearchApi';
@@ -75,5 +76,22 @@ describe('SearchPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('search-retry')));
     expect(screen.queryByTestId('search-retry')).toBeNull();
     expect(screen.getByTestId('search-result-3')).toBeTruthy();
+  });
+
+  it('on the providers tab says that the providers could not be loaded, and "Try again" loads them and filters again', async () => {
+    const main = { providers: [] as GameProvider[], providersFailed: true, loadHome: jest.fn() };
+    main.loadHome.mockImplementation(async () => {
+      main.providers = [new GameProvider({ ID: 1, Name: 'Pragmora Play' })];
+      main.providersFailed = false;
+    });
+    registry.put(MainController, main as unknown as MainController);
+    const controller = await renderPage();
+    await act(() => controller.onQueryChanged('pragmora'));
+    fireEvent.press(screen.getByTestId('search-tab-providers'));
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByText('The providers could not be loaded')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('search-providers-retry')));
+    expect(main.loadHome).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('search-result-1')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { tr } from '@/base/i18n';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
@@ -60,10 +61,20 @@ const GamesTab = observer(function GamesTab({ controller }: { controller: Search
 
 const ProvidersTab = observer(function ProvidersTab({ controller }: { controller: SearchController }) {
   const { providerResults, recentProviders, searching, initial } = controller;
+  const main = registry.find(MainController);
+  // The providers are filtered on the phone from the home data's list: without it nothing can match.
+  const unknown = main.providersFailed && main.providers.length === 0 && !initial && !searching;
   const nothing = providerResults.length === 0 && !searching && recentProviders.length === 0 && !initial;
   return (
     <>
-      {nothing ? (
+      {unknown ? (
+        <LoadFailedView
+          message="The providers could not be loaded"
+          onRetry={() => void controller.retryProviders()}
+          testID="search-providers-retry"
+          style={styles.failed}
+        />
+      ) : nothing ? (
         <NoResults />
       ) : (
         <SearchProviderList
