@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId, openInnerRoute } from './harness';
+import { byTestId, openInnerRoute, tapBanner } from './harness';
 
 // The screens of the failed-load table: how each is reached, which request it sends, and what it
 // shows once that request is answered.
@@ -55,7 +55,7 @@ async function openCrashPanel(page: Page): Promise<void> {
 }
 
 export async function openCommission(page: Page): Promise<void> {
-  await page.click(byTestId('banner-6'), { force: true });
+  await tapBanner(page, 6);
   await page.waitForSelector(`${byTestId('commission-balance')}:has-text("37.5")`);
 }
 
@@ -114,7 +114,7 @@ export const SCREENS: Screen[] = [
     method: 'GET',
     path: '//api/v1/User/GetCommission',
     before: async () => undefined,
-    open: (page) => page.click(byTestId('banner-6'), { force: true }),
+    open: (page) => tapBanner(page, 6),
     retry: 'commission-retry',
     wrongKind: { balance: '37.5', url: 'https://example.com/?ref=LV1001' },
     loaded: `${byTestId('commission-balance')}:has-text("37.5")`,

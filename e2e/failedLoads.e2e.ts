@@ -7,7 +7,7 @@ import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
 import { rawRequest } from '../testing/service/rawRequest';
 import type { RecordedRequest, ScriptedAnswer } from '../testing/service/server';
 import { openCommission, SCREENS, shown, type Screen } from './failedLoadScreens';
-import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, openInnerRoute, storeTokens, useAppSession, type AppSession } from './harness';
 
 // Every screen that loads something, against every kind of bad answer: the screen says the load
 // failed, shows no zero, empty list or success in its place, and its "Try again" sends the same
@@ -128,6 +128,108 @@ describe('a failed cash-out', () => {
     assert.ok(session.service.received.slice(mark).some(sameRequest('GET', '//api/v1/User/GetCommission')), 'the summary was asked for again');
     assert.equal(await page.textContent(byTestId('commission-balance')), '37.5');
     await session.screenshot(page, 'cash-out-without-effect');
+    assert.deepEqual(errors.map((e) => e.message), []);
+  });
+});
+
+describe('lobby loads that fail', () => {
+  const session = useAppSession();
+  const tiles = '[data-testid^="game-tile-"]:visible';
+
+  async function openLobby(errors: Error[]): Promise<Page> {
+    const page = await openApp(session, false, errors);
+    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+    return page;
+  }
+
+  it('a failed reload after a sign-in keeps the tabs and games, and "Try again" brings the signed-in lists', async () => {
+    const { service } = session;
+    const errors: Error[] = [];
+    const page = await openLobby(errors);
+    service.script('GET', '//api/v1/Providers', { status: 500, body: { errMsg: 'down' } });
+    service.script('GET', '//api/v1/en/Categories', { status: 500, body: { errMsg: 'down' } });
+    await page.click(byTestId('app-bar-login'));
+    await page.fill(byTestId('login-phone'), SEEDED_PHONE.slice(3));
+    await page.fill(byTestId('login-password'), 'secret12');
+    await page.click(byTestId('login-submit'));
+    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 15_000 });
+
+    await page.waitForSelector(shown('lobby-reload-retry'), { timeout: 15_000 });
+    assert.match(await page.locator(shown('lobby-reload-retry-box')).innerText(), /could not be brought up to date[\s\S]*Try again/);
+    for (const id of [-1, 3, 8]) await page.waitForSelector(shown(`category-${String(id)}`));
+    assert.ok((await page.locator(tiles).count()) > 0, 'the games stay');
+    await session.screenshot(page, 'failed-load-lobby-reload');
+
+    await page.click(shown('lobby-reload-retry'));
+    // Signed in, the list ends with "My Games".
+    await page.waitForSelector(shown('category--2'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('lobby-reload-retry'), { state: 'detached' });
+    assert.deepEqual(errors.map((e) => e.message), []);
+  });
+
+  it('a failed first load of the providers says so in the provider panel, and "Try again" brings the chips', async () => {
+    const { service } = session;
+    service.script('GET', '//api/v1/Providers', { status: 500, body: { errMsg: 'down' } });
+    const errors: Error[] = [];
+    const page = await openLobby(errors);
+    await page.click(byTestId('category-8'));
+    await page.waitForSelector(shown('provider-panel-retry'), { timeout: 15_000 });
+    assert.match(await page.locator(shown('provider-panel-retry-box')).innerText(), /The providers could not be loaded/);
+    await session.screenshot(page, 'failed-load-providers');
+    await page.click(shown('provider-panel-retry'));
+    await page.waitForSelector(shown('provider-1'), { timeout: 15_000 });
+    assert.deepEqual(errors.map((e) => e.message), []);
+  });
+
+  it('switching category while the games cannot be had shows "Try again" under the new tab, not the old games', async () => {
+    const { service } = session;
+    const errors: Error[] = [];
+    const page = await openLobby(errors);
+    service.script('GET', '//api/v1/Games', { status: 500, body: { errMsg: 'down' } });
+    await page.click(byTestId('category-4'));
+    await page.waitForSelector(shown('games-grid-try-again'), { timeout: 15_000 });
+    assert.equal(await page.locator(tiles).count(), 0, 'no games of the tab before');
+    assert.equal(await page.getAttribute(byTestId('category-4'), 'aria-selected'), 'true');
+    assert.equal(await page.locator(byTestId('games-pager')).count(), 0);
+    await session.screenshot(page, 'failed-load-category-switch');
+    const mark = service.received.length;
+    await page.click(shown('games-grid-try-again'));
+    await page.waitForSelector(byTestId('game-tile-158'), { timeout: 15_000 });
+    assert.ok(service.received.slice(mark).some((r) => r.path.startsWith('//api/v1/Games?categoryID=4&page=1')));
+    assert.deepEqual(errors.map((e) => e.message), []);
+  });
+
+  it('a failed search says so, not "No results found", and "Try again" finds the games', async () => {
+    const { service } = session;
+    const errors: Error[] = [];
+    const page = await openLobby(errors);
+    service.script('GET', '//api/v1/Search', { status: 500, body: { errMsg: 'down' } });
+    await page.click(byTestId('app-bar-search'));
+    await page.fill(byTestId('search-input'), 'sweet');
+    await page.waitForSelector(shown('search-retry'), { timeout: 15_000 });
+    assert.equal(await page.locator('text=No results found').count(), 0);
+    assert.match(await page.locator(shown('search-retry-box')).innerText(), /could not be completed[\s\S]*Try again/);
+    await session.screenshot(page, 'failed-load-search');
+    await page.click(shown('search-retry'));
+    await page.waitForSelector(byTestId('search-result-101'), { timeout: 15_000 });
+    assert.deepEqual(errors.map((e) => e.message), []);
+  });
+
+  it('the jackpot page opened after the home data failed says the load failed, and "Try again" shows the games', async () => {
+    const { service } = session;
+    service.script('GET', '//api/v1/en/Categories', { status: 500, body: { errMsg: 'down' } });
+    const errors: Error[] = [];
+    const page = await session.newPage();
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(service.baseUrl);
+    await page.waitForSelector(shown('lobby-try-again'), { timeout: 30_000 });
+    assert.match(await page.locator(shown('lobby-try-again-box')).innerText(), /The lobby could not be loaded/);
+    await openInnerRoute(page, '/jackpot');
+    await page.waitForSelector(shown('jackpot-retry'), { timeout: 15_000 });
+    assert.equal(await page.locator('text=No jackpot games right now').count(), 0);
+    await session.screenshot(page, 'failed-load-jackpot-without-categories');
+    await page.click(shown('jackpot-retry'));
+    await page.waitForSelector('[data-testid^="jackpot-game-"]', { timeout: 15_000 });
     assert.deepEqual(errors.map((e) => e.message), []);
   });
 });

@@ -104,3 +104,19 @@ export async function openInnerRoute(page: Page, name: string): Promise<void> {
   );
   if (!opened) throw new Error(`the inner navigator did not open ${name}`);
 }
+
+/**
+ * Taps banner `index` of the lobby's carousel. It is brought on screen first as the keyboard brings it (a
+ * focused banner slides in): the carousel is clipped, so a banner off screen cannot be clicked where it is.
+ */
+export async function tapBanner(page: Page, index: number): Promise<void> {
+  const id = `banner-${String(index)}`;
+  const banner = page.locator(byTestId(id));
+  await banner.focus();
+  await page.waitForFunction((bannerId) => {
+    const carousel = document.querySelector('[data-testid="banner-carousel"]')?.getBoundingClientRect();
+    const shown = document.querySelector(`[data-testid="${bannerId}"]`)?.getBoundingClientRect();
+    return carousel !== undefined && shown !== undefined && Math.abs(shown.left - carousel.left) < 1;
+  }, id);
+  await banner.click();
+}

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, storeTokens, tapBanner, useAppSession } from './harness';
 
 // Banner taps and the pop-up offer, signed out and signed in.
 describe('home links', () => {
@@ -20,9 +20,12 @@ describe('home links', () => {
     return page;
   }
 
+  /** The offer comes with the first category selection, for a new player; it is closed so that it covers nothing. */
   async function closeOfferIfShown(page: Page): Promise<void> {
     const close = page.locator(byTestId('offer-dialog-close'));
-    if (await close.isVisible().catch(() => false)) await close.click();
+    if (!(await close.waitFor({ timeout: 10_000 }).then(() => true, () => false))) return;
+    await close.click();
+    await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
   }
 
   it('shows the offer once: closing it marks it seen, and it does not come back', async () => {
@@ -44,7 +47,7 @@ describe('home links', () => {
   it('opens the log-in page from the deposit banner while signed out', async () => {
     const page = await openApp(false);
     await closeOfferIfShown(page);
-    await page.click(byTestId('banner-2'));
+    await tapBanner(page, 2);
     await page.waitForSelector(byTestId('login-page'));
     await session.screenshot(page, 'banner-deposit-signed-out');
   });
@@ -53,7 +56,7 @@ describe('home links', () => {
     const page = await openApp(true);
     await page.waitForSelector(byTestId('app-bar-balance'));
     await closeOfferIfShown(page);
-    await page.click(byTestId('banner-2'));
+    await tapBanner(page, 2);
     await page.waitForSelector(byTestId('payment-page'));
     assert.equal(await page.locator(byTestId('login-page')).count(), 0);
     await session.screenshot(page, 'banner-deposit-signed-in');

@@ -321,6 +321,32 @@ describe('hostile answers', () => {
     assert.deepEqual(watched.errors, []);
   });
 
+  for (const answer of ['999|', '999|javascript:alert(document.domain)']) {
+    it(`leads the update dialog of the answer ${JSON.stringify(answer)} to the app's store page`, async () => {
+      session.service.script('GET', '//appversion', { body: answer, times: Infinity });
+      const watched = await openApp(false);
+      const { page } = watched;
+      let alerted = false;
+      page.on('dialog', (dialog) => {
+        alerted = true;
+        void dialog.dismiss();
+      });
+      const dialog = page.locator(byTestId('version-dialog'));
+      await dialog.waitFor({ timeout: 15_000 });
+      await session.screenshot(page, `hostile-version-${answer.length > 4 ? 'javascript' : 'no-address'}`);
+      // The update is required: the dialog stays, and its button leads on.
+      await page.keyboard.press('Escape');
+      assert.equal(await dialog.count(), 1);
+      const store = `${session.service.baseUrl}app-store/`;
+      const popup = page.context().waitForEvent('page', { timeout: 10_000 }).then((p) => p.waitForURL(/\/app-store\//).then(() => p.url()));
+      const sameTab = page.waitForURL(/\/app-store\//, { timeout: 10_000 }).then(() => page.url());
+      await page.click(byTestId('version-dialog-update'));
+      assert.equal(await Promise.any([popup, sameTab]), store);
+      assert.equal(alerted, false, 'no script ran from the answer');
+      assert.deepEqual(watched.errors, []);
+    });
+  }
+
   it('writes no debug line in the release build', async () => {
     const watched = await openApp(true);
     const { page } = watched;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId, openInnerRoute, storeTokens, useAppSession } from './harness';
+import { byTestId, openInnerRoute, storeTokens, tapBanner, useAppSession } from './harness';
 import {
   dialogShown, LayoutWalk, openMenu, openMenuEntry, pageShown, searchAndPreview, shown, startsWith, toLobby,
 } from './layoutChecks';
@@ -179,7 +179,7 @@ describe('layout at 360 × 800', () => {
 
     await walk.section('commission', async () => {
       await toLobby(page);
-      await page.click(byTestId('banner-6'), { force: true });
+      await tapBanner(page, 6);
       await pageShown(page, 'commission-page');
       await page.waitForFunction((s) => document.querySelector(s)?.textContent === '37.5', byTestId('commission-balance'));
       await walk.check('commission', {

@@ -172,4 +172,54 @@ describe('lobby', () => {
       'no picture is asked for again',
     );
   });
+
+  it('scrolls the category bar to the tab that a provider opened from search selects', async () => {
+    const page = await newPage();
+    await openLobby(session, page);
+    await page.click(byTestId('app-bar-search'));
+    await page.fill(byTestId('search-input'), 'skyward');
+    await page.click(byTestId('search-tab-providers'));
+    await page.click(byTestId('search-result-6'), { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('category-8')}[aria-selected="true"]`, { timeout: 15_000 });
+    await waitForTiles(page, range(158, 163));
+    // The selected tab comes wholly into the bar's view.
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="category-bar"]')?.getBoundingClientRect();
+        const tab = document.querySelector('[data-testid="category-8"]')?.getBoundingClientRect();
+        return bar !== undefined && tab !== undefined && tab.left >= bar.left - 1 && tab.right <= bar.right + 1;
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+    await session.screenshot(page, 'lobby-tab-from-search');
+  });
+
+  it('tabbing into the banners keeps the track in place and brings the focused banner, picture and all', async () => {
+    const page = await newPage();
+    await openLobby(session, page);
+    await page.waitForSelector(byTestId('banner-0'));
+    let focused: string | null | undefined;
+    for (let i = 0; i < 40 && !(focused?.startsWith('banner-') && focused !== 'banner-0'); i++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    }
+    assert.equal(focused, 'banner-1');
+    const carousel = page.locator(byTestId('banner-carousel'));
+    assert.equal(await carousel.evaluate((box) => box.scrollLeft), 0, 'the focus does not scroll the carousel');
+    // The focused banner slides in, its picture drawn.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="banner-carousel"]')?.getBoundingClientRect();
+        const banner = document.querySelector('[data-testid="banner-1"]');
+        const at = banner?.getBoundingClientRect();
+        const picture = banner?.querySelector('img');
+        return box !== undefined && at !== undefined && Math.abs(at.left - box.left) < 1 && picture?.complete === true && picture.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 3_000 },
+    );
+    assert.equal(await carousel.evaluate((box) => box.scrollLeft), 0);
+    await session.screenshot(page, 'lobby-banner-focused');
+  });
 });

@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, storeTokens, tapBanner, useAppSession } from './harness';
 
 const PHONE = '263771234567';
 const PIN = '0123';
@@ -447,7 +447,7 @@ describe('money', () => {
 
   it('shows the commission: copies the link, cashes out, pages the records and lists the cash-outs', async () => {
     const page = await signedInPage();
-    await page.click(byTestId('banner-6'), { force: true });
+    await tapBanner(page, 6);
     await page.waitForSelector(byTestId('commission-page'));
     await page.waitForFunction((s) => document.querySelector(s)?.textContent === '37.5', byTestId('commission-balance'));
     assert.match((await page.textContent(byTestId('commission-link'))) ?? '', /\?ref=LV1001$/);

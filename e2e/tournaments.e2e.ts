@@ -149,4 +149,75 @@ describe('tournament panels and dialogs', () => {
     while (hubs.connections('tournament').length > 0 && Date.now() < end) await page.waitForTimeout(100);
     assert.equal(hubs.connections('tournament').length, 0);
   });
+
+  /**
+   * The cells of a table's header and rows as drawn: each row's cells from the left, with where they
+   * stand and whether their text is cut (wider or taller than its box).
+   */
+  async function tableCells(page: Page, headerId: string, rowPrefix: string) {
+    return page.evaluate(
+      ({ headerId, rowPrefix }) => {
+        const rows = [document.querySelector(`[data-testid="${headerId}"]`), ...document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)];
+        return rows.map((row) =>
+          [...(row?.children ?? [])].map((cell) => {
+            const box = cell.getBoundingClientRect();
+            const cut = cell.scrollWidth > cell.clientWidth + 1 || cell.scrollHeight > cell.clientHeight + 1;
+            return { text: (cell as HTMLElement).innerText, left: Math.round(box.left), width: Math.round(box.width), cut };
+          }),
+        );
+      },
+      { headerId, rowPrefix },
+    );
+  }
+
+  /** Every column keeps one place and width from the header down, and no cell's text is cut. */
+  function assertColumnsHold(rows: { text: string; left: number; width: number; cut: boolean }[][]): void {
+    assert.ok(rows.length > 2, 'the table has rows');
+    const [header] = rows;
+    for (const row of rows) {
+      assert.deepEqual(
+        row.map((cell) => [cell.left, cell.width]),
+        header.map((cell) => [cell.left, cell.width]),
+        `the cells of ${JSON.stringify(row.map((c) => c.text))} stand under the header`,
+      );
+      for (const cell of row) assert.equal(cell.cut, false, `"${cell.text}" is cut`);
+    }
+  }
+
+  describe('tables at 360 × 800', () => {
+    it('the crash dialog: the history columns line up, and the own number on the leaderboard is whole', async () => {
+      const page = await openPreview('aviator', AVIATOR);
+      await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th")`, { timeout: 10_000 });
+      await page.click(byTestId('crash-tournament-panel-text'));
+      await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
+      const leaderboard = await tableCells(page, 'crash-leaderboard-header', 'crash-leaderboard-row-');
+      assert.equal(leaderboard[4][1].text, '263771234567');
+      assertColumnsHold(leaderboard);
+      // The dialog grows as it opens: the picture is taken once it stands.
+      await page.waitForTimeout(600);
+      await session.screenshot(page, 'tournament-crash-leaderboard-columns');
+
+      await page.click(byTestId('crash-tournament-dialog-tab-4'));
+      await page.waitForSelector(byTestId('crash-history-row-2'), { timeout: 10_000 });
+      await page.waitForTimeout(400);
+      const history = await tableCells(page, 'crash-history-header', 'crash-history-row-');
+      assert.deepEqual(history.slice(1).map((row) => row[0].text), ['DAILY', 'WEEKLY', 'MOUNTHLY']);
+      assertColumnsHold(history);
+      await session.screenshot(page, 'tournament-crash-history-columns');
+    });
+
+    it('the slot dialog: the history shows the tournament names whole', async () => {
+      const page = await openPreview('sweet', SWEET);
+      await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`, { timeout: 10_000 });
+      await page.click(byTestId('tournament-panel-text'));
+      await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
+      await page.click(byTestId('tournament-dialog-tab-3'));
+      await page.waitForSelector(byTestId('tournament-history-row-2'), { timeout: 10_000 });
+      await page.waitForTimeout(400);
+      const history = await tableCells(page, 'tournament-history-header', 'tournament-history-row-');
+      assert.ok(history[1][1].text.startsWith('Zambezi Spring Race'), history[1][1].text);
+      assertColumnsHold(history);
+      await session.screenshot(page, 'tournament-slot-history-columns');
+    });
+  });
 });

@@ -10,6 +10,7 @@ import { UserHubController } from '@/hubs/UserHubController';
 import { Category } from '@/models/Category';
 import { LoginResult } from '@/models/LoginResult';
 import { User } from '@/models/User';
+import { loaded } from '@/services/Loaded';
 import { StorageService } from '@/services/StorageService';
 
 jest.mock('@/base/nav', () => ({
@@ -211,9 +212,9 @@ describe('home data', () => {
   it('replaces every list, picks the providers category and tells the lobby once', async () => {
     const categories = [category(1, 'home'), category(4, 'providers'), category(9, 'my-games')];
     jest.spyOn(main.api, 'getWheelItems').mockResolvedValue([]);
-    jest.spyOn(main.api, 'getProviders').mockResolvedValue([]);
-    jest.spyOn(main.api, 'getCategories').mockResolvedValue(categories);
-    jest.spyOn(main.api, 'getSliders').mockResolvedValue([]);
+    jest.spyOn(main.api, 'loadProviders').mockResolvedValue(loaded([]));
+    jest.spyOn(main.api, 'loadCategories').mockResolvedValue(loaded(categories));
+    jest.spyOn(main.api, 'loadSliders').mockResolvedValue(loaded([]));
     const heard: unknown[] = [];
     main.onCategories((list) => heard.push(list));
     main.wheelAvailable = true;
@@ -225,9 +226,91 @@ describe('home data', () => {
     expect(main.wheelAvailable).toBe(false);
   });
 
+  describe('answers that fail', () => {
+    const HOME = [category(1, 'home'), category(4, 'providers')];
+    const PROVIDERS = [{ ID: 1, Name: 'Pragmora Play' }];
+    const BANNERS = [{ IsMobile: true, List: [{ Path: '/api/v1/Media/11', Href: '/deposit' }] }];
+    /** The service as the app's transport sees it: each home path answered, or failed, as the test says. */
+    function serve(failing: readonly string[]): void {
+      jest.spyOn(main.api, 'send').mockImplementation(async (request) => {
+        const path = request.path;
+        if (failing.some((part) => path.includes(part))) return { status: 500, body: { errMsg: 'down' } };
+        if (path.includes('Categories')) return { status: 200, body: HOME.map((c) => ({ ID: c.ID, Key: c.Key, Name: c.Name, Icon: '', IsNew: false })) };
+        if (path.includes('Providers')) return { status: 200, body: PROVIDERS };
+        if (path.includes('Slider')) return { status: 200, body: BANNERS };
+        return { status: 200, body: [] };
+      });
+    }
+
+    it('a failed reload keeps what the lobby showed, says which list failed, and tells the lobby no new list came', async () => {
+      serve([]);
+      await main.loadHome();
+      await settle();
+      const shown = { categories: main.categories, providers: main.providers, sliders: main.sliders };
+      expect(shown.categories.map((c) => c.ID)).toEqual([1, 4]);
+      expect(shown.sliders).toHaveLength(1);
+      const heard: unknown[] = [];
+      main.onCategories((list) => heard.push(list));
+
+      serve(['Categories', 'Providers', 'Slider']);
+      await main.loadHome();
+      await settle();
+      expect({ categories: main.categories, providers: main.providers, sliders: main.sliders }).toEqual(shown);
+      expect([main.categoriesFailed, main.providersFailed]).toEqual([true, true]);
+      expect(heard).toEqual([undefined]);
+
+      serve([]);
+      await main.loadHome();
+      expect([main.categoriesFailed, main.providersFailed]).toEqual([false, false]);
+      expect(heard).toHaveLength(2);
+      expect((heard[1] as Category[]).map((c) => c.ID)).toEqual([1, 4]);
+    });
+
+    it.each([
+      ['the categories', ['Categories'], [true, false]],
+      ['the providers', ['Providers'], [false, true]],
+    ])('a failed first load of %s leaves it empty and says so', async (_name, failing, flags) => {
+      serve(failing);
+      await main.loadHome();
+      expect([main.categoriesFailed, main.providersFailed]).toEqual(flags);
+      expect(main.categories.length === 0).toBe(flags[0]);
+      expect(main.providers.length === 0).toBe(flags[1]);
+    });
+
+    it('an older load answered after a newer one (a sign-in, then a sign-out) changes nothing', async () => {
+      const older = deferred<Awaited<ReturnType<typeof main.api.loadCategories>>>();
+      const newer = [category(1, 'home'), category(4, 'providers')];
+      jest.spyOn(main.api, 'loadProviders').mockResolvedValue(loaded([]));
+      jest.spyOn(main.api, 'loadSliders').mockResolvedValue(loaded([]));
+      const categories = jest
+        .spyOn(main.api, 'loadCategories')
+        .mockImplementationOnce(() => older.promise)
+        .mockResolvedValueOnce(loaded(newer));
+      const heard: unknown[] = [];
+      main.onCategories((list) => heard.push(list));
+      const first = main.loadHome();
+      await settle();
+      await main.loadHome();
+      older.resolve({ ok: false });
+      await first;
+      await settle();
+      expect(categories).toHaveBeenCalledTimes(2);
+      expect(main.categories).toBe(newer);
+      expect(main.categoriesFailed).toBe(false);
+      expect(heard).toEqual([newer]);
+    });
+
+    it('an empty answer is no failure', async () => {
+      jest.spyOn(main.api, 'send').mockResolvedValue({ status: 200, body: [] });
+      await main.loadHome();
+      expect([main.categoriesFailed, main.providersFailed]).toEqual([false, false]);
+      expect(main.categories).toEqual([]);
+    });
+  });
+
   it('changes nothing offline', async () => {
     registry.find(ConnectivityController).connected = false;
-    const getCategories = jest.spyOn(main.api, 'getCategories');
+    const getCategories = jest.spyOn(main.api, 'loadCategories');
     await main.loadHome();
     expect(getCategories).not.toHaveBeenCalled();
   });

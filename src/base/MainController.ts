@@ -54,10 +54,16 @@ export class MainController implements Lifecycle {
   promotions: Promotion[] = [];
   providers: GameProvider[] = [];
   sliders: SliderItem[] = [];
+  /** The newest load of the categories failed: the lobby keeps the list it had and offers to load again. */
+  categoriesFailed = false;
+  /** The newest load of the providers failed, as for the categories. */
+  providersFailed = false;
   wheelAvailable = false;
   selectedTab = -1;
 
   private readonly categoriesListeners = new Set<CategoriesListener>();
+  /** Counts the home loads, so that only the latest one's answers are kept. */
+  private homeLoad = 0;
   private stopLinkContext: (() => void) | undefined;
   /** The banner and offer actions. */
   readonly links: HomeLinks;
@@ -74,6 +80,8 @@ export class MainController implements Lifecycle {
       promotions: observableRef,
       providers: observableRef,
       sliders: observableRef,
+      categoriesFailed: observable,
+      providersFailed: observable,
       wheelAvailable: observable,
       selectedTab: observable,
       setUser: action,
@@ -231,22 +239,36 @@ export class MainController implements Lifecycle {
     });
   }
 
-  /** Loads the lobby's lists; completes when the categories are in. Offline it changes nothing. */
+  /**
+   * Loads the lobby's lists; completes when the categories are in. Offline it changes nothing. A list
+   * that fails to load keeps what it held, and its flag says so; the lobby's listeners then hear no list.
+   */
   async loadHome(): Promise<void> {
     if (!registry.find(ConnectivityController).connected) return;
-    void this.api.getWheelItems().then((items) => runInAction(() => (this.wheelAvailable = items.length > 0)));
-    const providers = await this.loadProviders();
-    this.setHomeLists({ providers });
-    const categories = await this.api.getCategories();
-    this.setHomeLists({ categories });
-    const providersCategory = categories.find((c) => c.Key === 'providers');
+    // The latest load wins: a sign-in's reload answered after the sign-out's changes nothing.
+    const load = ++this.homeLoad;
+    const current = () => load === this.homeLoad;
+    void this.api.getWheelItems().then((items) => {
+      if (current()) runInAction(() => (this.wheelAvailable = items.length > 0));
+    });
+    const providers = await this.api.loadProviders();
+    if (!current()) return;
+    this.setHomeLists({ providers: providers.ok ? providers.value : undefined, providersFailed: !providers.ok });
+    const answer = await this.api.loadCategories();
+    if (!current()) return;
+    this.setHomeLists({ categories: answer.ok ? answer.value : undefined, categoriesFailed: !answer.ok });
+    const categories = answer.ok ? answer.value : undefined;
+    const providersCategory = categories?.find((c) => c.Key === 'providers');
     if (providersCategory) {
       this.providersCategoryId = providersCategory.ID;
       this.providersCategory = providersCategory;
     }
     for (const listener of [...this.categoriesListeners]) listener(categories);
-    void this.api.getSliders().then((sliders) => this.setHomeLists({ sliders }));
+    void this.api.loadSliders().then((sliders) => {
+      if (sliders.ok && current()) this.setHomeLists({ sliders: sliders.value });
+    });
   }
+
 
   loadProviders(): Promise<GameProvider[]> {
     return this.api.getProviders();
@@ -272,9 +294,17 @@ export class MainController implements Lifecycle {
     return this.api.getPromo(key);
   }
 
-  private setHomeLists(lists: { providers?: GameProvider[]; categories?: Category[]; sliders?: SliderItem[] }): void {
+  private setHomeLists(lists: {
+    providers?: GameProvider[];
+    categories?: Category[];
+    sliders?: SliderItem[];
+    providersFailed?: boolean;
+    categoriesFailed?: boolean;
+  }): void {
     if (lists.providers) this.providers = lists.providers;
     if (lists.categories) this.categories = lists.categories;
     if (lists.sliders) this.sliders = lists.sliders;
+    if (lists.providersFailed !== undefined) this.providersFailed = lists.providersFailed;
+    if (lists.categoriesFailed !== undefined) this.categoriesFailed = lists.categoriesFailed;
   }
 }

@@ -5,7 +5,8 @@ import { runInAction } from 'mobx';
 import { DialogHost } from '@/shell/DialogHost';
 import { dialogs } from '@/core/dialogs';
 import { log } from '@/core/log';
-import { readVersionAnswer, showNewVersionDialog } from '@/base/VersionCheck';
+import { openUpdateLink, readVersionAnswer, showNewVersionDialog } from '@/base/VersionCheck';
+import { config } from '@/core/config';
 
 const openURL = jest.mocked(Linking.openURL);
 
@@ -72,16 +73,31 @@ describe('the version dialog', () => {
 
   it.each([
     ['no address part', '12'],
+    ['an empty address part', '12|'],
     ['an address that is not a web or store address', '12|intent://settings#Intent;end'],
     ['a javascript address', '12|javascript:alert(1)'],
-  ])('with %s the button opens nothing', (_name, answer) => {
+    ['a javascript address in capitals', '12|JavaScript:alert(1)'],
+  ])("with %s the button opens the app's own store page", (_name, answer) => {
     const previous = log.setSink(() => undefined);
     render(<DialogHost />);
     act(() => showNewVersionDialog(answer, 11));
     fireEvent.press(screen.getByTestId('version-dialog-update'));
     log.setSink(previous);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openURL.mock.calls).toEqual([[config.storeUrl]]);
     expect(screen.getByTestId('version-dialog')).toBeTruthy();
+  });
+
+  it.each([
+    ['a web address', 'https://store.example/lurvanto', true],
+    ['a store address', 'market://details?id=com.lurvanto.mobile', true],
+    ['a javascript address', 'javascript:alert(1)', false],
+    ['a file', 'file:///sdcard/lurvanto.apk', false],
+    ['nothing', '', false],
+  ])('opens %s set as the store page only when it is a web or store address', (_name, storePage, opened) => {
+    const previous = log.setSink(() => undefined);
+    openUpdateLink(undefined, storePage);
+    log.setSink(previous);
+    expect(openURL.mock.calls).toEqual(opened ? [[storePage]] : []);
   });
 
   it('opens a store address', () => {

@@ -1,4 +1,5 @@
 
+import { config } from '@/core/config';
 import { dialogs } from '@/core/dialogs';
 import { openExternal } from '@/platform/Launcher';
 import { log } from '@/core/log';
@@ -29,14 +30,21 @@ function isUpdateAddress(address: string): boolean {
   return /^(https?|market):\/\/\S+$/i.test(address);
 }
 
-/** Opens the update address outside the app (the store or a browser). */
-export function openUpdateLink(address: string | undefined): void {
-  if (address === undefined) return;
-  if (!isUpdateAddress(address)) {
-    log.debug('ERROR the update address is not a web or store address; it is not opened');
+/**
+ * Opens the update address outside the app (the store or a browser). An answer without a web or store
+ * address leads to the app's own store page instead, so the dialog that nothing closes always has a way on.
+ */
+export function openUpdateLink(address: string | undefined, storePage: string = config.storeUrl): void {
+  if (address !== undefined && isUpdateAddress(address)) {
+    void openExternal(address);
     return;
   }
-  void openExternal(address);
+  if (address !== undefined) log.debug('ERROR the update address is not a web or store address; it is not opened');
+  if (!isUpdateAddress(storePage)) {
+    log.debug('ERROR the store page is not a web or store address; it is not opened');
+    return;
+  }
+  void openExternal(storePage);
 }
 
 /** Shows the update dialog when `installedBuild` is older than the build the answer announces. */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { MainController } from '@/base/MainController';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { Game } from '@/models/Game';
 import { currentLinkContext } from '@/models/linkContext';
@@ -17,6 +18,8 @@ export class JackpotController implements Lifecycle {
   status: JackpotStatus = 'loading';
   readonly api: GamesApi;
   private closed = false;
+  /** Set after the first load: "Try again" loads the lobby's categories again when they had failed. */
+  private triedHome = false;
 
   constructor() {
     this.api = registry.putIfAbsent(GamesApi, () => new GamesApi());
@@ -31,12 +34,20 @@ export class JackpotController implements Lifecycle {
     this.closed = true;
   }
 
-  /** The first load, and "Try again" after a failed one. */
+  /**
+   * The first load, and "Try again" after a failed one. Without the lobby's categories (their load
+   * failed) the games cannot be found: that is a failed load too, and "Try again" loads them first.
+   */
   async load(): Promise<void> {
     this.setStatus('loading');
+    const main = registry.maybeFind(MainController);
+    if (this.triedHome && main?.categoriesFailed === true) await main.loadHome();
+    this.triedHome = true;
+    if (this.closed) return;
     const category = currentLinkContext().categories.find((c) => c.Key === JACKPOTS_CATEGORY_KEY);
     if (category === undefined) {
-      this.show([]);
+      if (main?.categoriesFailed === true) this.setStatus('failed');
+      else this.show([]);
       return;
     }
     const page = await this.api.getGames(category.ID, 1);

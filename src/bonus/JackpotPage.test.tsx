@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { registerMainController } from '@/account/testMainController';
+import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { JackpotController } from '@/bonus/JackpotController';
@@ -16,11 +18,12 @@ const jackpots = new Category({ ID: 7, Key: 'jackpots', Name: 'Jackpots', Icon: 
 const game = Game.fromJson({ ID: 120, Key: 'mega-moolah', Name: 'Mega Moolah', InitUrl: '/i', InitDemoUrl: '/d', ImageWebP: '/g.png', IsFavorite: false });
 
 let api: GamesApi;
+let main: MainController;
 let withdraw: () => void;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  registerMainController();
+  main = registerMainController();
   api = registry.put(GamesApi, new GamesApi());
   jest.spyOn(api, 'getGames').mockResolvedValue({ pages: 1, games: [game] });
 });
@@ -58,6 +61,27 @@ describe('JackpotPage', () => {
     fireEvent.press(screen.getByTestId('jackpot-retry'));
     await act(async () => undefined);
     expect(api.getGames).toHaveBeenNthCalledWith(2, 7, 1);
+    expect(screen.getByTestId('jackpot-game-120')).toBeTruthy();
+  });
+
+  it('opened after the lobby could not load its categories, says the load failed, and "Try again" loads them first', async () => {
+    let categories: Category[] = [];
+    withdraw = provideLinkContext(() => ({ categories, providersCategory: undefined }));
+    // The home data's load failed: no categories, and the failed load of them said so.
+    runInAction(() => (main.categoriesFailed = true));
+    const loadHome = jest.spyOn(main, 'loadHome').mockImplementation(async () => {
+      categories = [jackpots];
+      runInAction(() => (main.categoriesFailed = false));
+    });
+    render(<JackpotPage />);
+    await act(async () => undefined);
+    expect(screen.queryByText('No jackpot games right now')).toBeNull();
+    expect(screen.getByText('The jackpot games could not be loaded')).toBeTruthy();
+    expect(api.getGames).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('jackpot-retry'));
+    await act(async () => undefined);
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    expect(api.getGames).toHaveBeenCalledWith(7, 1);
     expect(screen.getByTestId('jackpot-game-120')).toBeTruthy();
   });
 });

@@ -35,6 +35,7 @@ describe('build-time settings', () => {
         EXPO_PUBLIC_WALLET_STORE_URL: 'https://store.example/wallet',
         EXPO_PUBLIC_TERMS_URL: 'https://api.lurvanto.example/terms',
         EXPO_PUBLIC_TEST_ROUTER: '1',
+        EXPO_PUBLIC_STORE_URL: 'market://details?id=com.lurvanto.mobile',
       },
       true,
     );
@@ -45,9 +46,14 @@ describe('build-time settings', () => {
       walletDeepLink: 'wallet://pay',
       walletStoreUrl: 'https://store.example/wallet',
       termsUrl: 'https://api.lurvanto.example/terms',
+      storeUrl: 'market://details?id=com.lurvanto.mobile',
       isDevelopment: true,
       testRouter: true,
     });
+  });
+
+  it("defaults the app's store page to the local service's page", () => {
+    expect(readConfig({}, false).storeUrl).toBe('http://127.0.0.1:8080/app-store/');
   });
 
   it.each([[undefined], [''], ['0'], ['true']])('gives the page no test router for %p', (value) => {

@@ -11,6 +11,8 @@ export interface AppConfig {
   walletDeepLink: string;
   walletStoreUrl: string;
   termsUrl: string;
+  /** The app's own store page: where the update dialog leads when the service names no usable address. */
+  storeUrl: string;
   /** Development builds only: extra diagnostics that release builds never write. */
   isDevelopment: boolean;
   /**
@@ -52,6 +54,7 @@ export function readConfig(env: Record<string, string | undefined>, isDevelopmen
     walletDeepLink: setting(env.EXPO_PUBLIC_WALLET_DEEP_LINK, 'lurvantowallet://pay'),
     walletStoreUrl: setting(env.EXPO_PUBLIC_WALLET_STORE_URL, `${apiBaseUrl}wallet-app/`),
     termsUrl: setting(env.EXPO_PUBLIC_TERMS_URL, `${apiBaseUrl}terms/`),
+    storeUrl: setting(env.EXPO_PUBLIC_STORE_URL, `${apiBaseUrl}app-store/`),
     isDevelopment,
     testRouter: env.EXPO_PUBLIC_TEST_ROUTER === '1',
   };
@@ -65,6 +68,7 @@ const buildEnv = {
     EXPO_PUBLIC_WALLET_STORE_URL: process.env.EXPO_PUBLIC_WALLET_STORE_URL,
     EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
     EXPO_PUBLIC_TEST_ROUTER: process.env.EXPO_PUBLIC_TEST_ROUTER,
+    EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
 };
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 

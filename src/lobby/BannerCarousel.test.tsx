@@ -33,6 +33,17 @@ afterEach(() => {
 });
 
 describe('BannerCarousel', () => {
+  it('brings a banner that takes the keyboard focus on screen with its picture; the wrap-around copies take no focus', () => {
+    showBanners(4);
+    render(<BannerCarousel />);
+    expect(picturesIn('banner-2')).toHaveLength(0);
+    fireEvent(screen.getByTestId('banner-2'), 'focus');
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    expect(picturesIn('banner-2')).toHaveLength(1);
+    const copies = screen.getAllByRole('imagebutton', { includeHiddenElements: true }).filter((b) => b.props.testID === undefined);
+    expect(copies.map((copy) => copy.props.focusable)).toEqual([false, false]);
+  });
+
   it('takes no space without banners', () => {
     render(<BannerCarousel />);
     expect(screen.queryByTestId('banner-carousel')).toBeNull();

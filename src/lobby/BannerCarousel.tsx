@@ -11,6 +11,7 @@ import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
 import { BannerMotion } from '@/lobby/BannerMotion';
 import type { SliderItem } from '@/models/SliderItem';
+import { clipOverflow } from '@/platform/clipOverflow';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 const ASPECT_RATIO = 2.5;
@@ -88,6 +89,10 @@ function Carousel({ banners, onOpen }: CarouselProps) {
               key={position}
               testID={copy ? undefined : `banner-${index}`}
               accessibilityRole="imagebutton"
+              // The copies at the ends only carry the wrap-around: the keyboard reaches each banner once.
+              focusable={!copy}
+              aria-hidden={copy}
+              onFocus={() => motion.show(position)}
               onPress={() => onOpen(banner)}
               style={{ width, height }}
             >
@@ -103,7 +108,8 @@ function Carousel({ banners, onOpen }: CarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { width: '100%', overflow: 'hidden' },
+  // Clipped, never scrolled: a focused banner that is not on screen must not shift the track.
+  carousel: { width: '100%', ...clipOverflow },
   track: { flexDirection: 'row', height: '100%' },
   picture: { width: '100%', height: '100%' },
 });

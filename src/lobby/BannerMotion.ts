@@ -105,6 +105,14 @@ export class BannerMotion {
     });
   };
 
+  /** Brings the banner at a track position on screen (it took the keyboard's focus), then plays on. */
+  show(position: number): void {
+    if (this.dragging || this.stopped || position === this.position) return;
+    this.clearTimers();
+    this.translate.stopAnimation();
+    this.slideTo(this.clamp(position), SETTLE_MS);
+  }
+
   private autoPlay(): void {
     this.clearTimers();
     if (!this.looped || this.stopped || this.held) return;

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { ScrollView } from 'react-native';
+
+import { ScreenSize } from '@/base/ScreenSize';
 
 import type { MainController } from '@/base/MainController';
 import { CategoryTabBar, TAB_ICONS_AFTER_PICTURES_MS, TAB_ICONS_MAX_WAIT_MS } from '@/lobby/CategoryTabBar';
 import { GamesController } from '@/lobby/GamesController';
-import { CATEGORIES, registerLobbyDoubles, type FakeGamesApi } from '@/lobby/lobbyTestData';
+import { CATEGORIES, HOME, PROVIDERS, registerLobbyDoubles, type FakeGamesApi } from '@/lobby/lobbyTestData';
 import { PageScroller } from '@/lobby/PageScroller';
 
 jest.mock('@/lobby/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
@@ -89,5 +92,21 @@ describe('CategoryTabBar', () => {
       runInAction(() => (main.categories = CATEGORIES.slice(0, 2)));
     });
     expect(screen.getAllByTestId(/^category--?\d+$/)).toHaveLength(2);
+  });
+
+  it('brings a tab selected before the bar was laid out into view once its place is known', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    act(() => controller.selectCategory(PROVIDERS));
+    render(<CategoryTabBar controller={controller} scroller={scroller} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    const layout = (id: number, x: number) =>
+      fireEvent(screen.getByTestId(`category-${id}`), 'layout', { nativeEvent: { layout: { x, y: 0, width: 60, height: 70 } } });
+    layout(HOME.ID, 4);
+    layout(PROVIDERS.ID, 300);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 300 - ScreenSize.w(48), animated: true }]]);
+    // Laid out again where it was: the bar stays where the player scrolled it.
+    layout(PROVIDERS.ID, 300);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    scrollTo.mockRestore();
   });
 });

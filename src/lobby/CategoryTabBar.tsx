@@ -63,11 +63,25 @@ export const CategoryTabBar = observer(function CategoryTabBar({ controller, scr
   const bar = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
 
+  const selected = useRef(selectedIndex);
+  const scrollToTab = (index: number): void => {
+    const x = tabX.current[index];
+    if (x !== undefined) bar.current?.scrollTo({ x: Math.max(0, x - ScreenSize.w(48)), animated: true });
+  };
+
   // Keeps the selected tab in view when the selection moves from elsewhere (a banner, the bottom bar).
   useEffect(() => {
-    const x = tabX.current[selectedIndex];
-    if (x !== undefined) bar.current?.scrollTo({ x: Math.max(0, x - ScreenSize.w(48)), animated: true });
+    selected.current = selectedIndex;
+    scrollToTab(selectedIndex);
   }, [selectedIndex, categories]);
+
+  // A tab selected before the bar was laid out (the lobby opened on it, from search say), or one that
+  // moved as the pictures came, is brought into view once its place is known.
+  const onTabLayout = (index: number, x: number): void => {
+    const moved = tabX.current[index] !== x;
+    tabX.current[index] = x;
+    if (moved && index === selected.current) scrollToTab(index);
+  };
 
   const onTap = (index: number): void => {
     scroller.animateTo(0, 300);
@@ -94,9 +108,8 @@ export const CategoryTabBar = observer(function CategoryTabBar({ controller, scr
             testID={`category-${category.ID}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            onLayout={(event) => {
-              tabX.current[index] = event.nativeEvent.layout.x;
-            }}
+            aria-selected={selected}
+            onLayout={(event) => onTabLayout(index, event.nativeEvent.layout.x)}
             onPress={() => onTap(index)}
             style={styles.tab}
           >

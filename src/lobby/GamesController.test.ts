@@ -252,6 +252,42 @@ describe('answers', () => {
     expect(controller.result).toEqual({ pages: 0, games: [] });
   });
 
+  it.each([
+    ['another category', (controller: GamesController) => controller.selectCategory(SLOTS), ['3', 1, undefined]],
+    [
+      'another provider',
+      (controller: GamesController) => {
+        controller.selectProvider(PROVIDER_LIST[1]);
+        controller.reloadWithDefaultProvider();
+      },
+      ['8', 1, 2],
+    ],
+  ] as const)('a failed switch to %s shows none of the games picked before, and "Try again" asks for the new pick', async (_name, pick, asked) => {
+    const controller = await start(PROVIDERS);
+    controller.selectProvider(PROVIDER_LIST[0]);
+    controller.reloadWithDefaultProvider();
+    await api.last.answer(gamesPage(2));
+    pick(controller);
+    await api.last.answer(undefined);
+    expect(controller.loaded).toBe(true);
+    expect(controller.result).toBeUndefined();
+
+    await controller.reload();
+    expect(api.sent.at(-1)).toEqual(asked);
+    await api.last.answer(gamesPage(1, 2, 201));
+    expect(controller.result?.games.map((g) => g.ID)).toEqual([201, 202]);
+  });
+
+  it('a failed page change goes back to the page whose games are shown', async () => {
+    const controller = await start();
+    await api.last.answer(gamesPage(3));
+    controller.nextPage();
+    expect(controller.page).toBe(2);
+    await api.last.answer(undefined);
+    expect(controller.page).toBe(1);
+    expect(controller.result?.games).toHaveLength(3);
+  });
+
   it('keep at most one page of 24 games, however many the service sends', async () => {
     const controller = await start();
     await api.last.answer(gamesPage(209, 5000));

@@ -21,6 +21,13 @@ function readArguments(args: unknown): { category?: Category; provider?: GamePro
   return {};
 }
 
+/** The category, provider and page of one games request. */
+interface GamesPick {
+  categoryId: number;
+  providerId: number | undefined;
+  page: number;
+}
+
 // The lobby's games: the selected category or provider and its page of games.
 export class GamesController implements Lifecycle {
   tabController: TabController;
@@ -43,6 +50,8 @@ export class GamesController implements Lifecycle {
   private started = false;
   /** Only the answer to the newest request is shown; older ones that come late are dropped. */
   private requestSeq = 0;
+  /** What `result` shows: the category, provider and page it was answered for. */
+  private resultFor: GamesPick | undefined;
 
   constructor(private readonly routeArguments?: unknown) {
     this.api = registry.putIfAbsent(GamesApi, () => new GamesApi());
@@ -122,11 +131,12 @@ export class GamesController implements Lifecycle {
     this.loaded = false;
     if (options.page !== undefined) this.page = options.page;
     const request = ++this.requestSeq;
+    const pick: GamesPick = { categoryId: category.ID, providerId: this.selectedProvider?.ID, page: this.page };
     this.api
       .getGames(String(category.ID), this.page, this.selectedProvider?.ID)
       .then(
-        (answer) => this.applyAnswer(request, answer),
-        () => this.applyAnswer(request, undefined),
+        (answer) => this.applyAnswer(request, pick, answer),
+        () => this.applyAnswer(request, pick, undefined),
       );
     // The client hands the request to the network before getGames returns.
     this.firstRequestOut = true;
@@ -217,18 +227,36 @@ export class GamesController implements Lifecycle {
     this.categoriesSubscription = this.main.onCategories((categories) => this.onCategoriesChanged(categories));
   }
 
-  private applyAnswer(request: number, answer: GamesPage | undefined): void {
+  private applyAnswer(request: number, pick: GamesPick, answer: GamesPage | undefined): void {
     if (request !== this.requestSeq) return;
     this.loaded = true;
     if (!answer) {
       this.firstPicturesIn = true;
+      this.keepShownPick(pick);
       return;
     }
+    this.resultFor = pick;
     // A page holds at most 24 games, whatever the service sent.
     const page = answer.games.length > lobbyLayout.pageSize ? { ...answer, games: answer.games.slice(0, lobbyLayout.pageSize) } : answer;
     // Before the tiles are built, so that their pictures download meanwhile.
     const covers = prefetchCovers(page.games);
     if (!this.firstPicturesIn) void covers.then(() => runInAction(() => (this.firstPicturesIn = true)));
     this.result = page.games.length > 0 ? page : { pages: 0, games: [] };
+  }
+
+  /**
+   * A failed request: the games on screen stay only while they are those of the selected category and
+   * provider (the pager goes back to their page); another pick's games are no longer shown, so that the
+   * grid offers "Try again" under the tab that is selected.
+   */
+  private keepShownPick(pick: GamesPick): void {
+    const shown = this.resultFor;
+    if (shown === undefined) return;
+    if (shown.categoryId !== pick.categoryId || shown.providerId !== pick.providerId) {
+      this.result = undefined;
+      this.resultFor = undefined;
+    } else {
+      this.page = shown.page;
+    }
   }
 }

@@ -7,7 +7,7 @@ import { nav } from '@/base/nav';
 import { GamesController } from '@/lobby/GamesController';
 import { GamesGrid } from '@/lobby/GamesGrid';
 import { GameTile } from '@/lobby/GameTile';
-import { game, gamesPage, registerLobbyDoubles, SLOTS, type FakeGamesApi } from '@/lobby/lobbyTestData';
+import { game, gamesPage, HOME, registerLobbyDoubles, SLOTS, type FakeGamesApi } from '@/lobby/lobbyTestData';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(), currentRoute: '/main_page' } }));
 jest.mock('@/lobby/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
@@ -65,6 +65,17 @@ describe('GamesGrid', () => {
     expect(screen.getByTestId('game-tile-101')).toBeTruthy();
   });
 
+  it('after a failed switch to another category shows "Try again", not the games of the category before', async () => {
+    render(<GamesGrid controller={controller} />);
+    await act(() => api.last.answer(gamesPage(1, 2)));
+    act(() => controller.selectCategory(HOME));
+    await act(() => api.last.answer(undefined));
+    expect(screen.queryByTestId(/^game-tile-/)).toBeNull();
+    expect(screen.getByText('The games could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('games-grid-try-again'));
+    expect(api.sent.at(-1)).toEqual([String(HOME.ID), 1, undefined]);
+  });
+
   it('stops the skeleton after a failed home load, and "Try again" loads the home data again', async () => {
     const retry = jest.spyOn(controller, 'retryHome').mockResolvedValue(undefined);
     runInAction(() => {
@@ -72,7 +83,7 @@ describe('GamesGrid', () => {
     });
     render(<GamesGrid controller={controller} />);
     expect(screen.queryByTestId('skeleton-cell')).toBeNull();
-    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByText('The lobby could not be loaded')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lobby-try-again'));
     expect(retry).toHaveBeenCalledTimes(1);
   });

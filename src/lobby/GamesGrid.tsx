@@ -28,10 +28,12 @@ function firstScreenTiles(): number {
  */
 export const GamesGrid = observer(function GamesGrid({ controller }: { controller: GamesController }) {
   // The home data came without categories: nothing to select until it loads again.
-  if (controller.homeFailed) return <LobbyRetry testID="lobby-try-again" onRetry={() => void controller.retryHome()} />;
+  if (controller.homeFailed) {
+    return <LobbyRetry testID="lobby-try-again" message="The lobby could not be loaded" onRetry={() => void controller.retryHome()} />;
+  }
   if (!controller.loaded) return <GamesGridSkeleton />;
   const result = controller.result;
-  // The first request failed: nothing to show yet but the way to ask again.
+  // The first request for this pick failed: nothing to show but the way to ask again.
   if (!result) return <LobbyRetry testID="games-grid-try-again" onRetry={() => void controller.reload()} />;
   if (result.games.length === 0) {
     return (

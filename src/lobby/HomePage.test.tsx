@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
+import { runInAction } from 'mobx';
+
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { HomePage, PAGER_AFTER_PICTURES_MS, PAGER_MAX_WAIT_MS } from '@/lobby/HomePage';
@@ -86,5 +89,26 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByTestId('pager-page-3'));
     expect(api.last.page).toBe(3);
     expect(scroll).toHaveBeenLastCalledWith(220, 300);
+  });
+
+  it.each([
+    ['the categories', 'categoriesFailed'],
+    ['the providers', 'providersFailed'],
+  ] as const)('after a failed reload of %s keeps the tabs and games and offers "Try again"', async (_name, flag) => {
+    const main = registry.find(MainController);
+    render(<HomePage />);
+    await nextFrame();
+    await act(() => api.last.answer(gamesPage(1)));
+    const controller = registry.find(GamesController);
+    const retry = jest.spyOn(controller, 'retryHome').mockResolvedValue(undefined);
+    expect(screen.queryByTestId('lobby-reload-retry')).toBeNull();
+    act(() => {
+      runInAction(() => (main[flag] = true));
+    });
+    expect(screen.getAllByTestId(/^category-(-?\d+)$/)).toHaveLength(4);
+    expect(screen.getByTestId('game-tile-101')).toBeTruthy();
+    expect(screen.getByText('The lobby could not be brought up to date')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lobby-reload-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

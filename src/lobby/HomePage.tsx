@@ -10,6 +10,7 @@ import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { BannerCarousel } from '@/lobby/BannerCarousel';
 import { GamesController } from '@/lobby/GamesController';
 import { GamesGrid } from '@/lobby/GamesGrid';
+import { HomeReloadNotice } from '@/lobby/HomeReloadNotice';
 import { LobbyHeader } from '@/lobby/LobbyHeader';
 import { PageScroller } from '@/lobby/PageScroller';
 import { ProviderPanel } from '@/lobby/ProviderPanel';
@@ -63,6 +64,7 @@ export function HomePage({ route, navigation }: HomePageProps) {
       </View>
       <LobbyHeader controller={controller} scroller={scroller} />
       <View style={styles.panel}>
+        <HomeReloadNotice controller={controller} />
         <ProviderPanel controller={controller} scroller={scroller} />
       </View>
       <View ref={attachGrid} collapsable={false} style={styles.grid}>

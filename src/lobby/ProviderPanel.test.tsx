@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { runInAction } from 'mobx';
+
 import { AppColors } from '@/base/AppColors';
+import { MainController } from '@/base/MainController';
+import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { registerLobbyDoubles, PROVIDERS, SLOTS, type FakeGamesApi } from '@/lobby/lobbyTestData';
 import { PageScroller } from '@/lobby/PageScroller';
@@ -55,5 +59,19 @@ describe('ProviderPanel', () => {
     act(() => controller.selectCategory(SLOTS));
     act(() => controller.selectCategory(PROVIDERS));
     expect(screen.getByTestId('provider-panel-toggle').props.accessibilityState).toEqual({ expanded: false });
+  });
+
+  it('says that the providers could not be loaded in place of an empty panel, and "Try again" loads the home data again', () => {
+    const main = registry.find(MainController);
+    runInAction(() => {
+      main.providers = [];
+      main.providersFailed = true;
+    });
+    const retry = jest.spyOn(controller, 'retryHome').mockResolvedValue(undefined);
+    controller.selectCategory(PROVIDERS);
+    render(<ProviderPanel controller={controller} scroller={scroller} />);
+    expect(screen.getByText('The providers could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('provider-panel-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ import { ExpandIcon } from '@/lobby/ExpandIcon';
 import type { GamesController } from '@/lobby/GamesController';
 import type { PageScroller } from '@/lobby/PageScroller';
 import { ProviderChips } from '@/lobby/ProviderChips';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 
 export interface ProviderPanelProps {
   controller: GamesController;
@@ -21,6 +22,18 @@ export const ProviderPanel = observer(function ProviderPanel({ controller, scrol
   const main = registry.find(MainController);
   const category = controller.selectedCategory;
   if (!category || category.ID !== main.providersCategoryId) return null;
+  if (main.providers.length === 0 && main.providersFailed) {
+    return (
+      <View testID="provider-panel" style={styles.panel}>
+        <LoadFailedView
+          message="The providers could not be loaded"
+          onRetry={() => void controller.retryHome()}
+          testID="provider-panel-retry"
+          style={styles.failed}
+        />
+      </View>
+    );
+  }
   return <ExpandablePanel controller={controller} scroller={scroller} />;
 });
 
@@ -58,6 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(4),
     overflow: 'hidden',
   },
+  failed: { paddingVertical: ScreenSize.h(12), gap: ScreenSize.h(8) },
   firstRow: { height: ScreenSize.h(40), overflow: 'hidden' },
   bar: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.panel, height: ScreenSize.h(24) },
 });

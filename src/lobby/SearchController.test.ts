@@ -9,6 +9,7 @@ import { Category } from '@/models/Category';
 import { Game } from '@/models/Game';
 import { GameProvider } from '@/models/GameProvider';
 import { SearchGame } from '@/models/SearchGame';
+import { LOAD_FAILED, loaded } from '@/services/Loaded';
 import { SearchApi } from '@/services/SearchApi';
 import { StorageService } from '@/services/StorageService';
 
@@ -51,7 +52,7 @@ beforeEach(async () => {
     main.providersCategory = providersCategory;
   });
   search = jest.fn(async (_text: string) => [found(1)]);
-  registry.put(SearchApi, { search } as unknown as SearchApi);
+  registry.put(SearchApi, { search, loadSearch: async (text: string) => loaded(await search(text)) } as unknown as SearchApi);
   field = { isFocused: jest.fn(() => true), blur: jest.fn() };
 });
 
@@ -154,6 +155,23 @@ describe('answers', () => {
     expect(controller.gameResults).toEqual([]);
     expect(controller.providerResults.map((p) => p.Name)).toEqual(['Pragmora Play']);
     expect(controller.initial).toBe(false);
+  });
+});
+
+describe('a search that fails', () => {
+  it('is told from one that found nothing, keeps the providers filter, and "Try again" sends the same query', async () => {
+    const api = registry.find(SearchApi);
+    const loadSearch = jest.spyOn(api, 'loadSearch').mockResolvedValueOnce(LOAD_FAILED);
+    const controller = await start();
+    await controller.onQueryChanged('pragmora');
+    expect(controller.failed).toBe(true);
+    expect(controller.gameResults).toEqual([]);
+    expect(controller.providerResults.map((p) => p.Name)).toEqual(['Pragmora Play']);
+
+    await controller.retry();
+    expect(loadSearch.mock.calls).toEqual([['pragmora'], ['pragmora']]);
+    expect(controller.failed).toBe(false);
+    expect(controller.gameResults.map((g) => g.ID)).toEqual([1]);
   });
 });
 

@@ -35,17 +35,21 @@ export class SearchController implements Lifecycle {
   searching = false;
   /** True until the first search has answered: no "No results found" before any search. */
   initial = true;
+  /** The newest search could not be made: the games tab says so, not that nothing was found. */
+  failed = false;
   readonly api: SearchApi;
 
   private field: SearchFieldHandle | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the searches started; only the answer to the newest one is shown. */
   private searchCount = 0;
+  /** The text of the newest search, which "Try again" sends once more. */
+  private searchedText = '';
   private closed = false;
 
   constructor() {
     this.api = registry.putIfAbsent(SearchApi, () => new SearchApi());
-    makeObservable<SearchController, 'setRecent' | 'startSearch' | 'showAnswer'>(this, {
+    makeObservable<SearchController, 'setRecent' | 'startSearch' | 'showAnswer' | 'showProviders'>(this, {
       tab: observable,
       query: observable,
       recentGames: observableRef,
@@ -54,6 +58,7 @@ export class SearchController implements Lifecycle {
       recentProviders: observableRef,
       searching: observable,
       initial: observable,
+      failed: observable,
       selectTab: action,
       setQuery: action,
       removeRecentGame: action,
@@ -61,6 +66,7 @@ export class SearchController implements Lifecycle {
       setRecent: action,
       startSearch: action,
       showAnswer: action,
+      showProviders: action,
     });
   }
 
@@ -97,12 +103,26 @@ export class SearchController implements Lifecycle {
   /** The debounced search: the service's games, then the home data's providers that match. */
   async onQueryChanged(text: string): Promise<void> {
     if (this.closed || text.length < MIN_QUERY_LENGTH) return;
-    const search = this.startSearch();
-    const games = await this.api.search(text);
+    const search = this.startSearch(text);
+    const games = await this.api.loadSearch(text);
     if (this.closed || search !== this.searchCount) return;
-    const needle = text.toLowerCase();
-    const providers = registry.find(MainController).providers.filter((p) => p.Name.toLowerCase().includes(needle));
-    this.showAnswer(games, providers);
+    this.showAnswer(games.ok ? games.value : undefined, this.matchingProviders(text));
+  }
+
+  /**
+   * "Try again" after the home data's providers could not be loaded: loads them, then filters them for
+   * the newest search again.
+   */
+  async retryProviders(): Promise<void> {
+    const main = registry.find(MainController);
+    await main.loadHome();
+    if (this.closed || this.searchedText === '') return;
+    this.showProviders(this.matchingProviders(this.searchedText));
+  }
+
+  /** "Try again" after a failed search: the same text once more. */
+  retry(): Promise<void> {
+    return this.onQueryChanged(this.searchedText);
   }
 
   async openGame(game: SearchGame): Promise<void> {
@@ -135,6 +155,15 @@ export class SearchController implements Lifecycle {
     if (!this.closed) this.setRecent(games, providers);
   }
 
+  private matchingProviders(text: string): GameProvider[] {
+    const needle = text.toLowerCase();
+    return registry.find(MainController).providers.filter((p) => p.Name.toLowerCase().includes(needle));
+  }
+
+  private showProviders(providers: GameProvider[]): void {
+    this.providerResults = providers;
+  }
+
   private blurField(): void {
     if (this.field?.isFocused()) this.field.blur();
   }
@@ -144,16 +173,20 @@ export class SearchController implements Lifecycle {
     this.recentProviders = providers;
   }
 
-  private startSearch(): number {
+  private startSearch(text: string): number {
     this.searchCount += 1;
+    this.searchedText = text;
+    this.failed = false;
     this.searching = true;
     this.gameResults = [];
     this.providerResults = [];
     return this.searchCount;
   }
 
-  private showAnswer(games: SearchGame[], providers: GameProvider[]): void {
-    this.gameResults = games;
+  /** `games` is undefined when the search failed. */
+  private showAnswer(games: SearchGame[] | undefined, providers: GameProvider[]): void {
+    this.gameResults = games ?? [];
+    this.failed = games === undefined;
     this.providerResults = providers;
     this.searching = false;
     this.initial = false;

@@ -5,7 +5,9 @@ import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { SearchController } from '@/lobby/SearchController';
 import { SearchPage } from '@/lobby/SearchPage';
+import { GameProvider } from '@/models/GameProvider';
 import { SearchGame } from '@/models/SearchGame';
+import { LOAD_FAILED, loaded } from '@/services/Loaded';
 import { SearchApi } from '@/services/SearchApi';
 import { StorageService } from '@/services/StorageService';
 
@@ -14,13 +16,15 @@ jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest
 const found = (id: number) => new SearchGame({ ID: id, Key: `game-${String(id)}`, Name: `Game ${String(id)}`, Image: undefined });
 
 let search: jest.Mock;
+let loadSearch: jest.Mock;
 
 beforeEach(async () => {
   registry.reset();
   await AsyncStorage.clear();
   registry.put(MainController, { providers: [] } as unknown as MainController);
   search = jest.fn(async () => []);
-  registry.put(SearchApi, { search } as unknown as SearchApi);
+  loadSearch = jest.fn(async (text: string) => loaded(await search(text)));
+  registry.put(SearchApi, { search, loadSearch } as unknown as SearchApi);
 });
 
 async function renderPage() {
@@ -57,5 +61,37 @@ describe('SearchPage', () => {
     await act(() => controller.onQueryChanged('gam'));
     expect(screen.getByTestId('search-result-1')).toBeTruthy();
     expect(screen.getByTestId('search-result-2')).toBeTruthy();
+  });
+
+  it('says that a failed search failed, not that nothing was found, and "Try again" searches again', async () => {
+    // A failed search: the list operation gives its empty result, the load says that it failed.
+    loadSearch.mockResolvedValueOnce(LOAD_FAILED).mockResolvedValue(loaded([found(3)]));
+    search.mockResolvedValueOnce([]).mockResolvedValue([found(3)]);
+    await StorageService.addSearchedGame(found(7));
+    const controller = await renderPage();
+    await act(() => controller.onQueryChanged('gam'));
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByText('The search could not be completed')).toBeTruthy();
+    expect(screen.getByTestId('recent-game-7')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('search-retry')));
+    expect(screen.queryByTestId('search-retry')).toBeNull();
+    expect(screen.getByTestId('search-result-3')).toBeTruthy();
+  });
+
+  it('on the providers tab says that the providers could not be loaded, and "Try again" loads them and filters again', async () => {
+    const main = { providers: [] as GameProvider[], providersFailed: true, loadHome: jest.fn() };
+    main.loadHome.mockImplementation(async () => {
+      main.providers = [new GameProvider({ ID: 1, Name: 'Pragmora Play' })];
+      main.providersFailed = false;
+    });
+    registry.put(MainController, main as unknown as MainController);
+    const controller = await renderPage();
+    await act(() => controller.onQueryChanged('pragmora'));
+    fireEvent.press(screen.getByTestId('search-tab-providers'));
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByText('The providers could not be loaded')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('search-providers-retry')));
+    expect(main.loadHome).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('search-result-1')).toBeTruthy();
   });
 });

@@ -5,12 +5,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { tr } from '@/base/i18n';
+import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { SearchController, SEARCH_TAB_GAMES, SEARCH_TAB_PROVIDERS } from '@/lobby/SearchController';
 import { SearchGameList } from '@/lobby/SearchGameList';
 import { SearchProviderList } from '@/lobby/SearchProviderList';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { TabLabel } from '@/ui/TabLabel';
 
 const TABS = [
@@ -28,11 +30,18 @@ function NoResults() {
 }
 
 const GamesTab = observer(function GamesTab({ controller }: { controller: SearchController }) {
-  const { gameResults, recentGames, searching, initial } = controller;
+  const { gameResults, recentGames, searching, initial, failed } = controller;
   const nothing = gameResults.length === 0 && !searching && recentGames.length === 0 && !initial;
   return (
     <>
-      {nothing ? (
+      {failed && !searching ? (
+        <LoadFailedView
+          message="The search could not be completed"
+          onRetry={() => void controller.retry()}
+          testID="search-retry"
+          style={styles.failed}
+        />
+      ) : nothing ? (
         <NoResults />
       ) : (
         <SearchGameList games={gameResults} history={false} onOpen={(game) => void controller.openGame(game)} />
@@ -52,10 +61,20 @@ const GamesTab = observer(function GamesTab({ controller }: { controller: Search
 
 const ProvidersTab = observer(function ProvidersTab({ controller }: { controller: SearchController }) {
   const { providerResults, recentProviders, searching, initial } = controller;
+  const main = registry.find(MainController);
+  // The providers are filtered on the phone from the home data's list: without it nothing can match.
+  const unknown = main.providersFailed && main.providers.length === 0 && !initial && !searching;
   const nothing = providerResults.length === 0 && !searching && recentProviders.length === 0 && !initial;
   return (
     <>
-      {nothing ? (
+      {unknown ? (
+        <LoadFailedView
+          message="The providers could not be loaded"
+          onRetry={() => void controller.retryProviders()}
+          testID="search-providers-retry"
+          style={styles.failed}
+        />
+      ) : nothing ? (
         <NoResults />
       ) : (
         <SearchProviderList
@@ -163,6 +182,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: ScreenSize.w(16), paddingVertical: ScreenSize.h(12) },
   gap: { height: ScreenSize.h(10) },
+  failed: { paddingVertical: ScreenSize.h(24) },
   noResults: { alignItems: 'center', paddingVertical: ScreenSize.h(24), gap: ScreenSize.h(6) },
   noResultsTitle: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14), textAlign: 'center' },
   noResultsText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(13), textAlign: 'center' },

@@ -14,6 +14,7 @@ import type { ApiAnswer } from '@/services/ApiRequest';
 import { ServiceError } from '@/services/ServiceError';
 import { decodeJsonList } from '@/services/decodeJsonList';
 import { gameDetailsPath } from '@/services/gameDetailsPath';
+import type { Loaded } from '@/services/Loaded';
 import { wheelItemsOperation } from '@/services/wheelItemsOperation';
 
 type Body = Readonly<Record<string, unknown>>;
@@ -27,6 +28,31 @@ function mobileBanners(json: unknown): SliderItem[] {
   }
   return [];
 }
+
+const slidersOperation = {
+  method: 'GET',
+  path: '/api/v1/{l}/Slider',
+  token: 'none',
+  query: { IsMobile: 'true' },
+  test: '2xx',
+  read: mobileBanners,
+} as const;
+
+const categoriesOperation = {
+  method: 'GET',
+  path: '/api/v1/{l}/Categories',
+  token: 'whenSignedIn',
+  test: '200',
+  read: (json: unknown) => decodeJsonList(json, Category.fromJson),
+} as const;
+
+const providersOperation = {
+  method: 'GET',
+  path: '/api/v1/Providers',
+  token: 'whenSignedIn',
+  test: '2xx',
+  read: (json: unknown) => decodeJsonList(json, GameProvider.fromJson),
+} as const;
 
 /**
  * A JSON text is the success message, whatever the status; a JSON object carries the refusal in
@@ -42,37 +68,30 @@ function passwordChangeOutcome(body: unknown, answer: ApiAnswer): [boolean, stri
 /** The session and home-data requests of the main controller. */
 export class MainApi extends ApiClient {
   getSliders(): Promise<SliderItem[]> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v1/{l}/Slider',
-      token: 'none',
-      query: { IsMobile: 'true' },
-      test: '2xx',
-      read: mobileBanners,
-      empty: [],
-    });
+    return this.call({ ...slidersOperation, empty: [] });
+  }
+
+  /** The banners, or that they could not be loaded. */
+  loadSliders(): Promise<Loaded<SliderItem[]>> {
+    return this.load(slidersOperation);
   }
 
   getCategories(): Promise<Category[]> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v1/{l}/Categories',
-      token: 'whenSignedIn',
-      test: '200',
-      read: (json) => decodeJsonList(json, Category.fromJson),
-      empty: [],
-    });
+    return this.call({ ...categoriesOperation, empty: [] });
+  }
+
+  /** The categories, or that they could not be loaded: a failure is never taken for an empty list. */
+  loadCategories(): Promise<Loaded<Category[]>> {
+    return this.load(categoriesOperation);
   }
 
   getProviders(): Promise<GameProvider[]> {
-    return this.call({
-      method: 'GET',
-      path: '/api/v1/Providers',
-      token: 'whenSignedIn',
-      test: '2xx',
-      read: (json) => decodeJsonList(json, GameProvider.fromJson),
-      empty: [],
-    });
+    return this.call({ ...providersOperation, empty: [] });
+  }
+
+  /** The providers, or that they could not be loaded. */
+  loadProviders(): Promise<Loaded<GameProvider[]>> {
+    return this.load(providersOperation);
   }
 
   getWheelItems(): Promise<WheelItem[]> {

@@ -5,7 +5,7 @@ import { AppColors } from '@/base/AppColors';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { crashPeriodName } from '@/tournaments/crashPeriodName';
-import { CRASH_FLEX, CrashTable, crashRowStyle } from '@/tournaments/CrashTable';
+import { CrashTable, crashRowStyle, HISTORY_FLEX } from '@/tournaments/CrashTable';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TableCell } from '@/tournaments/TableCell';
 import { useLoaded } from '@/tournaments/useLoaded';
@@ -22,14 +22,15 @@ export function CrashHistoryTab() {
       testID="crash-history"
       centred
       titles={['Type', 'Rank', 'WinAmount', 'Date']}
+      flex={HISTORY_FLEX}
       load={load}
       failedText="The history could not be loaded"
       renderRow={(row, index) => (
         <View testID={`crash-history-row-${String(index)}`} style={crashRowStyle}>
-          <TableCell text={crashPeriodName(row.Type)} color={AppColors.gold} flex={CRASH_FLEX[0]} oneLine={false} centred />
-          <TableCell text={received(row.Rank)} color={AppColors.white} flex={CRASH_FLEX[1]} centred />
-          <TableCell text={row.WinAmount === undefined ? 'null' : realText(row.WinAmount)} color={AppColors.white} flex={CRASH_FLEX[2]} centred />
-          <TableCell text={row.Date ? formatDate(row.Date) : ''} color={AppColors.gold} flex={CRASH_FLEX[3]} centred />
+          <TableCell text={crashPeriodName(row.Type)} color={AppColors.gold} flex={HISTORY_FLEX[0]} oneLine={false} centred />
+          <TableCell text={received(row.Rank)} color={AppColors.white} flex={HISTORY_FLEX[1]} centred />
+          <TableCell text={row.WinAmount === undefined ? 'null' : realText(row.WinAmount)} color={AppColors.white} flex={HISTORY_FLEX[2]} centred />
+          <TableCell text={row.Date ? formatDate(row.Date) : ''} color={AppColors.gold} flex={HISTORY_FLEX[3]} centred />
         </View>
       )}
     />

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppColors } from '@/base/AppColors';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
-import { CRASH_FLEX, CrashTable, crashRowStyle } from '@/tournaments/CrashTable';
+import { CrashTable, crashRowStyle, LEADERBOARD_FLEX } from '@/tournaments/CrashTable';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TableCell } from '@/tournaments/TableCell';
 import { useLoaded } from '@/tournaments/useLoaded';
@@ -19,14 +19,15 @@ export function CrashLeaderboardTab() {
     <CrashTable
       testID="crash-leaderboard"
       titles={['Rank', 'Number', 'MaxX', 'Reward']}
+      flex={LEADERBOARD_FLEX}
       load={load}
       failedText="The leaderboard could not be loaded"
       renderRow={(row, index) => (
         <View testID={`crash-leaderboard-row-${String(index)}`} style={crashRowStyle}>
-          <TableCell text={`${text(row.XRank)}.`} color={AppColors.gold} flex={CRASH_FLEX[0]} oneLine={false} />
-          <TableCell text={row.Phone ?? 'null'} color={AppColors.white} flex={CRASH_FLEX[1]} />
-          <TableCell text={row.MaxX === undefined ? 'null' : realText(row.MaxX)} color={AppColors.white} flex={CRASH_FLEX[2]} />
-          <TableCell text={row.Reward === undefined ? '-' : realText(row.Reward)} color={AppColors.gold} flex={CRASH_FLEX[3]} />
+          <TableCell text={`${text(row.XRank)}.`} color={AppColors.gold} flex={LEADERBOARD_FLEX[0]} oneLine={false} />
+          <TableCell text={row.Phone ?? 'null'} color={AppColors.white} flex={LEADERBOARD_FLEX[1]} />
+          <TableCell text={row.MaxX === undefined ? 'null' : realText(row.MaxX)} color={AppColors.white} flex={LEADERBOARD_FLEX[2]} />
+          <TableCell text={row.Reward === undefined ? '-' : realText(row.Reward)} color={AppColors.gold} flex={LEADERBOARD_FLEX[3]} />
         </View>
       )}
     />

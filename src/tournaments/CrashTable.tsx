@@ -7,21 +7,24 @@ import { GoldRing } from '@/tournaments/GoldRing';
 import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
 import type { PageLoad } from '@/tournaments/useLoaded';
 
-const FLEX = [1, 2, 2, 2] as const;
+/** The leaderboard's shares: the Number column holds a whole unmasked phone number (the player's own). */
+export const LEADERBOARD_FLEX = [1, 3, 2, 2] as const;
+/** The history's shares: the period names ("MOUNTHLY") and dates fit on one line; the rank needs little. */
+export const HISTORY_FLEX = [3, 1.5, 3, 3.5] as const;
 
 /**
  * The crash dialog's table: a light header band and rows, the ring while there is no answer, or the
  * failure with "Try again".
  */
-export function CrashTable<T>({ titles, load, failedText, renderRow, centred, testID }: { titles: readonly string[]; load: PageLoad<readonly T[]>; failedText: string; renderRow: (row: T, index: number) => ReactNode; centred?: boolean; testID: string }) {
+export function CrashTable<T>({ titles, flex, load, failedText, renderRow, centred, testID }: { titles: readonly string[]; flex: readonly number[]; load: PageLoad<readonly T[]>; failedText: string; renderRow: (row: T, index: number) => ReactNode; centred?: boolean; testID: string }) {
   if (load.failed) return <TabLoadFailed message={failedText} onRetry={load.retry} testID={`${testID}-retry`} />;
   const rows = load.value;
   if (rows === undefined) return <GoldRing testID={`${testID}-loading`} />;
   return (
     <View style={styles.page} testID={testID}>
-      <View style={[styles.row, styles.header]}>
+      <View style={[styles.row, styles.header]} testID={`${testID}-header`}>
         {titles.map((title, index) => (
-          <Text key={title} style={[styles.headerText, { flex: FLEX[index] ?? 2, textAlign: centred ? 'center' : 'left' }]}>
+          <Text key={title} style={[styles.headerText, { flex: flex[index] ?? 2, textAlign: centred ? 'center' : 'left' }]}>
             {title}
           </Text>
         ))}
@@ -33,11 +36,9 @@ export function CrashTable<T>({ titles, load, failedText, renderRow, centred, te
 
 export const crashRowStyle = StyleSheet.create({ row: { flexDirection: 'row', padding: 8, gap: ScreenSize.w(10), alignItems: 'center' } }).row;
 
-export const CRASH_FLEX = FLEX;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', padding: 8, gap: ScreenSize.w(10) },
   header: { backgroundColor: AppColors.formCard },
-  headerText: { color: AppColors.black, fontSize: ScreenSize.sp(12) },
+  headerText: { color: AppColors.black, fontSize: ScreenSize.sp(12), minWidth: 0 },
 });

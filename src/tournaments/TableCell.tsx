@@ -12,4 +12,5 @@ export function TableCell({ text, color, flex, oneLine = true, centred }: { text
   );
 }
 
-const styles = StyleSheet.create({ cell: { fontWeight: '700' } });
+// No wider than its share, whatever its text: a long word must not push the next columns along.
+const styles = StyleSheet.create({ cell: { fontWeight: '700', minWidth: 0 } });

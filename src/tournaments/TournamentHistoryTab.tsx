@@ -13,6 +13,9 @@ import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { tableStyles } from '@/tournaments/TournamentLeaderboardTab';
 
+/** Column shares: the tournament's name takes the room that the rank and the reward do not need. */
+const FLEX = [1, 3, 2.2, 1.6] as const;
+
 /** The player's past tournament results; "No History" while there are none. */
 export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
   const [controller] = useState(() => registry.find(TournamentController));
@@ -24,9 +27,9 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
 
   return (
     <View style={styles.page} testID="tournament-history">
-      <View style={[tableStyles.header, tableStyles.row]}>
-        {['Rank', 'Name', 'Date', 'Reward'].map((title) => (
-          <Text key={title} style={[tableStyles.headerText, styles.centred]}>
+      <View style={[tableStyles.header, tableStyles.row]} testID="tournament-history-header">
+        {['Rank', 'Name', 'Date', 'Reward'].map((title, index) => (
+          <Text key={title} style={[tableStyles.headerText, styles.centred, { flex: FLEX[index] }]}>
             {title}
           </Text>
         ))}
@@ -43,10 +46,10 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
           keyExtractor={(_row, index) => String(index)}
           renderItem={({ item, index }) => (
             <View testID={`tournament-history-row-${String(index)}`} style={tableStyles.row}>
-              <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={1} centred />
-              <TableCell text={item.title ?? 'null'} color={AppColors.black} flex={1} centred />
-              <TableCell text={item.endDate ? formatDate(item.endDate) : ''} color={AppColors.black} flex={1} centred />
-              <TableCell text={item.winAmount === undefined ? 'null' : realText(item.winAmount)} color={AppColors.gold} flex={1} centred />
+              <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={FLEX[0]} centred />
+              <TableCell text={item.title ?? 'null'} color={AppColors.black} flex={FLEX[1]} oneLine={false} centred />
+              <TableCell text={item.endDate ? formatDate(item.endDate) : ''} color={AppColors.black} flex={FLEX[2]} centred />
+              <TableCell text={item.winAmount === undefined ? 'null' : realText(item.winAmount)} color={AppColors.gold} flex={FLEX[3]} centred />
             </View>
           )}
         />
@@ -57,7 +60,7 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, textAlign: 'center' },
+  centred: { textAlign: 'center', minWidth: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: AppColors.black, fontWeight: '700', fontSize: ScreenSize.sp(14) },
 });

@@ -42,6 +42,9 @@ export function servePage(rawPath: string): Reply | undefined {
     case '/wallet-app':
     case '/wallet-app/':
       return page('Wallet app', '<h1 id="wallet-title">Get the wallet app</h1>');
+    case '/app-store':
+    case '/app-store/':
+      return page('Lurvanto in the store', '<h1 id="app-store-title">Lurvanto in the store</h1><p>Install the newest build of the app.</p>');
     case '/download':
     case '/download/':
       return page('Update', '<h1 id="download-title">Lurvanto update</h1><p>The newest build of the app.</p>');
