@@ -55,6 +55,6 @@ export function showNewVersionDialog(answer: string, installedBuild: number): vo
   dialogs.openNamed(
     'NewVersionDialog',
     { onUpdate: () => openUpdateLink(version.updateAddress) },
-    { testID: 'version-dialog', closeOnBack: false },
+    { testID: 'version-dialog', closeOnBack: false, waitsForStart: true },
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
 // Modal dialogs over navigator 0. They stack; back on navigator 0 closes the top one first.
 
@@ -10,8 +10,16 @@ export interface DialogOptions {
   onClose?: () => void;
   /** Back closes the dialog (default true). With false only the function `open` returned closes it. */
   closeOnBack?: boolean;
+  /**
+   * Opened by the app itself at start (the update dialog): drawn only once the start gate lets dialogs
+   * through, so that it does not compete with the lobby's first screen. A dialog the player opens shows at once.
+   */
+  waitsForStart?: boolean;
   testID?: string;
 }
+
+/** Held while the lobby draws its first screen at start; the shell sets it (src/shell/startDialogGate.ts). */
+export const dialogGate = observable({ held: false });
 
 /**
  * Dialogs that controllers open by name, with the props each takes. A dialog's own file adds its entry
@@ -39,6 +47,7 @@ class DialogStack {
   constructor() {
     makeObservable<DialogStack, 'remove'>(this, {
       stack: observableShallow,
+      shown: computed,
       open: action,
       openNamed: action,
       remove: action,
@@ -46,8 +55,13 @@ class DialogStack {
     });
   }
 
+  /** The dialogs on screen: all that are open, less those waiting for the start gate while it holds. */
+  get shown(): readonly OpenDialog[] {
+    return dialogGate.held ? this.stack.filter((d) => d.options.waitsForStart !== true) : this.stack;
+  }
+
   get isOpen(): boolean {
-    return this.stack.length > 0;
+    return this.shown.length > 0;
   }
 
   /** Shows a dialog; returns the function that closes it. */
@@ -70,11 +84,12 @@ class DialogStack {
   }
 
   /**
-   * Back on the dialogs: closes the top dialog, unless it refuses back (it then stays, and the back
-   * is still used up). False when none is open.
+   * Back on the dialogs: closes the top dialog on screen, unless it refuses back (it then stays, and the
+   * back is still used up). False when none is on screen.
    */
   closeTop(): boolean {
-    const top = this.stack[this.stack.length - 1];
+    const shown = this.shown;
+    const top = shown[shown.length - 1];
     if (!top) return false;
     if (top.options.closeOnBack !== false) this.remove(top.id);
     return true;

@@ -6,11 +6,11 @@ import { AppColors } from '@/base/AppColors';
 import { dialogTable } from '@/shell/dialogTable';
 import { dialogs, type OpenDialog } from '@/core/dialogs';
 
-/** Shows the open dialogs over navigator 0, each on a black barrier at 50 % opacity. */
+/** Shows the dialogs on screen over navigator 0, each on a black barrier at 50 % opacity. */
 export const DialogHost = observer(function DialogHost() {
   return (
     <>
-      {dialogs.stack.map((dialog) => (
+      {dialogs.shown.map((dialog) => (
         <DialogLayer key={dialog.id} dialog={dialog} />
       ))}
     </>

@@ -314,18 +314,26 @@ describe('the system back', () => {
     expect(rootRoutes()).toEqual(['/main_page']);
   });
 
-  it('while the dialogs wait at start, closes a page over the main page and leaves the waiting dialog', () => {
+  it('while the dialogs wait at start, shows one the player opens, and back closes it, then the page, leaving the waiting one', () => {
     act(() => void nav.open('/register'));
     act(() => {
       runInAction(() => (startDialogGate.held = true));
     });
+    act(() => showNewVersionDialog('9|https://play.example/app', 1));
+    expect(screen.queryByTestId('version-dialog')).toBeNull();
     const onClose = jest.fn();
-    act(() => void dialogs.open(() => null, { onClose }));
+    act(() => void dialogs.open(() => null, { onClose, testID: 'player-dialog' }));
+    expect(screen.getByTestId('player-dialog')).toBeTruthy();
+    act(() => void handleSystemBack());
+    expect(onClose).toHaveBeenCalledTimes(1);
     act(() => void handleSystemBack());
     expect(rootRoutes()).toEqual(['/main_page']);
-    expect(onClose).not.toHaveBeenCalled();
     act(() => {
       runInAction(() => (startDialogGate.held = false));
+    });
+    expect(screen.getByTestId('version-dialog')).toBeTruthy();
+    act(() => {
+      runInAction(() => dialogs.stack.splice(0, dialogs.stack.length));
     });
   });
 

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +11,6 @@ import { DialogHost } from '@/shell/DialogHost';
 import { MainPage } from '@/shell/MainPage';
 import { rootPages } from '@/shell/rootPages';
 import { SnackbarHost } from '@/shell/SnackbarHost';
-import { startDialogGate } from '@/shell/startDialogGate';
 
 const Stack = createNativeStackNavigator();
 // The navigator's key, read once here: it is not a React ref of this component.
@@ -43,17 +41,12 @@ export function RootApp({ initialRoute = '/' }: { initialRoute?: RootRouteName }
             <Stack.Screen name={UNNAMED_ROOT_SCREEN} component={MainPage} />
           </Stack.Navigator>
         </NavigationContainer>
-        <Dialogs />
+        <DialogHost />
         <SnackbarHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
-
-/** The dialog layer, except while the lobby's first screen is drawn at start. */
-const Dialogs = observer(function Dialogs() {
-  return startDialogGate.held ? null : <DialogHost />;
-});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.black },

@@ -1,4 +1,6 @@
-import { action, observable, when } from 'mobx';
+import { action, when } from 'mobx';
+
+import { dialogGate } from '@/core/dialogs';
 
 import type { GamesController } from '@/lobby/GamesController';
 
@@ -8,12 +10,12 @@ export const DIALOG_SETTLE_MS = 400;
 export const DIALOG_HOLD_MAX_MS = 5000;
 
 /**
- * Holds the dialogs back while the lobby draws its first screen at start: the offer, which is asked for
- * beside the first games page, then does not compete with the grid and its pictures, which on a slow
- * network may come well after the answer. A dialog opened
- * meanwhile stays open and shows once the hold ends.
+ * Holds back the dialogs the app opens at start while the lobby draws its first screen: the offer, which is
+ * asked for beside the first games page, and the update dialog then do not compete with the grid and its
+ * pictures, which on a slow network may come well after the answer. They show once the hold ends. A dialog
+ * the player opens meanwhile shows at once.
  */
-export const startDialogGate = observable({ held: false });
+export const startDialogGate = dialogGate;
 
 const release = action(() => {
   startDialogGate.held = false;
