@@ -63,7 +63,7 @@ describe('money answers', () => {
 
     ['commission', Commission.fromJson, validJson('Commission'), { value: { balance: 3.5, url: 'https://ref' } }],
     ['commission minimum of another form', Commission.fromJson, { minAmountCahceOut: '10' }, { error: '"minAmountCahceOut": expected number' }],
-    ['records null', CommissionRecordPage.fromJson, { items: null, count: 0 }, { value: { items: [] } }],
+    ['records null', CommissionRecordPage.fromJson, { items: null, count: 0 }, { error: '"items": expected list' }],
     ['record broken', CommissionRecordPage.fromJson, { items: [{ amount: 'x' }] }, { error: '"items"[0]."amount": expected number' }],
     ['record without date', CommissionRecord.fromJson, { phone: 'p' }, { value: { date: undefined } }],
     ['record unreadable date', CommissionRecord.fromJson, { date: '' }, { error: '"date": expected date-time text' }],
