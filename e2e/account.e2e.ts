@@ -119,7 +119,11 @@ describe('account', () => {
     await page.fill(byTestId('change-password-old'), PASSWORD);
     await session.screenshot(page, 'account-change-password-filled');
     await page.click(byTestId('change-password-submit'));
-    assert.match(await snackbarText(page), /Succes Password changed successfully/);
+    // The refusal's snackbar may still be up when the answer comes: wait for the one that replaces it.
+    await page.waitForFunction(
+      (s) => /Succes\s+Password changed successfully/.test((document.querySelector(s) as HTMLElement | null)?.innerText ?? ''),
+      byTestId('snackbar'),
+    );
     assert.equal(await page.inputValue(byTestId('change-password-old')), '');
     assert.equal(await page.inputValue(byTestId('change-password-confirm')), '');
     await session.screenshot(page, 'account-password-changed');

@@ -235,7 +235,7 @@ describe('sign-in and sign-up', () => {
     await openLogin(page);
     await signIn(page, SEEDED.phone, SEEDED.password);
     const shown = await errorMessage(page);
-    assert.match(shown, /^Your account is blocked\. Please contact support/);
+    assert.match(shown, /^Your account is blocked\.\s+Please contact support/);
     assert.doesNotMatch(shown, /[<>]/);
     assert.ok(shown.length <= 200 && shown.endsWith('…'), shown);
     await session.screenshot(page, 'auth-login-long-refusal');

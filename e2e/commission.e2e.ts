@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
-import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, storeTokens, tapBanner, useAppSession, type AppSession } from './harness';
 
 // The commission page while its summary is on its way, and the cash-out history dialog's layout.
 
@@ -26,7 +26,7 @@ describe('commission', () => {
       contentType: 'application/json; charset=utf-8',
       delayMs: 2500,
     });
-    await page.click(byTestId('banner-6'), { force: true });
+    await tapBanner(page, 6);
     await page.waitForSelector(byTestId('commission-balance-loading'));
     assert.equal(await page.locator(byTestId('commission-balance')).count(), 0);
     assert.doesNotMatch(await page.locator(byTestId('commission-page')).innerText(), /\b0\.0\b/);
@@ -38,7 +38,7 @@ describe('commission', () => {
 
   it('lists the cash-outs across the screen, each date on one line', async () => {
     const page = await openApp(session);
-    await page.click(byTestId('banner-6'), { force: true });
+    await tapBanner(page, 6);
     await page.waitForSelector(`${byTestId('commission-balance')}:has-text("37.5")`);
     await page.click(byTestId('commission-history'));
     await page.waitForSelector(byTestId('cash-out-row'));

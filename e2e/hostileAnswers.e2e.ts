@@ -7,7 +7,7 @@ import { blogJson, blogPosts } from '../testing/service/fixtures/blog';
 import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
 import { operatorFixtures, operatorJson } from '../testing/service/fixtures/operators';
 import { promotionJson, promotions } from '../testing/service/fixtures/promotions';
-import { byTestId, openInnerRoute, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, openInnerRoute, storeTokens, tapBanner, useAppSession, type AppSession } from './harness';
 
 // Answers a new player's phone may get from a broken or hostile service: texts nested too deep or
 // too long to draw, counts of pages no list has, an instruction step of a megabyte. On every screen
@@ -240,7 +240,7 @@ describe('hostile answers', () => {
       const { page } = watched;
       const contentType = typeof body === 'string' ? 'application/json; charset=utf-8' : undefined;
       session.service.script('GET', '//api/v1/User/GetCommission', { body, contentType, times: 2 });
-      await page.click(byTestId('banner-6'), { force: true });
+      await tapBanner(page, 6);
       const box = page.locator(shown('commission-retry-box'));
       await box.waitFor({ timeout: 15_000 });
       assert.match(await box.innerText(), message);
@@ -260,7 +260,7 @@ describe('hostile answers', () => {
     it(`shows commission records ${name} as a failed load, not as no records`, async () => {
       const watched = await openApp(true);
       const { page } = watched;
-      await page.click(byTestId('banner-6'), { force: true });
+      await tapBanner(page, 6);
       await page.waitForSelector(`${byTestId('commission-balance')}:has-text("37.5")`);
       session.service.script('GET', '//api/v1/User/GetCommissionRecords', { body });
       await page.click(byTestId('commission-statistics'));
