@@ -134,13 +134,18 @@ function BottomArea({ hidden }: { hidden: boolean }) {
   // Until the bar has been laid out, its height is worked out from its parts.
   const [barHeight, setBarHeight] = useState(() => estimatedBarHeight(insets.bottom));
 
+  // The opacity the last fade went to: the first build, already there, starts none.
+  const [fadedTo] = useState(() => ({ value: hidden ? 0 : 1 }));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: hidden ? 0 : 1, duration: FADE_MS, useNativeDriver: nativeDriver });
+    const toValue = hidden ? 0 : 1;
+    if (fadedTo.value === toValue) return;
+    fadedTo.value = toValue;
+    const fade = Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: nativeDriver });
     fade.start(({ finished }) => {
       if (finished && hidden) setShown(false);
     });
     return () => fade.stop();
-  }, [hidden, opacity]);
+  }, [hidden, opacity, fadedTo]);
 
   if (!shown) return null;
   return (
