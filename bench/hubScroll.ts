@@ -13,34 +13,33 @@ const PHONE = '263771234567';
 const SCROLL_MS = 4000;
 const FRAME_MS = 1000 / 60;
 const PUSHES_PER_SECOND = 5;
-/** At rest: no task of 50 ms or more for this long. */
+/** At rest: the main thread idle, with every idle period it is offered whole, for this long. */
 const QUIET_MS = 1500;
 /** The longest the bench waits for the page to come to rest. */
 const REST_MAX_MS = 30_000;
 
 /**
- * Waits until the page's main thread has run no long task for QUIET_MS (or REST_MAX_MS have passed);
- * returns how long it waited, in ms. The app's start-up leaves work for later (the side menu, the
- * floating controls, the tab pictures): a scroll that starts before that is done measures it too.
+ * Waits until the page's main thread has been idle for QUIET_MS (or REST_MAX_MS have passed); returns
+ * how long it waited, in ms. The app's start-up leaves work for later (the side menu, the floating
+ * controls, the tab pictures), built in slices that hold no long task: a scroll that starts before that
+ * is done measures it too. Idle is told by the browser's idle callbacks: they come one after another,
+ * each with its whole 50 ms, only while nothing else is due.
  */
 async function rest(page: Page): Promise<number> {
   return page.evaluate(
     ({ quietMs, maxMs }) =>
       new Promise<number>((resolve) => {
         const started = performance.now();
-        let lastLong = started;
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) lastLong = Math.max(lastLong, entry.startTime + entry.duration);
-        });
-        observer.observe({ type: 'longtask' });
-        const check = (): void => {
+        let last = started;
+        let quietSince = started;
+        const tick = (deadline: IdleDeadline): void => {
           const now = performance.now();
-          if (now - lastLong >= quietMs || now - started >= maxMs) {
-            observer.disconnect();
-            resolve(now - started);
-          } else setTimeout(check, 100);
+          if (now - last > 100 || deadline.timeRemaining() < 40) quietSince = now;
+          last = now;
+          if (now - quietSince >= quietMs || now - started >= maxMs) resolve(now - started);
+          else requestIdleCallback(tick);
         };
-        setTimeout(check, 100);
+        requestIdleCallback(tick);
       }),
     { quietMs: QUIET_MS, maxMs: REST_MAX_MS },
   );
@@ -167,7 +166,10 @@ export async function hubScrollRun(
     await page.locator('[data-testid="app-bar-balance"]').waitFor({ timeout: 120_000 });
     await service.hubs.waitForConnection('user', (c) => c.account?.phone === PHONE, 60_000);
     await service.hubs.waitForConnection('slot', () => true, 60_000);
-    restMs = await rest(page);
+    // The side menu is the last part start-up builds (out of sight); then the page comes to rest.
+    const started = Date.now();
+    await page.locator('[data-testid="side-menu"]').waitFor({ state: 'attached', timeout: 60_000 });
+    restMs = Date.now() - started + (await rest(page));
     quiet = await scrollAndCount(page);
     await rest(page);
     busy = await withBusyHubs(service, () => scrollAndCount(page), pushes);

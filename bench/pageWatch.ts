@@ -62,12 +62,11 @@ export function installWatchers({ pageSize, firstScreenMark }: { pageSize: numbe
   const touch = (): void => {
     for (const watch of watches) watch.dirty = true;
   };
-  const listen = (): void => {
-    new MutationObserver(touch).observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'src'] });
-  };
-  if (document.documentElement) listen();
-  else document.addEventListener('readystatechange', listen, { once: true });
-  for (const event of ['load', 'scroll', 'resize']) addEventListener(event, touch, { capture: true, passive: true });
+  // On the document itself: its root element is not yet the page's when this runs.
+  new MutationObserver(touch).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'src'] });
+  // A picture's load event never reaches the window: it is heard on the document, on its way down.
+  for (const event of ['load', 'scroll']) document.addEventListener(event, touch, { capture: true, passive: true });
+  addEventListener('resize', touch, { passive: true });
   void document.fonts?.ready.then(touch);
 
   w.__benchWatch = (firstTileId, withBanner, onScreen, onFull) => {
