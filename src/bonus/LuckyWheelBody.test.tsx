@@ -29,7 +29,7 @@ beforeEach(() => {
   mockSpinViewBuilds = 0;
 });
 // Closes the controller, and with it its blink timer.
-afterEach(() => registry.reset());
+afterEach(() => registry.maybeFind(LuckyWheelController)?.onClose());
 
 describe('LuckyWheelBody', () => {
   it('builds the wheel out of sight while the slices come, and shows that build, not a new one', () => {
