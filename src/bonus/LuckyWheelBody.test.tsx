@@ -36,13 +36,17 @@ describe('LuckyWheelBody', () => {
     const controller = controllerIn({ started: false, loaded: false, loadFailed: false, mode: 0 });
     render(<LuckyWheelBody />);
     expect(screen.queryByTestId('lucky-wheel-spin-view', { includeHiddenElements: true })).toBeNull();
-    act(() => runInAction(() => (controller.started = true)));
+    act(() => {
+      runInAction(() => (controller.started = true));
+    });
     // Out of sight: hidden from the player and from screen readers.
     expect(screen.queryByTestId('lucky-wheel-spin-view')).toBeNull();
     expect(screen.getByTestId('lucky-wheel-spin-view', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('lucky-wheel-loading')).toBeTruthy();
     const builds = mockSpinViewBuilds;
-    act(() => runInAction(() => (controller.loaded = true)));
+    act(() => {
+      runInAction(() => (controller.loaded = true));
+    });
     expect(screen.queryByTestId('lucky-wheel-loading')).toBeNull();
     expect(screen.getByTestId('lucky-wheel-spin-view')).toBeTruthy();
     expect(mockSpinViewBuilds).toBe(builds);

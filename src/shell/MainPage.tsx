@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -135,17 +135,17 @@ function BottomArea({ hidden }: { hidden: boolean }) {
   const [barHeight, setBarHeight] = useState(() => estimatedBarHeight(insets.bottom));
 
   // The opacity the last fade went to: the first build, already there, starts none.
-  const [fadedTo] = useState(() => ({ value: hidden ? 0 : 1 }));
+  const fadedTo = useRef(hidden ? 0 : 1);
   useEffect(() => {
     const toValue = hidden ? 0 : 1;
-    if (fadedTo.value === toValue) return;
-    fadedTo.value = toValue;
+    if (fadedTo.current === toValue) return;
+    fadedTo.current = toValue;
     const fade = Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: nativeDriver });
     fade.start(({ finished }) => {
       if (finished && hidden) setShown(false);
     });
     return () => fade.stop();
-  }, [hidden, opacity, fadedTo]);
+  }, [hidden, opacity]);
 
   if (!shown) return null;
   return (
