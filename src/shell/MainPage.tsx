@@ -25,6 +25,7 @@ import { GamesController } from '@/lobby/GamesController';
 import { nativeDriver } from '@/lobby/nativeDriver';
 import { clipOverflow } from '@/platform/clipOverflow';
 import { onSystemBack } from '@/platform/SystemBack';
+import { preloadHtmlText } from '@/ui/HtmlText';
 
 const FADE_MS = 400;
 const MENU_DELAY_MS = 3000;
@@ -68,6 +69,7 @@ export function MainPage() {
           <AfterLobbyStart>
             <LuckyWheelButton onPressed={mainPageActions.openLuckyWheel} />
             <ChatTab />
+            <HtmlTextAhead />
           </AfterLobbyStart>
         </View>
         {/* The lobby's first request goes before the bar is built; its place is held meanwhile. */}
@@ -77,6 +79,12 @@ export function MainPage() {
       </View>
     </MainDrawer>
   );
+}
+
+/** Once the lobby's first screen is drawn: the HTML renderer, ahead of the first page with an HTML text. */
+function HtmlTextAhead() {
+  useEffect(() => preloadHtmlText(), []);
+  return null;
 }
 
 /** The side menu as the page's drawer, opened by the menu icon or a drag from the left edge. */

@@ -6,3 +6,6 @@ import { RenderedHtmlText } from '@/ui/RenderedHtmlText';
  * a text that fails to draw shows nothing, and the page around it stands.
  */
 export const HtmlText = RenderedHtmlText;
+
+/** Android: the renderer is part of the bundle; nothing to fetch ahead. */
+export function preloadHtmlText(): void {}
