@@ -13,17 +13,18 @@ const PHONE = '263771234567';
 const SCROLL_MS = 4000;
 const FRAME_MS = 1000 / 60;
 const PUSHES_PER_SECOND = 5;
-/** At rest: the main thread idle, with every idle period it is offered whole, for this long. */
+/** At rest: the main thread with time to spare between its tasks for this long. */
 const QUIET_MS = 1500;
 /** The longest the bench waits for the page to come to rest. */
 const REST_MAX_MS = 30_000;
 
 /**
- * Waits until the page's main thread has been idle for QUIET_MS (or REST_MAX_MS have passed); returns
- * how long it waited, in ms. The app's start-up leaves work for later (the side menu, the floating
- * controls, the tab pictures), built in slices that hold no long task: a scroll that starts before that
- * is done measures it too. Idle is told by the browser's idle callbacks: they come one after another,
- * each with its whole 50 ms, only while nothing else is due.
+ * Waits until the page's main thread has had time to spare for QUIET_MS (or REST_MAX_MS have passed);
+ * returns how long it waited, in ms. The app's start-up leaves work for later (the side menu, the
+ * floating controls, the tab pictures), built in slices that hold no long task: a scroll that starts
+ * before that is done measures it too. Spare time is told by the browser's idle callbacks: while work
+ * is queued (a build in slices among it) none comes, and a gap of more than 100 ms between two is
+ * work. (Their length tells nothing here: the lobby's looping decorations keep a frame due at all times.)
  */
 async function rest(page: Page): Promise<number> {
   return page.evaluate(
@@ -32,9 +33,9 @@ async function rest(page: Page): Promise<number> {
         const started = performance.now();
         let last = started;
         let quietSince = started;
-        const tick = (deadline: IdleDeadline): void => {
+        const tick = (): void => {
           const now = performance.now();
-          if (now - last > 100 || deadline.timeRemaining() < 40) quietSince = now;
+          if (now - last > 100) quietSince = now;
           last = now;
           if (now - quietSince >= quietMs || now - started >= maxMs) resolve(now - started);
           else requestIdleCallback(tick);
