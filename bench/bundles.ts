@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { SourceMap } from './sourceMap';
+import { moduleOf, SourceMap } from './sourceMap';
 
 // The builds the benchmark measures: the web app it serves, the bundles' sizes and the web bundle's source map.
 
@@ -45,12 +45,43 @@ export function androidBundle(root: string): string {
 
 const webJs = (webRoot: string): string => path.join(webRoot, '_expo', 'static', 'js', 'web');
 
-export function webBundle(webRoot: string): string {
-  return bundleSize(filesIn(webJs(webRoot), '.js'));
+/** Packages the web's first screen does without, which must stay out of its chunk. */
+export const UNWANTED_ON_FIRST_SCREEN = ['react-native-reanimated', 'react-native-gesture-handler', '@native-html/render', 'htmlparser2', 'entities'];
+
+export interface WebBundle {
+  totalBytes: number;
+  totalGzipBytes: number;
+  /** The chunk the page loads at start (the one index.html names). */
+  entryBytes: number;
+  /** The chunks loaded on first use. */
+  chunks: number;
+  /** Which of UNWANTED_ON_FIRST_SCREEN the entry chunk holds, by its source map. */
+  unwanted: string[];
 }
 
-/** The web bundle's source map, when the build wrote one. */
+/** The entry chunk: the script that index.html loads. */
+function entryChunk(webRoot: string): string | undefined {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="[^"]*\/(_expo\/static\/js\/web\/[^"/]+\.js)"/.exec(html)?.[1];
+  return src === undefined ? undefined : path.join(webRoot, src);
+}
+
+export function webBundle(webRoot: string): WebBundle {
+  const files = filesIn(webJs(webRoot), '.js');
+  const entry = entryChunk(webRoot);
+  const mapOf = entry !== undefined && existsSync(`${entry}.map`) ? (JSON.parse(readFileSync(`${entry}.map`, 'utf8')) as { sources: string[] }) : undefined;
+  const modules = new Set((mapOf?.sources ?? []).map(moduleOf));
+  return {
+    totalBytes: files.reduce((sum, f) => sum + statSync(f).size, 0),
+    totalGzipBytes: files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0),
+    entryBytes: entry !== undefined ? statSync(entry).size : NaN,
+    chunks: files.filter((f) => f !== entry).length,
+    unwanted: mapOf === undefined ? ['(no source map to tell)'] : UNWANTED_ON_FIRST_SCREEN.filter((name) => modules.has(name)),
+  };
+}
+
+/** The web bundle's source map (its entry chunk's), when the build wrote one. */
 export function webSourceMap(webRoot: string): SourceMap | undefined {
-  const maps = filesIn(webJs(webRoot), '.js.map');
-  return maps.length === 1 ? new SourceMap(maps[0]) : undefined;
+  const entry = entryChunk(webRoot);
+  return entry !== undefined && existsSync(`${entry}.map`) ? new SourceMap(`${entry}.map`) : undefined;
 }

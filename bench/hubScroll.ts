@@ -1,5 +1,8 @@
 // The lobby scrolled with the hubs quiet and with them busy (the slot hub pushing 5 winner lists a
 // second, the user hub 5 balances a second), at the bench's CPU slowdown: the share of frames dropped.
+// Each scroll starts once the page has come to rest, its start-up's deferred work done (the main
+// thread without a long task for a while), and the plain reference page is scrolled the same way, as
+// the yardstick of the same run.
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -10,6 +13,38 @@ const PHONE = '263771234567';
 const SCROLL_MS = 4000;
 const FRAME_MS = 1000 / 60;
 const PUSHES_PER_SECOND = 5;
+/** At rest: the main thread with time to spare between its tasks for this long. */
+const QUIET_MS = 1500;
+/** The longest the bench waits for the page to come to rest. */
+const REST_MAX_MS = 30_000;
+
+/**
+ * Waits until the page's main thread has had time to spare for QUIET_MS (or REST_MAX_MS have passed);
+ * returns how long it waited, in ms. The app's start-up leaves work for later (the side menu, the
+ * floating controls, the tab pictures), built in slices that hold no long task: a scroll that starts
+ * before that is done measures it too. Spare time is told by the browser's idle callbacks: while work
+ * is queued (a build in slices among it) none comes, and a gap of more than 100 ms between two is
+ * work. (Their length tells nothing here: the lobby's looping decorations keep a frame due at all times.)
+ */
+async function rest(page: Page): Promise<number> {
+  return page.evaluate(
+    ({ quietMs, maxMs }) =>
+      new Promise<number>((resolve) => {
+        const started = performance.now();
+        let last = started;
+        let quietSince = started;
+        const tick = (): void => {
+          const now = performance.now();
+          if (now - last > 100) quietSince = now;
+          last = now;
+          if (now - quietSince >= quietMs || now - started >= maxMs) resolve(now - started);
+          else requestIdleCallback(tick);
+        };
+        requestIdleCallback(tick);
+      }),
+    { quietMs: QUIET_MS, maxMs: REST_MAX_MS },
+  );
+}
 
 /** Scrolls the lobby for a few seconds; returns the frames dropped, in % of the frames due. */
 async function scrollAndCount(page: Page): Promise<number> {
@@ -73,19 +108,48 @@ export interface Pushes {
 export interface HubScrollFigure {
   quiet: number;
   busy: number;
+  /** The reference page scrolled the same way (it has no hubs). */
+  reference: number;
+  /** How long the app took to come to rest before its quiet scroll, in ms. */
+  restMs: number;
 }
 
-/** One run: a signed-in lobby scrolled twice, first with the hubs quiet, then with them busy. */
+/** The plain reference lobby, scrolled as the app's lobby is once it has come to rest. */
+async function referenceScroll(browser: Browser, service: LocalService, cpuSlowdown: number, referencePath: string): Promise<number> {
+  service.reset();
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(new URL(referencePath, service.baseUrl).href);
+    await page.locator('[data-testid^="game-tile-"]').first().waitFor({ timeout: 120_000 });
+    await rest(page);
+    return await scrollAndCount(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One run: a signed-in lobby, once at rest, scrolled twice, first with the hubs quiet, then with them
+ * busy; then the reference page, scrolled the same way.
+ */
 export async function hubScrollRun(
   browser: Browser,
   service: LocalService,
   cpuSlowdown: number,
+  referencePath: string,
   pushes: Pushes = { winners: true, balances: true },
 ): Promise<HubScrollFigure> {
   service.reset();
   service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
   const { accessToken, refreshToken } = service.issueTokens(PHONE);
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+  let quiet: number;
+  let busy: number;
+  let restMs: number;
   try {
     // The script runner names the functions it compiles through a helper that the page does not have.
     await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
@@ -100,14 +164,19 @@ export async function hubScrollRun(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(service.baseUrl);
-    await page.waitForSelector('[data-testid="app-bar-balance"]', { timeout: 120_000 });
+    await page.locator('[data-testid="app-bar-balance"]').waitFor({ timeout: 120_000 });
     await service.hubs.waitForConnection('user', (c) => c.account?.phone === PHONE, 60_000);
     await service.hubs.waitForConnection('slot', () => true, 60_000);
-    await page.waitForTimeout(1000);
-    const quiet = await scrollAndCount(page);
-    const busy = await withBusyHubs(service, () => scrollAndCount(page), pushes);
-    return { quiet, busy };
+    // The side menu is the last part start-up builds (out of sight); then the page comes to rest.
+    const started = Date.now();
+    await page.locator('[data-testid="side-menu"]').waitFor({ state: 'attached', timeout: 60_000 });
+    restMs = Date.now() - started + (await rest(page));
+    quiet = await scrollAndCount(page);
+    await rest(page);
+    busy = await withBusyHubs(service, () => scrollAndCount(page), pushes);
   } finally {
     await context.close();
   }
+  const reference = await referenceScroll(browser, service, cpuSlowdown, referencePath);
+  return { quiet, busy, reference, restMs };
 }

@@ -22,7 +22,7 @@ import { BENCH_REFERENCE_PATH } from '../testing/service/benchReference';
 import { startService, type LocalService } from '../testing/service/server';
 import { hubScrollRun, type HubScrollFigure } from './hubScroll';
 import { armNextWatch, FIRST_SCREEN_MARK, installWatchers, type Marks } from './pageWatch';
-import { androidBundle, buildWeb, kb, webBundle, webSourceMap } from './bundles';
+import { androidBundle, buildWeb, kb, UNWANTED_ON_FIRST_SCREEN, webBundle, webSourceMap } from './bundles';
 import type { SourceMap } from './sourceMap';
 import { mainThreadWork, splitJavaScript, startTrace, type MainThreadWork } from './trace';
 import { recordTraffic, type Traffic } from './traffic';
@@ -44,6 +44,9 @@ const PAGE_SIZE = 24;
 /** The first game of the Home category's second page. */
 const FIRST_OF_PAGE_2 = `game-tile-${101 + PAGE_SIZE}`;
 const TARGET_RATIO = 1.3;
+/** The app's main-thread work before its first screen, against the reference's. */
+const WORK_TARGET_RATIO = 2;
+const BUNDLE_TARGET_KB = 2.2 * 1024;
 
 const RUNS = numberArg('--runs', 5);
 const TRACES = numberArg('--traces', 3, 0);
@@ -137,6 +140,8 @@ function startOf(marks: Marks, kind: Kind, next: { screen: number; full: number 
 interface ReferenceRun extends Start {
   /** From the slot hub's negotiation to its handshake's answer. */
   hub: number;
+  /** From the start to its first request: its script's own cost, the counterpart of the app's splash. */
+  start: number;
 }
 
 async function referenceRun(browser: Browser, service: LocalService): Promise<ReferenceRun> {
@@ -149,7 +154,7 @@ async function referenceRun(browser: Browser, service: LocalService): Promise<Re
       const span = (window as unknown as { __referenceHub?: [number, number] }).__referenceHub;
       return span ? span[1] - span[0] : NaN;
     });
-    return { ...startOf(marks, 'reference', await measureNext(page, 'reference')), hub };
+    return { ...startOf(marks, 'reference', await measureNext(page, 'reference')), hub, start: marks.firstRequest ?? NaN };
   } finally {
     await context.close();
   }
@@ -186,23 +191,39 @@ async function appRun(browser: Browser, service: LocalService): Promise<AppRun> 
   }
 }
 
-/** A cold start of the app under a performance trace, up to the first screen. */
+/** A traced start's work, with the bench watcher's own time in its window (already taken out of `busyMs`). */
+interface TracedWork extends MainThreadWork {
+  watcherMs: number;
+}
+
+/** A cold start of the app or the reference under a performance trace, up to the first screen. */
 async function tracedRun(
   browser: Browser,
   service: LocalService,
+  kind: Kind,
   sourceMap: SourceMap | undefined,
   sampleJs: boolean,
   file: string | undefined,
-): Promise<MainThreadWork | undefined> {
+): Promise<TracedWork | undefined> {
   service.reset();
   const { context, page, cdp } = await openPage(browser);
   try {
     const stop = await startTrace(cdp, sampleJs);
-    await page.goto(service.baseUrl);
-    await waitForMarks(page, 'app');
+    await page.goto(kind === 'app' ? service.baseUrl : new URL(BENCH_REFERENCE_PATH, service.baseUrl).href);
+    const marks = await waitForMarks(page, kind);
     const events = await stop();
     if (file !== undefined) writeFileSync(file, JSON.stringify({ traceEvents: events }));
-    return mainThreadWork(events, FIRST_SCREEN_MARK, sourceMap);
+    // The watcher's own callbacks between the games answer and the first screen.
+    const watcherMs = await page.evaluate(
+      ({ from, to }) =>
+        (window as unknown as { __benchSelf: [number, number][] }).__benchSelf.reduce(
+          (sum, [a, b]) => sum + Math.max(0, Math.min(b, to) - Math.max(a, from)),
+          0,
+        ),
+      { from: marks.gamesAnswer ?? 0, to: marks.firstScreen ?? 0 },
+    );
+    const work = mainThreadWork(events, FIRST_SCREEN_MARK, kind === 'app' ? sourceMap : undefined);
+    return work && { ...work, busyMs: Math.max(0, work.busyMs - watcherMs), watcherMs };
   } finally {
     await context.close();
   }
@@ -223,7 +244,7 @@ function ratioLine(label: string, app: number, reference: number): string {
   return `${label}: app ${ms(app)}, reference ${ms(reference)}, ratio ${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x: ${verdict})`;
 }
 
-function printWork(works: MainThreadWork[], sampled: MainThreadWork | undefined): void {
+function printWork(works: TracedWork[], references: TracedWork[], sampled: MainThreadWork | undefined): void {
   if (works.length === 0) {
     console.log('main-thread work before the first screen: no usable trace');
     return;
@@ -232,12 +253,17 @@ function printWork(works: MainThreadWork[], sampled: MainThreadWork | undefined)
   const sorted = [...works].sort((a, b) => a.busyMs - b.busyMs);
   const typical = sorted[Math.floor((sorted.length - 1) / 2)];
   const top = (list: [string, number][], n: number): string => list.slice(0, n).map(([name, v]) => `${name} ${ms(v)}`).join(', ');
+  const app = median(works.map((w) => w.busyMs));
+  const reference = median(references.map((w) => w.busyMs));
   console.log(
-    `app main-thread work from the first games answer to the first screen: ${ms(median(works.map((w) => w.busyMs)))} busy ` +
-      `of ${ms(median(works.map((w) => w.windowMs)))} (median of ${works.length} traced starts)`,
+    `main-thread work from the first games answer to the first screen (the bench watcher's own time taken out): app ${ms(app)} busy ` +
+      `of ${ms(median(works.map((w) => w.windowMs)))}, reference ${ms(reference)} busy of ${ms(median(references.map((w) => w.windowMs)))}; ` +
+      `ratio ${(app / reference).toFixed(2)}x (target at most ${WORK_TARGET_RATIO}x: ${app / reference <= WORK_TARGET_RATIO ? 'met' : 'missed'}; ` +
+      `median of ${works.length} / ${references.length} traced starts)`,
   );
+  console.log(`  the watcher's own time taken out: app ${ms(median(works.map((w) => w.watcherMs)))}, reference ${ms(median(references.map((w) => w.watcherMs)))}`);
   const { contributors, appFiles } = splitJavaScript(typical, sampled);
-  console.log(`  largest contributors: ${top(contributors, 3)}`);
+  console.log(`  the app's largest contributors: ${top(contributors, 3)}`);
   if (appFiles.length > 0) console.log(`  JavaScript by the app file on the stack: ${top(appFiles, 5)}`);
   console.log(`  from the categories answer to the games request (the main page's mount): ${ms(median(works.map((w) => w.categoriesToGamesMs)))}`);
 }
@@ -251,7 +277,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const apps: AppRun[] = [];
   const references: ReferenceRun[] = [];
-  const works: MainThreadWork[] = [];
+  const works: TracedWork[] = [];
+  const referenceWorks: TracedWork[] = [];
   let sampled: MainThreadWork | undefined;
   const scrolls: HubScrollFigure[] = [];
   try {
@@ -272,17 +299,22 @@ async function main(): Promise<void> {
       );
     }
     for (let i = 0; i < RUNS; i++) {
-      const scroll = await hubScrollRun(browser, service, CPU_SLOWDOWN);
+      const scroll = await hubScrollRun(browser, service, CPU_SLOWDOWN, BENCH_REFERENCE_PATH);
       scrolls.push(scroll);
-      console.log(`scroll run ${i + 1}/${RUNS}: frames dropped ${pct(scroll.quiet)} with the hubs quiet, ${pct(scroll.busy)} with them busy`);
+      console.log(
+        `scroll run ${i + 1}/${RUNS}: frames dropped ${pct(scroll.quiet)} with the hubs quiet, ${pct(scroll.busy)} with them busy, ` +
+          `reference ${pct(scroll.reference)} (the app at rest after ${ms(scroll.restMs)})`,
+      );
     }
     const sourceMap = webSourceMap(WEB_ROOT);
     for (let i = 0; i < TRACES; i++) {
-      const work = await tracedRun(browser, service, sourceMap, false, i === 0 ? TRACE_FILE : undefined);
+      const work = await tracedRun(browser, service, 'app', sourceMap, false, i === 0 ? TRACE_FILE : undefined);
       if (work) works.push(work);
+      const reference = await tracedRun(browser, service, 'reference', undefined, false, undefined);
+      if (reference) referenceWorks.push(reference);
     }
     // The sampler slows the page down, so its start only names where the script time goes.
-    if (SAMPLE_JS && TRACES > 0) sampled = await tracedRun(browser, service, sourceMap, true, undefined);
+    if (SAMPLE_JS && TRACES > 0) sampled = await tracedRun(browser, service, 'app', sourceMap, true, undefined);
   } finally {
     await browser.close();
     await service.close();
@@ -300,9 +332,13 @@ async function main(): Promise<void> {
   console.log(`"Next" to the next page's 24 pictures decoded: app ${ms(m((a) => a.nextFull))}, reference ${ms(r((x) => x.nextFull))}`);
   console.log(`reference: the slot hub's start (negotiation to handshake answer), waited for before its games request: ${ms(r((x) => x.hub))}`);
   console.log(`first request to first screen complete: app ${ms(m((a) => a.requestToScreen))}, reference ${ms(r((x) => x.requestToScreen))}`);
-  printWork(works, sampled);
+  printWork(works, referenceWorks, sampled);
   console.log(`start to JavaScript bundle received: ${ms(m((a) => a.bundle))}`);
-  console.log(`start to splash logo painted (the bundle's own cost): ${ms(m((a) => a.splash))}`);
+  const splash = m((a) => a.splash);
+  const referenceStart = r((x) => x.start);
+  console.log(
+    `start to splash logo painted (the bundle's own cost): ${ms(splash)}; the reference's start to its first request ${ms(referenceStart)}; ratio ${(splash / referenceStart).toFixed(2)}x`,
+  );
   console.log(`start to lobby with ${PAGE_SIZE} tiles and pictures decoded: ${ms(m((a) => a.lobby))}`);
   console.log(`splash to full lobby, second start: ${ms(m((a) => a.secondLobby))}`);
   console.log(`cold start fetched: ${m((a) => a.cold.requests)} requests, ${kb(m((a) => a.cold.bytes))}; pictures ${m((a) => a.cold.pictures)}, ${kb(m((a) => a.cold.pictureBytes))}`);
@@ -311,11 +347,21 @@ async function main(): Promise<void> {
     `second start fetched: ${m((a) => a.second.requests)} requests, ${kb(m((a) => a.second.bytes))}; pictures ${secondPictures}, ` +
       `${kb(m((a) => a.second.pictureBytes))} (no picture twice: ${secondPictures === 0 ? 'met' : 'missed'})`,
   );
-  console.log(`web JavaScript bundle: ${webBundle(WEB_ROOT)}`);
+  const bundle = webBundle(WEB_ROOT);
+  console.log(
+    `web JavaScript bundle: ${kb(bundle.totalBytes)} in all (${kb(bundle.totalGzipBytes)} gzipped; target at most ${kb(BUNDLE_TARGET_KB * 1024)}: ` +
+      `${bundle.totalBytes <= BUNDLE_TARGET_KB * 1024 ? 'met' : 'missed'}), of it the first screen's chunk ${kb(bundle.entryBytes)} and ${bundle.chunks} chunk(s) loaded on first use`,
+  );
+  console.log(
+    bundle.unwanted.length === 0
+      ? `  the first screen's chunk holds none of ${UNWANTED_ON_FIRST_SCREEN.join(', ')}: met`
+      : `  the first screen's chunk holds ${bundle.unwanted.join(', ')}: missed`,
+  );
   const quiet = median(scrolls.map((s) => s.quiet));
   const busy = median(scrolls.map((s) => s.busy));
   console.log(
-    `lobby scrolled, frames dropped: ${pct(quiet)} with the hubs quiet, ${pct(busy)} with 5 winner lists and 5 balances a second (${(busy - quiet).toFixed(1)} points more; target at most 5)`,
+    `lobby scrolled at rest, frames dropped: app ${pct(quiet)} with the hubs quiet, ${pct(busy)} with 5 winner lists and 5 balances a second ` +
+      `(${(busy - quiet).toFixed(1)} points more; target at most 5); reference ${pct(median(scrolls.map((s) => s.reference)))}`,
   );
   if (android) console.log(`Android bundle (Hermes bytecode): ${android}`);
 }

@@ -13,6 +13,8 @@ export interface Marks {
   firstScreen?: number;
   /** All of the page's tiles with their pictures decoded. */
   lobby?: number;
+  /** The first games page's answer started to arrive (its response start). */
+  gamesAnswer?: number;
 }
 
 /** The user-timing mark set at the first screen, which the performance trace finds. */
@@ -25,81 +27,120 @@ export const FIRST_SCREEN_MARK = 'bench:first-screen';
  * A screen is complete when the tiles fill it (the page's last tile is there, or one below the viewport),
  * has not moved since the frame before, and every tile whose top is inside the viewport (and the first
  * banner, when asked) has its picture loaded and decoded; the time is that of the next frame.
+ *
+ * The watcher must not be what it measures: it looks at the tiles only on a frame after something that
+ * can change the answer (a change to the page's elements, a picture loaded, a scroll, a font), or after a
+ * frame where they moved, and it keeps the time its own callbacks take in `window.__benchSelf`, as
+ * [start, end] spans, for the bench to take out of the page's work.
  */
 export function installWatchers({ pageSize, firstScreenMark }: { pageSize: number; firstScreenMark: string }): void {
   type Done = (at: number) => void;
   const w = window as unknown as {
     __bench: Record<string, number>;
+    __benchSelf: [number, number][];
     __benchWatch: (firstTileId: string | undefined, withBanner: boolean, onScreen: Done, onFull: Done) => void;
   };
   const marks: Record<string, number> = {};
   w.__bench = marks;
+  const self: [number, number][] = [];
+  w.__benchSelf = self;
+  /** Runs `fn`, keeping the time it took as the watcher's own. */
+  const timed = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A): void => {
+    const t0 = performance.now();
+    try {
+      fn(...args);
+    } finally {
+      self.push([t0, performance.now()]);
+    }
+  };
   const ready = (img: HTMLImageElement | null): boolean => img !== null && img.complete && img.naturalWidth > 0;
   const decodeAll = (imgs: HTMLImageElement[]): Promise<unknown> => Promise.all(imgs.map((img) => img.decode().catch(() => undefined)));
   const pictureOf = (tile: Element): HTMLImageElement | null => tile.querySelector('img');
 
+  // What can change a watch's answer; each watch looks again on the next frame after one.
+  const watches = new Set<{ dirty: boolean }>();
+  const touch = (): void => {
+    for (const watch of watches) watch.dirty = true;
+  };
+  // On the document itself: its root element is not yet the page's when this runs.
+  new MutationObserver(touch).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'src'] });
+  // A picture's load event never reaches the window: it is heard on the document, on its way down.
+  for (const event of ['load', 'scroll']) document.addEventListener(event, touch, { capture: true, passive: true });
+  addEventListener('resize', touch, { passive: true });
+  void document.fonts?.ready.then(touch);
+
   w.__benchWatch = (firstTileId, withBanner, onScreen, onFull) => {
+    const watch = { dirty: true };
+    watches.add(watch);
     let screenDone = false;
     let busy = false;
     let lastTop: number | undefined;
     const settle = (imgs: HTMLImageElement[], then: () => void): void => {
       busy = true;
       void decodeAll(imgs).then(() =>
-        requestAnimationFrame(() => {
-          busy = false;
-          then();
-        }),
+        requestAnimationFrame(
+          timed(() => {
+            busy = false;
+            watch.dirty = true;
+            then();
+          }),
+        ),
       );
     };
-    const frame = (): void => {
-      const tiles = [...document.querySelectorAll('[data-testid^="game-tile-"]')];
-      const ours = tiles.length > 0 && (firstTileId === undefined || tiles[0].getAttribute('data-testid') === firstTileId);
-      if (ours && !busy) {
-        const rects = tiles.map((tile) => tile.getBoundingClientRect());
-        const still = rects[0].top === lastTop;
-        lastTop = rects[0].top;
-        if (!screenDone) {
-          const filled = tiles.length === pageSize || rects[rects.length - 1].top >= innerHeight;
-          const shown = tiles.filter((_, i) => rects[i].top >= 0 && rects[i].top < innerHeight).map(pictureOf);
-          if (withBanner) shown.push(document.querySelector('[data-testid="banner-0"] img'));
-          if (filled && still && shown.every(ready)) {
-            settle(shown as HTMLImageElement[], () => {
-              screenDone = true;
-              onScreen(performance.now());
-            });
-          }
-        } else {
-          const all = tiles.map(pictureOf);
-          if (tiles.length === pageSize && all.every(ready)) {
-            settle(all as HTMLImageElement[], () => onFull(performance.now()));
-            return;
+    const frame = timed((): void => {
+      if (watch.dirty && !busy) {
+        watch.dirty = false;
+        const tiles = [...document.querySelectorAll('[data-testid^="game-tile-"]')];
+        const ours = tiles.length > 0 && (firstTileId === undefined || tiles[0].getAttribute('data-testid') === firstTileId);
+        if (ours) {
+          const rects = tiles.map((tile) => tile.getBoundingClientRect());
+          const still = rects[0].top === lastTop;
+          lastTop = rects[0].top;
+          // Moved: the next frame tells whether it has come to rest.
+          if (!still) watch.dirty = true;
+          if (!screenDone) {
+            const filled = tiles.length === pageSize || rects[rects.length - 1].top >= innerHeight;
+            const shown = tiles.filter((_, i) => rects[i].top >= 0 && rects[i].top < innerHeight).map(pictureOf);
+            if (withBanner) shown.push(document.querySelector('[data-testid="banner-0"] img'));
+            if (filled && still && shown.every(ready)) {
+              settle(shown as HTMLImageElement[], () => {
+                screenDone = true;
+                onScreen(performance.now());
+              });
+            }
+          } else {
+            const all = tiles.map(pictureOf);
+            if (tiles.length === pageSize && all.every(ready)) {
+              settle(all as HTMLImageElement[], () => onFull(performance.now()));
+              watches.delete(watch);
+              return;
+            }
           }
         }
       }
       requestAnimationFrame(frame);
-    };
+    });
     requestAnimationFrame(frame);
   };
 
-  // The start: splash logo, bundle and first request, then the first page's screen.
-  const start = (): void => {
-    if (marks.splash === undefined) {
-      const logo = document.querySelector('[data-testid="splash-page"] img') as HTMLImageElement | null;
-      // Painted on the frame after the one that first holds it.
-      if (ready(logo)) requestAnimationFrame(() => (marks.splash ??= performance.now()));
-    }
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    if (marks.bundle === undefined) {
-      const script = resources.find((e) => /\/_expo\/static\/js\/.*\.js$/.test(e.name));
-      if (script) marks.bundle = script.responseEnd;
-    }
-    if (marks.firstRequest === undefined) {
-      const first = resources.find((e) => e.name.includes('/api/v1/Providers'));
-      if (first) marks.firstRequest = first.startTime;
-    }
-    if (marks.lobby === undefined) requestAnimationFrame(start);
-  };
-  requestAnimationFrame(start);
+  // The start: the bundle and the first request from the resource timings as they come, the splash
+  // logo looked for on each frame until it is painted, then the first page's screen.
+  new PerformanceObserver(
+    timed((list: PerformanceObserverEntryList) => {
+      for (const e of list.getEntries() as PerformanceResourceTiming[]) {
+        if (marks.bundle === undefined && /\/_expo\/static\/js\/.*\.js$/.test(e.name)) marks.bundle = e.responseEnd;
+        if (marks.firstRequest === undefined && e.name.includes('/api/v1/Providers')) marks.firstRequest = e.startTime;
+        if (marks.gamesAnswer === undefined && /\/api\/v1\/Games\?.*\bpage=1\b/.test(e.name)) marks.gamesAnswer = e.responseStart;
+      }
+    }),
+  ).observe({ type: 'resource', buffered: true });
+  const splash = timed((): void => {
+    const logo = document.querySelector('[data-testid="splash-page"] img') as HTMLImageElement | null;
+    // Painted on the frame after the one that first holds it.
+    if (ready(logo)) requestAnimationFrame(() => (marks.splash ??= performance.now()));
+    else if (marks.firstScreen === undefined) requestAnimationFrame(splash);
+  });
+  requestAnimationFrame(splash);
   w.__benchWatch(
     undefined,
     true,

@@ -10,4 +10,4 @@ for ((i = 0; i + 1 < ${#args[@]}; i++)); do
 done
 tsx bench/lobby.ts "$@"
 WHEEL_BENCH_PORT="$port" tsx bench/wheel.ts --no-build
-SOAK_BENCH_PORT="$port" SOAK_BENCH_BUILD="${port:-18190}" tsx bench/soakHeap.ts --no-build
+SOAK_BENCH_PORT="$port" SOAK_BENCH_BUILD="${port:-18190}" tsx bench/soakHeap.ts --no-build --rounds 6

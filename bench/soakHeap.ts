@@ -5,7 +5,7 @@
 // cut while the network flickers). A leak shows as a ratio well above 1.
 //
 //   npx tsx bench/soakHeap.ts                  # build (dist-e2e-18122/), one full soak
-//   npx tsx bench/soakHeap.ts --no-build --rounds 2
+//   npx tsx bench/soakHeap.ts --no-build --rounds 6   # as `npm run bench` runs it: the heap after rounds 1, 3 and 6
 
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -72,22 +72,30 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await page.goto(service.baseUrl);
-    await page.waitForSelector('[data-testid="app-bar-balance"]', { timeout: 30_000 });
+    await page.locator('[data-testid="app-bar-balance"]').waitFor({ timeout: 30_000 });
     await settle(page);
 
     const before = await heapAfterCollection(cdp);
     console.log(`heap on the lobby before: ${mb(before)}`);
     const { hubs } = service;
+    const heaps: number[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       const started = Date.now();
       await runSoak(page, service, FULL_SOAK);
       await eventually(() => hubs.connections('user').length === 1 && hubs.connections('slot').length === 1, 30_000);
       await settle(page);
       const after = await heapAfterCollection(cdp);
+      heaps.push(after);
       const open = `user ${String(hubs.connections('user').length)}, slot ${String(hubs.connections('slot').length)}, tournament ${String(hubs.connections('tournament').length)}`;
       console.log(
         `after soak ${String(round)}/${String(ROUNDS)} (${String(Math.round((Date.now() - started) / 1000))} s; open hubs: ${open}): ${mb(after)}, ratio ${(after / before).toFixed(3)}`,
       );
+    }
+    const shown = [1, 3, 6].filter((round) => round <= heaps.length);
+    console.log(`heap after soak rounds ${shown.join(', ')}: ${shown.map((round) => mb(heaps[round - 1])).join(', ')} (before: ${mb(before)})`);
+    if (heaps.length >= 6) {
+      const growth = heaps[5] / heaps[0] - 1;
+      console.log(`  round 6 against round 1: ${(100 * growth).toFixed(1)} % (target within 10 %: ${Math.abs(growth) <= 0.1 ? 'met' : 'missed'})`);
     }
     await context.close();
   } finally {

@@ -10,6 +10,15 @@ import type { LocalService } from '../testing/service/server';
 
 const byTestId = (id: string): string => `[data-testid="${id}"]`;
 
+/**
+ * Waits for `selector` through a locator, which keeps no handle: an element handle that a wait
+ * returns holds its element, and with it a whole page subtree once the page has moved on, for as
+ * long as the session lasts.
+ */
+async function waitFor(page: Page, selector: string, options: { state?: 'attached' | 'detached' | 'visible' | 'hidden'; timeout?: number } = {}): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'visible', ...options });
+}
+
 /** The slot game of tournament 12: its preview connects the tournament hub. */
 export const TOURNAMENT_GAME = gameByKey('sweet-fortune-1000')!;
 
@@ -51,28 +60,28 @@ export async function networkLikeAPhone(context: BrowserContext): Promise<void> 
 
 async function openPreview(page: Page): Promise<void> {
   await page.click(byTestId(`game-tile-${String(TOURNAMENT_GAME.ID)}`));
-  await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${TOURNAMENT_GAME.Name}")`);
+  await waitFor(page, `${byTestId('game-preview-name')}:has-text("${TOURNAMENT_GAME.Name}")`);
 }
 
 async function closePreview(page: Page): Promise<void> {
   await page.click(byTestId('game-preview-close'));
-  await page.waitForSelector(byTestId('game-preview-page'), { state: 'detached' });
+  await waitFor(page, byTestId('game-preview-page'), { state: 'detached' });
 }
 
 async function signOut(page: Page): Promise<void> {
   await page.click(byTestId('app-bar-menu'));
   await page.click(byTestId('side-menu-logout'));
   await page.click(byTestId('logout-yes'));
-  await page.waitForSelector(byTestId('app-bar-login'));
+  await waitFor(page, byTestId('app-bar-login'));
 }
 
 async function signIn(page: Page): Promise<void> {
   await page.click(byTestId('app-bar-login'));
-  await page.waitForSelector(byTestId('login-page'));
+  await waitFor(page, byTestId('login-page'));
   await page.fill(byTestId('login-phone'), SEEDED_PHONE.slice(3));
   await page.fill(byTestId('login-password'), SEEDED_PASSWORD);
   await page.click(byTestId('login-submit'));
-  await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 15_000 });
+  await waitFor(page, byTestId('app-bar-balance'), { timeout: 15_000 });
 }
 
 /**
@@ -88,7 +97,7 @@ export async function runSoak(page: Page, service: LocalService, counts: SoakCou
   for (let i = 0; i < counts.previews; i++) {
     await openPreview(page);
     // Now and then the standing comes before the preview goes; mostly it is left while connecting.
-    if (i % 5 === 0) await page.waitForSelector(byTestId('tournament-panel'), { timeout: 10_000 });
+    if (i % 5 === 0) await waitFor(page, byTestId('tournament-panel'), { timeout: 10_000 });
     await closePreview(page);
   }
 

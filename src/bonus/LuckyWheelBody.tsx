@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/registry';
@@ -7,6 +8,7 @@ import { LuckyWheelInfoView } from '@/bonus/LuckyWheelInfoView';
 import { LuckyWheelSpinView } from '@/bonus/LuckyWheelSpinView';
 import { AppLogo } from '@/ui/AppLogo';
 import { LoadFailedView } from '@/ui/LoadFailedView';
+import { outOfSight } from '@/platform/outOfSight';
 
 /**
  * The logo while the wheel loads, then the wheel or the information view; a failed load says so,
@@ -16,6 +18,8 @@ import { LoadFailedView } from '@/ui/LoadFailedView';
 export const LuckyWheelBody = observer(function LuckyWheelBody() {
   const controller = registry.find(LuckyWheelController);
   const loaded = controller.loaded;
+  // The same element on every render: the wheel built out of sight is not built again when it shows.
+  const spinView = useMemo(() => <LuckyWheelSpinView />, []);
   if (controller.loadFailed) {
     return (
       <View style={[styles.fill, styles.centre]}>
@@ -27,8 +31,8 @@ export const LuckyWheelBody = observer(function LuckyWheelBody() {
   return (
     <View style={styles.fill}>
       {(loaded || controller.started) && (
-        <View style={[styles.fill, !loaded && styles.hidden]} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
-          <LuckyWheelSpinView />
+        <View style={[styles.fill, !loaded && outOfSight]} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
+          {spinView}
         </View>
       )}
       {!loaded && (
@@ -42,6 +46,5 @@ export const LuckyWheelBody = observer(function LuckyWheelBody() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

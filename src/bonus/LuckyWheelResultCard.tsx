@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
@@ -11,6 +9,7 @@ import { nav } from '@/base/nav';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { FloatingCoin } from '@/bonus/FloatingCoin';
+import { GrowingBox } from '@/bonus/GrowingBox';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { AppButton } from '@/ui/AppButton';
 
@@ -23,36 +22,28 @@ const EXPANDED = { top: 270, height: 350, panel: 250 };
 export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
   const controller = registry.find(LuckyWheelController);
   const expanded = controller.showResult;
-  const progress = useSharedValue(expanded ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(expanded ? 1 : 0, { duration: MOVE_MS });
-  }, [expanded, progress]);
-
   const h = ScreenSize.h(1);
-  const card = useAnimatedStyle(() => {
-    const t = progress.value;
-    return {
-      top: (COLLAPSED.top + (EXPANDED.top - COLLAPSED.top) * t) * h,
-      height: (COLLAPSED.height + (EXPANDED.height - COLLAPSED.height) * t) * h,
-    };
-  });
-  const panel = useAnimatedStyle(() => ({ height: (COLLAPSED.panel + (EXPANDED.panel - COLLAPSED.panel) * progress.value) * h }));
+  const card = { closed: { top: COLLAPSED.top * h, height: COLLAPSED.height * h }, opened: { top: EXPANDED.top * h, height: EXPANDED.height * h } };
+  const panel = { closed: { height: COLLAPSED.panel * h }, opened: { height: EXPANDED.panel * h } };
 
   return (
-    <Animated.View
-      style={[styles.card, card]}
+    <GrowingBox
+      open={expanded}
+      durationMs={MOVE_MS}
+      {...card}
+      style={styles.card}
       testID="lucky-wheel-result"
       // Read by the browser tests: the card is (or is becoming) open.
       {...{ dataSet: { expanded: String(expanded) } }}
       pointerEvents="box-none"
     >
-      <Animated.View style={[styles.panel, { top: ScreenSize.h(90) }, panel]}>
+      <GrowingBox open={expanded} durationMs={MOVE_MS} {...panel} style={[styles.panel, { top: ScreenSize.h(90) }]}>
         <View style={{ height: ScreenSize.h(10) }} />
         <Image source={AppAssets.wheel.wonCoins} contentFit="contain" style={{ height: ScreenSize.h(130), width: '100%' }} />
         <PrizeName />
         <View style={{ height: ScreenSize.h(10) }} />
         <AppButton label="OK" onPress={() => nav.back()} testID="lucky-wheel-ok" />
-      </Animated.View>
+      </GrowingBox>
       <Image source={AppAssets.wheel.ribbon} contentFit="contain" style={[styles.ribbon, { top: ScreenSize.h(30), height: ScreenSize.h(60) }]} />
       <View style={[styles.at, { left: ScreenSize.w(15), top: ScreenSize.h(10) }]}>
         <FloatingCoin size={60} asset={AppAssets.wheel.coins[2]} />
@@ -69,7 +60,7 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
       <Text style={[styles.title, { top: ScreenSize.h(55) }]} numberOfLines={1}>
         FREE LUCKY WHEEL
       </Text>
-    </Animated.View>
+    </GrowingBox>
   );
 });
 

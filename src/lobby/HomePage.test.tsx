@@ -37,6 +37,15 @@ describe('HomePage', () => {
     expect(registry.isRegistered(GamesController)).toBe(false);
   });
 
+  it('follows no layout of its scroll view (each would cost the web a layout as tiles go in)', async () => {
+    render(<HomePage />);
+    await nextFrame();
+    const page = screen.getByTestId('home-page');
+    expect(page.props.onLayout).toBeUndefined();
+    // The content's size change is heard through a layout listener on the content box.
+    expect(page.children.filter((child) => typeof child !== 'string' && child.props.onLayout !== undefined)).toEqual([]);
+  });
+
   it('with no banners starts with the pinned header', async () => {
     render(<HomePage />);
     await nextFrame();

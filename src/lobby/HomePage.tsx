@@ -56,8 +56,6 @@ export function HomePage({ route, navigation }: HomePageProps) {
       scrollEventThrottle={16}
       onScroll={scroller.onScroll}
       onScrollBeginDrag={scroller.stop}
-      onContentSizeChange={scroller.onContentSizeChange}
-      onLayout={(event) => scroller.onLayout(event.nativeEvent.layout.height)}
     >
       <View>
         <BannerCarousel />

@@ -1,6 +1,7 @@
 import { Easing, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type View } from 'react-native';
 
 import { ScreenSize } from '@/base/ScreenSize';
+import { readScrollExtent } from '@/lobby/scrollExtent';
 
 /** The "ease" curve of the page's own scrolls. */
 export const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -35,14 +36,6 @@ export class PageScroller {
     this.viewportHeight = layoutMeasurement.height;
   };
 
-  readonly onContentSizeChange = (_width: number, height: number): void => {
-    this.contentHeight = height;
-  };
-
-  readonly onLayout = (height: number): void => {
-    this.viewportHeight = height;
-  };
-
   /** The player took over: a running timed scroll stops where it is. */
   readonly stop = (): void => {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
@@ -54,7 +47,9 @@ export class PageScroller {
     this.stop();
     const view = this.view;
     if (!view) return;
-    const end = Math.max(0, Math.min(target, this.contentHeight - this.viewportHeight));
+    // Read now, not followed: a subscription to the view's layout costs a layout each time tiles go in.
+    const extent = readScrollExtent(view) ?? { content: this.contentHeight, viewport: this.viewportHeight };
+    const end = Math.max(0, Math.min(target, extent.content - extent.viewport));
     const start = this.offset;
     const startedAt = Date.now();
     const step = (): void => {

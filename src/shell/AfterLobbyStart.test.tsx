@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { AfterLobbyStart, LOBBY_START_MAX_MS } from '@/shell/AfterLobbyStart';
+import { AFTER_FIRST_PICTURES_MS, AfterLobbyStart, LOBBY_START_MAX_MS } from '@/shell/AfterLobbyStart';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 
-function lobbyWaiting(): { firstRequestOut: boolean; homeFailed: boolean } {
-  const lobby = observable({ firstRequestOut: false, homeFailed: false });
+type WaitingLobby = { firstRequestOut: boolean; loaded: boolean; firstPicturesIn: boolean; homeFailed: boolean };
+
+function lobbyWaiting(): WaitingLobby {
+  const lobby = observable({ firstRequestOut: false, loaded: false, firstPicturesIn: false, homeFailed: false });
   registry.put(GamesController, lobby as unknown as GamesController);
   return lobby;
 }
@@ -34,17 +36,29 @@ describe('AfterLobbyStart', () => {
     expect(screen.queryByTestId('place')).toBeNull();
   });
 
-  it.each([
-    ['the first games request is out', 'firstRequestOut'],
-    ['the lobby could not start', 'homeFailed'],
-  ] as const)('holds the place until %s', async (_, flag) => {
+  it.each<[string, Partial<WaitingLobby>]>([
+    ['the first answer and its pictures are in', { firstRequestOut: true, loaded: true, firstPicturesIn: true }],
+    ['the lobby could not start', { homeFailed: true }],
+  ])('holds the place until %s, and a moment after', async (_, state) => {
     const lobby = lobbyWaiting();
     renderGate();
     expect(screen.getByTestId('place')).toBeTruthy();
     expect(screen.queryByTestId('part')).toBeNull();
-    await act(async () => runInAction(() => (lobby[flag] = true)));
+    await act(async () => runInAction(() => Object.assign(lobby, state)));
+    await act(async () => jest.advanceTimersByTime(AFTER_FIRST_PICTURES_MS - 1));
+    expect(screen.queryByTestId('part')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('part')).toBeTruthy();
     expect(screen.queryByTestId('place')).toBeNull();
+  });
+
+  it('keeps its part out of the lobby\'s first screen: the request out and the answer in are not enough', async () => {
+    const lobby = lobbyWaiting();
+    renderGate();
+    await act(async () => runInAction(() => Object.assign(lobby, { firstRequestOut: true, loaded: true })));
+    await act(async () => jest.advanceTimersByTime(LOBBY_START_MAX_MS - 1));
+    expect(screen.queryByTestId('part')).toBeNull();
+    expect(screen.getByTestId('place')).toBeTruthy();
   });
 
   it('stops waiting for a lobby that never asks', async () => {

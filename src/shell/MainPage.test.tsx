@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { AppRouter } from '@/base/AppRouter';
 import { dialogs } from '@/core/dialogs';
@@ -94,7 +94,13 @@ async function renderApp() {
   await waitFor(() => expect(screen.getByTestId('main-bottom-bar')).toBeTruthy(), { timeout: 3000 });
 }
 
+// Calls through: the fades the tests below count.
+const timing = jest.spyOn(Animated, 'timing');
+/** The fades of the bottom bar and the wallet button (400 ms each) started since the app was built. */
+const barFades = () => timing.mock.calls.filter(([, config]) => config.duration === 400).map(([, config]) => config.toValue);
+
 beforeEach(async () => {
+  timing.mockClear();
   await renderApp();
   setCategories([HOME, SLOTS, MY_GAMES]);
 });
@@ -364,5 +370,18 @@ describe('the keyboard', () => {
     emit('keyboardDidHide');
     expect(screen.getByTestId('main-bottom-bar')).toBeTruthy();
     expect(screen.getByTestId('wallet-button')).toBeTruthy();
+  });
+
+  it('starts no fade on the first build, where the bar is shown already, and one each way after', () => {
+    jest.useFakeTimers();
+    const emit = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+      act(() => {
+        DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 360 } });
+      });
+    expect(barFades()).toEqual([]);
+    emit('keyboardDidShow');
+    act(() => jest.advanceTimersByTime(400));
+    emit('keyboardDidHide');
+    expect(barFades()).toEqual([0, 1]);
   });
 });

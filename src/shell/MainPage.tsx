@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import { GamesController } from '@/lobby/GamesController';
 import { nativeDriver } from '@/lobby/nativeDriver';
 import { clipOverflow } from '@/platform/clipOverflow';
 import { onSystemBack } from '@/platform/SystemBack';
+import { preloadHtmlText } from '@/ui/HtmlText';
 
 const FADE_MS = 400;
 const MENU_DELAY_MS = 3000;
@@ -59,6 +60,7 @@ export function MainPage() {
           <AfterLobbyStart>
             <LuckyWheelButton onPressed={mainPageActions.openLuckyWheel} />
             <ChatTab />
+            <HtmlTextAhead />
           </AfterLobbyStart>
         </View>
         {/* The lobby's first request goes before the bar is built; its place is held meanwhile. */}
@@ -68,6 +70,12 @@ export function MainPage() {
       </View>
     </MainDrawer>
   );
+}
+
+/** Once the lobby's first screen is drawn: the HTML renderer, ahead of the first page with an HTML text. */
+function HtmlTextAhead() {
+  useEffect(() => preloadHtmlText(), []);
+  return null;
 }
 
 /** The side menu as the page's drawer, opened by the menu icon or a drag from the left edge. */
@@ -125,8 +133,13 @@ function BottomArea({ hidden }: { hidden: boolean }) {
   // Until the bar has been laid out, its height is worked out from its parts.
   const [barHeight, setBarHeight] = useState(() => estimatedBarHeight(insets.bottom));
 
+  // The opacity the last fade went to: the first build, already there, starts none.
+  const fadedTo = useRef(hidden ? 0 : 1);
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: hidden ? 0 : 1, duration: FADE_MS, useNativeDriver: nativeDriver });
+    const toValue = hidden ? 0 : 1;
+    if (fadedTo.current === toValue) return;
+    fadedTo.current = toValue;
+    const fade = Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: nativeDriver });
     fade.start(({ finished }) => {
       if (finished && hidden) setShown(false);
     });

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/base/AppColors';
 import { AppRouter, ROOT_ROUTE_NAMES, UNNAMED_ROOT_SCREEN, type RootRouteName } from '@/base/AppRouter';
 import { navigationTheme } from '@/base/appTheme';
 import { DialogHost } from '@/shell/DialogHost';
+import { GestureRoot } from '@/shell/GestureRoot';
 import { MainPage } from '@/shell/MainPage';
 import { rootPages } from '@/shell/rootPages';
 import { SnackbarHost } from '@/shell/SnackbarHost';
@@ -24,7 +24,7 @@ export const APP_TITLE = 'Lurvanto';
  */
 export function RootApp({ initialRoute = '/' }: { initialRoute?: RootRouteName }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={rootNavigator}
@@ -44,7 +44,7 @@ export function RootApp({ initialRoute = '/' }: { initialRoute?: RootRouteName }
         <DialogHost />
         <SnackbarHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { domNodeToHTMLString, TRenderEngine } from '@native-html/render';
 
 import { openExternal } from '@/platform/Launcher';
-import { HTML_LIMITS, HtmlText, MAX_HTML_SOURCE_LENGTH } from '@/ui/HtmlText';
+import { HtmlText } from '@/ui/HtmlText';
+import { HTML_LIMITS, MAX_HTML_SOURCE_LENGTH } from '@/ui/RenderedHtmlText';
 import { isWebLink } from '@/core/webAddress';
 import { limitHtmlDocument } from '@/ui/limitHtmlDocument';
 

@@ -7,16 +7,8 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { openExternal } from '@/platform/Launcher';
 import { isWebLink } from '@/core/webAddress';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import type { HtmlTextProps } from '@/ui/HtmlText.types';
 import { limitHtmlDocument, type HtmlLimits } from '@/ui/limitHtmlDocument';
-
-export interface HtmlTextProps {
-  html: string;
-  /** The text style every element starts from (the renderer's own when absent). */
-  baseStyle?: TextStyle | MixedStyleDeclaration;
-  /** The width the text is laid out in (images are fitted to it). */
-  contentWidth?: number;
-  testID?: string;
-}
 
 // Elements whose content is never shown: code, embedded pages, forms and media players. Nothing of an
 // HTML text runs; it is drawn as the app's own views.
@@ -48,7 +40,7 @@ function limitSource(html: string): { html: string; cut: boolean } {
  * A text too deep or too long to draw safely is drawn in part, with a note that the rest is left out;
  * a text that fails to draw shows nothing, and the page around it stands.
  */
-export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
+export const RenderedHtmlText = memo(function RenderedHtmlText(props: HtmlTextProps) {
   return (
     <ErrorBoundary name="html text" resetKey={props.html}>
       <LimitedHtmlText {...props} />
