@@ -200,6 +200,14 @@ describe('lucky wheel', () => {
     assert.equal(await page.locator(byTestId('lucky-wheel-result-name')).textContent(), 'Try again');
     await page.waitForTimeout(600);
     await session.screenshot(page, 'wheel-lost');
+    // The card lies across the wheel's view, which nothing has scrolled (the tap on the spin button reached
+    // for it inside the clipped view).
+    const place = await page.evaluate(() => {
+      const view = document.querySelector('[data-testid="lucky-wheel-spin-view"]') as HTMLElement;
+      const card = document.querySelector('[data-testid="lucky-wheel-result"]') as HTMLElement;
+      return { scroll: [view.scrollLeft, view.scrollTop], left: card.getBoundingClientRect().left - view.getBoundingClientRect().left };
+    });
+    assert.deepEqual(place, { scroll: [0, 0], left: 0 });
     await page.click(byTestId('lucky-wheel-ok'));
     await page.waitForSelector(byTestId('lucky-wheel-dialog'), { state: 'detached' });
 

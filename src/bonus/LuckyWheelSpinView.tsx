@@ -13,11 +13,12 @@ import { LuckyWheelResultCard } from '@/bonus/LuckyWheelResultCard';
 import { WheelLightPulse } from '@/bonus/WheelLightPulse';
 import { WheelLightSpinner } from '@/bonus/WheelLightSpinner';
 import { AppButton } from '@/ui/AppButton';
+import { clipOverflow } from '@/platform/clipOverflow';
 
 /** The wheel with its lights, the result card, and the countdown or the spin button. */
 export function LuckyWheelSpinView() {
   return (
-    <View style={styles.stack} testID="lucky-wheel-spin-view">
+    <View style={[styles.stack, clipOverflow]} testID="lucky-wheel-spin-view">
       <LowerLight>
         <WheelLightSpinner asset={AppAssets.wheel.color1} />
       </LowerLight>
@@ -79,7 +80,8 @@ const BottomLine = observer(function BottomLine() {
 });
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, overflow: 'hidden' },
+  // Clipped, never scrolled: a tap or focus reaching for a part of the wheel must not move the stack.
+  stack: { flex: 1 },
   spinner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   pulse: { position: 'absolute', top: 0, right: 0 },
   board: { position: 'absolute', left: 0, right: 0 },
