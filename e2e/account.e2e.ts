@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, drawerSettled, openMenu, storeTokens, useAppSession } from './harness';
 
 const PHONE = '263771234567';
 const PASSWORD = 'secret12';
@@ -19,21 +19,6 @@ describe('account', () => {
     await page.goto(session.service.baseUrl);
     await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
     return page;
-  }
-
-  /** Waits for the drawer's slide to end, open (its left edge at the screen's) or closed (off screen). */
-  async function drawerSettled(page: Page, open: boolean): Promise<void> {
-    await page.waitForFunction((wanted) => {
-      const menu = document.querySelector('[data-testid="side-menu"]');
-      const box = menu?.getBoundingClientRect();
-      if (box === undefined) return !wanted;
-      return wanted ? Math.abs(box.left) < 0.5 : box.right <= 0.5;
-    }, open);
-  }
-
-  async function openMenu(page: Page): Promise<void> {
-    await page.click(byTestId('app-bar-menu'));
-    await drawerSettled(page, true);
   }
 
   async function openMenuEntry(page: Page, entry: string): Promise<void> {

@@ -120,3 +120,18 @@ export async function tapBanner(page: Page, index: number): Promise<void> {
   }, id);
   await banner.click();
 }
+
+/** Waits for the side menu's slide to end, open (its left edge at the screen's) or closed (off screen). */
+export async function drawerSettled(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    if (box === undefined) return !wanted;
+    return wanted ? Math.abs(box.left) < 0.5 : box.right <= 0.5;
+  }, open);
+}
+
+/** Opens the side menu from the app bar and waits for it to be open. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.click(byTestId('app-bar-menu'));
+  await drawerSettled(page, true);
+}

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, drawerSettled, openMenu, storeTokens, useAppSession } from './harness';
 
 // One player's late answer never acts for the next: a withdrawal whose 401 comes back after its player
 // signed out and another signed in is not sent again with the new player's token.
@@ -26,19 +26,6 @@ describe('switching players while a request is on its way', () => {
 
   const balanceOf = (phone: string) => session.service.accounts.find(phone)?.balance;
   const requests = (path: string) => session.service.received.filter((r) => r.path.split('?')[0] === path);
-
-  async function drawerSettled(page: Page, open: boolean): Promise<void> {
-    await page.waitForFunction((wanted) => {
-      const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
-      if (box === undefined) return !wanted;
-      return wanted ? Math.abs(box.left) < 0.5 : box.right <= 0.5;
-    }, open);
-  }
-
-  async function openMenu(page: Page): Promise<void> {
-    await page.click(byTestId('app-bar-menu'));
-    await drawerSettled(page, true);
-  }
 
   async function appBarBalance(page: Page, text: string): Promise<void> {
     await page.waitForFunction(
