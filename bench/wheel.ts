@@ -46,12 +46,16 @@ interface Run {
   spinMs: number;
 }
 
-/** In the page: from the next tap on the launcher to the frame that shows the wheel with `slices` slices. */
+/**
+ * In the page: from the next tap on the launcher to the frame that shows the wheel with `slices` slices.
+ * The tap counts from the finger's release, when the launcher acts: what the page does on the press
+ * itself (its press feedback, the focus) runs while a finger is still down.
+ */
 function watchOpening(slices: number): void {
   const w = window as unknown as { __open: Promise<number>; __tap: number };
   w.__open = new Promise((resolve) => {
     document.addEventListener(
-      'pointerdown',
+      'pointerup',
       () => {
         const start = performance.now();
         w.__tap = start;
