@@ -15,6 +15,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { rest } from './hubScroll';
 import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
 import { wheelItems } from '../testing/service/fixtures/wheel';
 import { startService, type LocalService } from '../testing/service/server';
@@ -129,7 +130,10 @@ async function oneRun(browser: Browser, service: LocalService): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await page.goto(service.baseUrl);
     await page.locator('[data-testid="lucky-wheel-button"]').waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(1500);
+    // The tap comes once the page is at rest, as the lobby's scrolls do: start-up's last deferred part
+    // (the side menu) built, then the main thread with time to spare; a tap during that build measured it too.
+    await page.locator('[data-testid="side-menu"]').waitFor({ state: 'attached', timeout: 60_000 });
+    await rest(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     await page.evaluate(watchOpening, wheelItems.length);
