@@ -26,7 +26,7 @@ const REST_MAX_MS = 30_000;
  * is queued (a build in slices among it) none comes, and a gap of more than 100 ms between two is
  * work. (Their length tells nothing here: the lobby's looping decorations keep a frame due at all times.)
  */
-async function rest(page: Page): Promise<number> {
+export async function rest(page: Page): Promise<number> {
   return page.evaluate(
     ({ quietMs, maxMs }) =>
       new Promise<number>((resolve) => {

@@ -15,6 +15,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { rest } from './hubScroll';
 import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
 import { wheelItems } from '../testing/service/fixtures/wheel';
 import { startService, type LocalService } from '../testing/service/server';
@@ -46,12 +47,16 @@ interface Run {
   spinMs: number;
 }
 
-/** In the page: from the next tap on the launcher to the frame that shows the wheel with `slices` slices. */
+/**
+ * In the page: from the next tap on the launcher to the frame that shows the wheel with `slices` slices.
+ * The tap counts from the finger's release, when the launcher acts: what the page does on the press
+ * itself (its press feedback, the focus) runs while a finger is still down.
+ */
 function watchOpening(slices: number): void {
   const w = window as unknown as { __open: Promise<number>; __tap: number };
   w.__open = new Promise((resolve) => {
     document.addEventListener(
-      'pointerdown',
+      'pointerup',
       () => {
         const start = performance.now();
         w.__tap = start;
@@ -125,7 +130,10 @@ async function oneRun(browser: Browser, service: LocalService): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await page.goto(service.baseUrl);
     await page.locator('[data-testid="lucky-wheel-button"]').waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(1500);
+    // The tap comes once the page is at rest, as the lobby's scrolls do: start-up's last deferred part
+    // (the side menu) built, then the main thread with time to spare; a tap during that build measured it too.
+    await page.locator('[data-testid="side-menu"]').waitFor({ state: 'attached', timeout: 60_000 });
+    await rest(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     await page.evaluate(watchOpening, wheelItems.length);

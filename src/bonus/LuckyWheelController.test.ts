@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { registerMainController, testUser } from '@/account/testMainController';
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
@@ -57,6 +59,20 @@ describe('load', () => {
     expect(controller.loaded).toBe(true);
     jest.advanceTimersByTime(5000);
     expect(controller.countdown).toBe('');
+  });
+
+  it('counts the 250 ms from the items\' answer, not from the end of the work their arrival sets off', async () => {
+    // The slices are built out of sight as soon as they come; that build takes a while on a phone.
+    const build = reaction(
+      () => controller.items,
+      () => jest.setSystemTime(Date.now() + 40),
+    );
+    await controller.load();
+    build();
+    jest.advanceTimersByTime(209);
+    expect(controller.loaded).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(controller.loaded).toBe(true);
   });
 
   it('counts down from the first tick, a second after the answer, and stops at 00 : 00 : 00', async () => {

@@ -74,6 +74,8 @@ export class LuckyWheelController implements Lifecycle {
   private allowanceFailed = false;
   private itemsFailed = false;
   private closed = false;
+  /** When the load's last answer came (ms since the epoch): the wheel's wait counts from there. */
+  private answeredAt = 0;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -142,7 +144,9 @@ export class LuckyWheelController implements Lifecycle {
       this.setLoadFailed(true);
       return;
     }
-    this.later(LOADED_DELAY_MS, () => {
+    // Counted from the answer itself: the slices' build out of sight, which their arrival sets off
+    // before this step runs, is part of the wait.
+    this.later(Math.max(0, LOADED_DELAY_MS - (Date.now() - this.answeredAt)), () => {
       this.loaded = true;
     });
   }
@@ -157,6 +161,7 @@ export class LuckyWheelController implements Lifecycle {
       });
     }
     const answer = await request;
+    this.answeredAt = Date.now();
     if (this.closed) return;
     this.itemsFailed = !answer.ok;
     if (answer.ok) this.setItems(answer.value);
@@ -164,6 +169,7 @@ export class LuckyWheelController implements Lifecycle {
 
   async checkCanSpin(): Promise<void> {
     const answer = await this.api.canSpin();
+    this.answeredAt = Date.now();
     if (this.closed) return;
     this.allowanceFailed = !answer.ok;
     if (!answer.ok) return;
