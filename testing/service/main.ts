@@ -56,13 +56,16 @@ async function main(): Promise<void> {
     console.error(`${(error as Error).message}\nusage: tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150] [--games-port N]`);
     process.exit(2);
   }
-  const service = await startService({ ...options, port: options.port ?? 8080 }).catch((error: unknown) => {
+  // Each code the service "sends" (sign-up, log-in, reset, deposit) is printed, so a tester can type it in.
+  const printCode = (line: string): void => console.log(line);
+  const service = await startService({ ...options, port: options.port ?? 8080, printCode }).catch((error: unknown) => {
     if (options.port !== undefined || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     console.log('port 8080 is taken: taking a free port');
-    return startService({ ...options, port: 0 });
+    return startService({ ...options, port: 0, printCode });
   });
   console.log(`Lurvanto local service on ${service.baseUrl}`);
   console.log(`its demo games on ${service.gamesUrl}`);
+  console.log(`codes it sends are printed here and listed on ${service.baseUrl}codes/`);
   let stopping = false;
   const stop = (): void => {
     if (stopping) return;
