@@ -11,5 +11,6 @@ bash scripts/install-packages.sh
 if [ "${SKIP_WEB_BUILD:-}" != 1 ]; then PORT=${PORT:-8080} bash scripts/build-web.sh; fi
 echo "starting the local service ..."
 # One process in place of this script (node with tsx's loader, not npx or the tsx launcher, which each start
-# another): a TERM or INT sent to `npm start` reaches the service itself, which closes and exits.
-exec node --import tsx testing/service/main.ts ${PORT:+--port "$PORT"} ${GAMES_PORT:+--games-port "$GAMES_PORT"} --web dist
+# another), so a TERM or INT sent to it reaches the service itself, which closes and exits. npm runs this
+# script through a shell that a TERM ends alone: --stop-with-parent stops the service when that shell is gone.
+exec node --import tsx testing/service/main.ts ${PORT:+--port "$PORT"} ${GAMES_PORT:+--games-port "$GAMES_PORT"} --web dist --stop-with-parent

@@ -18,6 +18,16 @@ function answers(url: string): Promise<boolean> {
   });
 }
 
+/** True once the service no longer answers (checked every 100 ms, for at most 5 s). */
+async function stopsAnswering(url: string): Promise<boolean> {
+  const deadline = Date.now() + 5_000;
+  while (await answers(url)) {
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return true;
+}
+
 function started(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
     let out = '';
@@ -31,8 +41,15 @@ function started(child: ChildProcess): Promise<string> {
 }
 
 describe('scripts/run.sh', () => {
-  it.each(['SIGTERM', 'SIGINT'] as const)('stops the service it started on %s', async (signal) => {
-    const child = spawn('bash', ['scripts/run.sh'], {
+  it.each([
+    ['a TERM to the script', 'SIGTERM', 'exec bash scripts/run.sh', false],
+    ['an INT to the script', 'SIGINT', 'exec bash scripts/run.sh', false],
+    // npm runs the script through a shell of its own and passes a TERM to that shell, which then ends alone.
+    ["a TERM to npm's shell", 'SIGTERM', 'bash scripts/run.sh', false],
+    // Ctrl-C: the terminal sends INT to the whole group.
+    ['Ctrl-C', 'SIGINT', 'bash scripts/run.sh', true],
+  ] as const)('stops the service it started on %s', async (_name, signal, command, toGroup) => {
+    const child = spawn('sh', ['-c', command], {
       cwd: ROOT,
       env: { ...process.env, PORT: '0', GAMES_PORT: '0', SKIP_WEB_BUILD: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -45,9 +62,10 @@ describe('scripts/run.sh', () => {
         child.once('exit', () => resolve(true));
         setTimeout(() => resolve(false), 10_000).unref();
       });
-      child.kill(signal);
+      if (toGroup) process.kill(-child.pid!, signal);
+      else child.kill(signal);
       expect(await exited).toBe(true);
-      expect(await answers(url)).toBe(false);
+      expect(await stopsAnswering(url)).toBe(true);
     } finally {
       // Whatever the script left behind goes with its group.
       try {
