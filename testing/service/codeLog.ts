@@ -59,19 +59,19 @@ export function serveCodesPage(rawPath: string, log: CodeLog): Reply | undefined
     .latest()
     .map(
       (sent) =>
-        `<tr><td>${escapeHtml(sent.at.toISOString().slice(11, 19))}</td><td>${escapeHtml(spacedPhone(sent.phone))}</td>` +
+        `<tr><td class="phone">${escapeHtml(spacedPhone(sent.phone))}<br><small>${escapeHtml(sent.at.toISOString().slice(11, 19))} UTC</small></td>` +
         `<td class="code">${escapeHtml(sent.code)}</td><td>${escapeHtml(sent.purpose)}</td></tr>`,
     )
     .join('');
   const table =
     rows === ''
       ? '<p id="codes-empty">No codes sent yet.</p>'
-      : `<table id="codes-list"><tr><th>Sent (UTC)</th><th>Phone</th><th>Code</th><th>For</th></tr>${rows}</table>`;
+      : `<table id="codes-list"><tr><th>Phone</th><th>Code</th><th>For</th></tr>${rows}</table>`;
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Codes sent</title>
 <style>body{margin:0;padding:16px;font-family:sans-serif;background:#171a1c;color:#fff}
-table{border-collapse:collapse;width:100%}td,th{padding:8px 6px;border-bottom:1px solid #333;text-align:left}
+table{border-collapse:collapse;width:100%}td,th{padding:8px 6px;border-bottom:1px solid #333;text-align:left}td.phone{white-space:nowrap}small{color:#aaa}
 td.code{font-family:monospace;font-size:20px;color:#ffd700}a{color:#ffd700}</style>
 </head><body><h1 id="codes-title">Codes sent</h1>${table}
 <p><a href="/codes/">Refresh</a> &middot; <a href="/">Back to Lurvanto</a></p></body></html>`;
