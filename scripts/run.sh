@@ -6,7 +6,11 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 # The service takes PORT when set; else 8080, or a free port when 8080 is taken (it serves the build with
 # the address it took).
+# SKIP_WEB_BUILD=1 serves the dist/ already there (a build made before) without building again.
 bash scripts/install-packages.sh
-PORT=${PORT:-8080} bash scripts/build-web.sh
+if [ "${SKIP_WEB_BUILD:-}" != 1 ]; then PORT=${PORT:-8080} bash scripts/build-web.sh; fi
 echo "starting the local service ..."
-exec npx tsx testing/service/main.ts ${PORT:+--port "$PORT"} ${GAMES_PORT:+--games-port "$GAMES_PORT"} --web dist
+# One process in place of this script (node with tsx's loader, not npx or the tsx launcher, which each start
+# another), so a TERM or INT sent to it reaches the service itself, which closes and exits. npm runs this
+# script through a shell that a TERM ends alone: --stop-with-parent stops the service when that shell is gone.
+exec node --import tsx testing/service/main.ts ${PORT:+--port "$PORT"} ${GAMES_PORT:+--games-port "$GAMES_PORT"} --web dist --stop-with-parent

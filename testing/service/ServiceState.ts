@@ -1,4 +1,5 @@
 import { AccountStore, type Account } from './accounts';
+import { CodeLog } from './codeLog';
 import { HttpError, type ApiRequest } from './http';
 import { defaultOffer, type OfferFixture } from './fixtures/offer';
 import { MoneyStore } from './money';
@@ -26,6 +27,14 @@ export class ServiceState {
   readonly money = new MoneyStore();
   /** Spins granted since the start (or `reset()`): picks the next slice of the spin order. */
   spinsGranted = 0;
+  /** Every code sent (SMS and one-time codes), newest first, for the /codes/ page. */
+  readonly codes: CodeLog;
+
+  constructor(printCode?: (line: string) => void) {
+    this.codes = new CodeLog(printCode);
+    this.accounts.onSms = (sms) => this.codes.add(sms);
+    this.money.onOtp = (account, otp) => this.codes.add({ phone: account.phone, code: otp.code, purpose: 'deposit', at: new Date() });
+  }
 
   reset(): void {
     this.accounts.reset();
@@ -36,6 +45,7 @@ export class ServiceState {
     this.lastSpin.clear();
     this.money.reset();
     this.spinsGranted = 0;
+    this.codes.clear();
   }
 
   /**

@@ -33,6 +33,7 @@ export interface SentSms {
   code: string;
   text: string;
   at: Date;
+  purpose: 'sign-up' | 'log-in verification' | 'password reset';
 }
 
 /** A refusal the backend explains: answered as 400 with this "errMsg". */
@@ -81,6 +82,8 @@ export class AccountStore {
   accessTokenTtlMs = 10 * 60 * 1000;
   /** Every SMS the service "sent", oldest first. */
   readonly sent: SentSms[] = [];
+  /** Told of each SMS as it goes out. */
+  onSms: ((sms: SentSms) => void) | undefined;
 
   private accounts: Account[] = seedAccounts();
   private nextId = 2001;
@@ -166,7 +169,7 @@ export class AccountStore {
   login(phone: string, password: string): { tokens: TokenPair; account: Account } | { token: string; phone: string } {
     const account = this.find(phone);
     if (account === undefined || account.password !== password) throw new Refusal('Incorrect phone number or password');
-    if (!account.verified) return { token: this.sendRegistrationCode(account.phone), phone: account.phone };
+    if (!account.verified) return { token: this.sendRegistrationCode(account.phone, 'log-in verification'), phone: account.phone };
     return { tokens: this.issueFor(account), account };
   }
 
@@ -220,15 +223,15 @@ export class AccountStore {
     return { tokens: this.issueFor(account), account };
   }
 
-  private sendRegistrationCode(phone: string): string {
+  private sendRegistrationCode(phone: string, purpose: SentSms['purpose'] = 'sign-up'): string {
     const code = digits(REGISTRATION_CODE_LENGTH);
-    this.sms(phone, code, `Your Lurvanto verification code is ${code}`);
+    this.sms(phone, code, `Your Lurvanto verification code is ${code}`, purpose);
     return this.addPending({ phone, code, kind: 'register' });
   }
 
   private sendResetPassword(phone: string): string {
     const code = digits(RESET_PASSWORD_LENGTH);
-    this.sms(phone, code, `Your new Lurvanto password is ${code}`);
+    this.sms(phone, code, `Your new Lurvanto password is ${code}`, 'password reset');
     return this.addPending({ phone, code, kind: 'reset' });
   }
 
@@ -239,8 +242,10 @@ export class AccountStore {
     return token;
   }
 
-  private sms(phone: string, code: string, text: string): void {
-    this.sent.push({ phone, code, text, at: new Date(this.now()) });
+  private sms(phone: string, code: string, text: string, purpose: SentSms['purpose']): void {
+    const sms: SentSms = { phone, code, text, at: new Date(this.now()), purpose };
+    this.sent.push(sms);
+    this.onSms?.(sms);
   }
 
   // --- profile ---

@@ -1,16 +1,17 @@
 import { startService } from './server';
 
-// tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150] [--games-port N]
+// tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150] [--games-port N] [--stop-with-parent]
 // Without --port it takes 8080, or a free port when 8080 is taken. The demo games have an origin of their
-// own beside it: --games-port, or a free port.
+// own beside it: --games-port, or a free port. --stop-with-parent stops it when the process that started it ends.
 
-function parseArgs(argv: string[]): { port?: number; host?: string; webRoot?: string; latencyMs: number; gamesPort?: number } {
+function parseArgs(argv: string[]): { port?: number; host?: string; webRoot?: string; latencyMs: number; gamesPort?: number; stopWithParent: boolean } {
   const options = {
     port: undefined as number | undefined,
     host: undefined as string | undefined,
     webRoot: undefined as string | undefined,
     latencyMs: 0,
     gamesPort: undefined as number | undefined,
+    stopWithParent: false,
   };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
@@ -41,6 +42,9 @@ function parseArgs(argv: string[]): { port?: number; host?: string; webRoot?: st
       case '--games-port':
         options.gamesPort = needNumber();
         break;
+      case '--stop-with-parent':
+        options.stopWithParent = true;
+        break;
       default:
         throw new Error(`unknown option ${flag}`);
     }
@@ -53,16 +57,19 @@ async function main(): Promise<void> {
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
-    console.error(`${(error as Error).message}\nusage: tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150] [--games-port N]`);
+    console.error(`${(error as Error).message}\nusage: tsx testing/service/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--latency 150] [--games-port N] [--stop-with-parent]`);
     process.exit(2);
   }
-  const service = await startService({ ...options, port: options.port ?? 8080 }).catch((error: unknown) => {
+  // Each code the service "sends" (sign-up, log-in, reset, deposit) is printed, so a tester can type it in.
+  const printCode = (line: string): void => console.log(line);
+  const service = await startService({ ...options, port: options.port ?? 8080, printCode }).catch((error: unknown) => {
     if (options.port !== undefined || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     console.log('port 8080 is taken: taking a free port');
-    return startService({ ...options, port: 0 });
+    return startService({ ...options, port: 0, printCode });
   });
   console.log(`Lurvanto local service on ${service.baseUrl}`);
   console.log(`its demo games on ${service.gamesUrl}`);
+  console.log(`codes it sends are printed here and listed on ${service.baseUrl}codes/`);
   let stopping = false;
   const stop = (): void => {
     if (stopping) return;
@@ -74,6 +81,14 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (options.stopWithParent) {
+    // `npm start` runs this through a shell of npm's, which a TERM ends without passing it on: once the
+    // process that started the service is gone, the service goes too.
+    const parent = process.ppid;
+    setInterval(() => {
+      if (process.ppid !== parent) stop();
+    }, 250).unref();
+  }
 }
 
 main().catch((error: unknown) => {

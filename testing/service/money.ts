@@ -62,6 +62,8 @@ export class MoneyStore {
   private payments = new Map<string, PendingPayment>();
   private nextTransactionId = 10_000;
   private nextCashOutId = 400;
+  /** Told of each one-time code as it goes out. */
+  onOtp: ((account: Account, otp: PendingOtp) => void) | undefined;
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -159,6 +161,7 @@ export class MoneyStore {
       transactionId: record.ID,
     };
     this.otps.set(otp.reference, otp);
+    this.onOtp?.(account, otp);
     return otp;
   }
 

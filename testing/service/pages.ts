@@ -23,10 +23,6 @@ button,a.button{background:#ffd700;color:#292929;border:0;border-radius:4px;padd
 
 /** The page for a GET outside the API and the web build, or undefined. */
 export function servePage(rawPath: string): Reply | undefined {
-  const payment = /^\/pay\/([A-Za-z0-9-]+)$/.exec(rawPath);
-  if (payment !== null) {
-    return page('Payment', `<h1 id="payment-title">Complete your payment</h1><p id="payment-id">${escapeHtml(payment[1])}</p>`);
-  }
   const help = /^\/help\/([a-z0-9-]+)$/.exec(rawPath);
   if (help !== null) return page('Help', `<h1 id="help-title">How to deposit</h1><p>${escapeHtml(help[1])}</p>`);
   const chat = serveChatPage(rawPath);

@@ -6,10 +6,12 @@ import type { AccountStore, TokenPair } from './accounts';
 import type { MoneyStore } from './money';
 import { Refusal } from './accounts';
 import { HttpError, JSON_TYPE, TEXT_TYPE, errorReply, type ApiRequest, type Reply, type Route } from './http';
+import { serveCodesPage } from './codeLog';
 import { serveGamePage } from './gamePage';
 import { serveHostilePage } from './hostilePages';
 import { toJsonText } from './json';
 import { servePage } from './pages';
+import { servePayPage } from './payPage';
 import { allRoutes } from './routes/allRoutes';
 import { holdsRouteAnswer, Scripts, type ScriptedAnswer } from './scripts';
 import type { HubServer } from './hubs/HubServer';
@@ -40,6 +42,8 @@ export interface ServiceOptions {
   latencyMs?: number;
   /** The games origin's port; 0 (the default) picks a free one. */
   gamesPort?: number;
+  /** Told a line ("code for +263 77 123 4567: 1234 (sign-up)") for each code sent; `npm start` prints them. */
+  printCode?: (line: string) => void;
 }
 
 export interface LocalService {
@@ -188,7 +192,7 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   let latencyMs = options.latencyMs ?? 0;
-  const state = new ServiceState();
+  const state = new ServiceState(options.printCode);
   const scripts = new Scripts();
   const received: RecordedRequest[] = [];
   const routes = allRoutes(state);
@@ -251,9 +255,14 @@ export async function startService(options: ServiceOptions = {}): Promise<LocalS
       reply = runRoute(routes, request);
       if (reply.headers?.['cache-control'] === undefined) reply.headers = { 'cache-control': 'no-store', ...reply.headers };
     } else if (method === 'GET' || method === 'HEAD') {
-      reply = servePage(rawPath) ?? (await serveWebBuild(webRoot, rawPath, headers['if-none-match'], rewrite));
+      reply =
+        servePayPage(method, rawPath, state) ??
+        serveCodesPage(rawPath, state.codes) ??
+        servePage(rawPath) ??
+        (await serveWebBuild(webRoot, rawPath, headers['if-none-match'], rewrite));
     } else {
-      reply = { status: 404, body: 'Not found', contentType: TEXT_TYPE };
+      // The payment page's Pay button is a form post.
+      reply = (method === 'POST' ? servePayPage(method, rawPath, state) : undefined) ?? { status: 404, body: 'Not found', contentType: TEXT_TYPE };
     }
     send(res, reply, corsOrigin, method === 'HEAD');
   }

@@ -72,7 +72,8 @@ export function paymentRoutes(state: ServiceState): Route[] {
             return json({
               statusCode: 200,
               depositUrlType: 4,
-              url: `${request.origin}api/v1/Media/${String(PAYMENT_CODE_MEDIA_ID)}`,
+              // Joined as the app joins its own picture addresses (base address + "/api/v1/Media/{id}").
+              url: `${request.origin}/api/v1/Media/${String(PAYMENT_CODE_MEDIA_ID)}`,
               code: `NZ-${payment.paymentID}`,
             });
           }
