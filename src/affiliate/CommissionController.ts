@@ -162,21 +162,16 @@ export class CommissionController implements Lifecycle {
       .cashOutCommission()
       .then(async (result) => {
         if (result?.statusCode !== 200) {
-          this.main.showError(this.failureText(result?.errMsg));
+          this.main.showError(failureMessage(result?.errMsg));
           return;
         }
         void this.main.refreshUser();
         const after = await this.fetchCommission();
         if (before !== undefined && after?.balance !== undefined && after.balance >= before) {
-          this.main.showError(this.failureText(undefined));
+          this.main.showError(failureMessage(undefined));
         }
       })
       .finally(() => runInAction(() => (this.cashingOut = false)));
-  }
-
-  /** The service's reason as plain text, or the app's own sentence when it gave none. */
-  private failureText(reason: string | undefined): string {
-    return failureMessage(reason);
   }
 
   /** Loads the cash-outs; the answer is also kept for the history dialog and its "Try again". */

@@ -269,11 +269,6 @@ export class MainController implements Lifecycle {
     });
   }
 
-
-  loadProviders(): Promise<GameProvider[]> {
-    return this.api.getProviders();
-  }
-
   loadOffer(): void {
     this.links.loadOffer();
   }
