@@ -36,6 +36,8 @@ describe('blog', () => {
     const page = await openBlog();
     await page.click(shown('blog-article-3'));
     await page.waitForSelector(shown('blog-post-page'));
+    // The article's HTML is drawn once the HTML renderer is in, a moment after the page.
+    await page.waitForSelector(`${shown('blog-post-page')} >> text=confirm the prompt on your phone`);
     const text = (await page.locator(shown('blog-post-page')).textContent()) ?? '';
     assert.match(text, /Deposit with EcoCash in one minute/);
     assert.match(text, /confirm the prompt on your phone/);

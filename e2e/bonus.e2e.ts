@@ -72,6 +72,8 @@ describe('promotions', () => {
 
     await page.click(byTestId('promotion-more-0'));
     await page.waitForSelector(shown('single-promotion-page'));
+    // The promotion's HTML is drawn once the HTML renderer is in, a moment after the page.
+    await page.waitForSelector(`${shown('single-promotion-page')} >> text=Minimum deposit 5 USD`);
     const text = (await page.locator(shown('single-promotion-page')).textContent()) ?? '';
     assert.match(text, /Minimum deposit 5 USD/);
     assert.match(text, /Sweet Fortune 1000/);
@@ -236,6 +238,7 @@ describe('lucky wheel', () => {
 
     await page.click(byTestId('lucky-wheel-info'));
     await page.waitForSelector(byTestId('lucky-wheel-thank-you'));
+    await page.waitForSelector(`${byTestId('lucky-wheel-dialog')} >> text=Welcome to Lurvanto`);
     assert.match((await page.locator(byTestId('lucky-wheel-dialog')).textContent()) ?? '', /Welcome to Lurvanto/);
     await session.screenshot(page, 'wheel-information');
     await page.click(byTestId('lucky-wheel-thank-you'));
