@@ -5,6 +5,32 @@
 
 const FEATURES = '(lobby|tournaments|bonus|content|auth|account|wallet|affiliate|hubs)';
 const TESTS = '(\\.test\\.tsx?$|/testing/|[/]test[A-Z][^/]*\\.tsx?$|Fixtures\\.ts$|TestData\\.ts$)';
+// The test kit that signs a player in for a test (testMainController, testSignIn): any test may use it.
+const TEST_KIT = '[/]test[A-Z][^/]*\\.tsx?$';
+
+// Which other feature folders each feature may import (the README's Layout lists the same). The
+// arrows run one way only: lobby -> tournaments -> hubs, lobby -> hubs, account -> bonus. Anything
+// else one feature wants of another goes one floor down, or opens it by route or dialog name.
+const FEATURE_IMPORTS = {
+  lobby: ['tournaments', 'hubs'],
+  tournaments: ['hubs'],
+  account: ['bonus'],
+  hubs: [],
+  bonus: [],
+  content: [],
+  auth: [],
+  wallet: [],
+  affiliate: [],
+};
+
+/** One rule per feature: it imports no feature folder but its own and those listed for it. */
+const featureImportRules = Object.entries(FEATURE_IMPORTS).map(([feature, allowed]) => ({
+  name: 'feature-imports-as-listed',
+  severity: 'error',
+  comment: `${feature}/ imports ${allowed.length ? `only ${allowed.join(' and ')} of the other features` : 'no other feature'} (see the README's Layout).`,
+  from: { path: `^src/${feature}/`, pathNot: TEST_KIT },
+  to: { path: `^src/${FEATURES}/`, pathNot: `^src/(${[feature, ...allowed].join('|')})/|${TEST_KIT}` },
+}));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -69,6 +95,7 @@ module.exports = {
       from: { path: '^src/base/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/(core|platform|models|services|base)/' },
     },
+    ...featureImportRules,
     {
       name: 'shell-on-top',
       severity: 'error',

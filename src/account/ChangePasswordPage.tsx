@@ -11,7 +11,7 @@ import {
   type PasswordKey,
 } from '@/account/ChangePasswordController';
 import { FormSection } from '@/account/FormSection';
-import { VisibilityIcon } from '@/account/VisibilityIcon';
+import { VisibilityIcon } from '@/ui/icons/VisibilityIcon';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/account/goBack';
+import { goBack } from '@/base/goBack';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '@/account/goBack';
+import { goBack } from '@/base/goBack';
 import { LogoutDialog } from '@/account/LogoutDialog';
 import { openMenuEntry, type MenuEntry } from '@/account/openMenuEntry';
 import { SideMenuEntry } from '@/account/SideMenuEntry';

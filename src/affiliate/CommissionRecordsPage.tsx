@@ -11,7 +11,7 @@ import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { formatYearMonthDay } from '@/models/formatYearMonthDay';
 import { realText } from '@/models/realText';
-import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/account/goBack';
+import { goBack } from '@/base/goBack';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
-import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 
 /**
  * The app bar of the log-in, sign-up and password-reset pages: a gold back arrow and the title.

@@ -8,7 +8,7 @@ import { AuthAppBar } from '@/auth/AuthAppBar';
 import { ForgotPasswordController, ForgotPasswordStep } from '@/auth/ForgotPasswordController';
 import { ForgotPasswordForm } from '@/auth/ForgotPasswordForm';
 import { popToMainPage } from '@/auth/popToMainPage';
-import { useScreenController } from '@/auth/useScreenController';
+import { useScreenController } from '@/base/useScreenController';
 import { VerificationCodeView } from '@/auth/VerificationCodeView';
 import { PinControllerType } from '@/models/PinControllerType';
 

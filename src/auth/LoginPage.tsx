@@ -12,7 +12,7 @@ import { passwordMessages } from '@/auth/authRules';
 import { LoginController } from '@/auth/LoginController';
 import { PasswordField } from '@/auth/PasswordField';
 import { PhoneField } from '@/auth/PhoneField';
-import { useScreenController } from '@/auth/useScreenController';
+import { useScreenController } from '@/base/useScreenController';
 import { LoadingButton } from '@/ui/LoadingButton';
 
 const PasswordInput = observer(function PasswordInput({ controller }: { controller: LoginController }) {

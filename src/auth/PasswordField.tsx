@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { VisibilityIcon } from '@/account/VisibilityIcon';
+import { VisibilityIcon } from '@/ui/icons/VisibilityIcon';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppTextField } from '@/ui/AppTextField';

@@ -10,7 +10,7 @@ import { RegistrationController, RegistrationStep } from '@/auth/RegistrationCon
 import { RegistrationForm } from '@/auth/RegistrationForm';
 import { RegistrationStepIndicator } from '@/auth/RegistrationStepIndicator';
 import { RegistrationSuccessView } from '@/auth/RegistrationSuccessView';
-import { useScreenController } from '@/auth/useScreenController';
+import { useScreenController } from '@/base/useScreenController';
 import { VerificationCodeView } from '@/auth/VerificationCodeView';
 import { PinControllerType } from '@/models/PinControllerType';
 

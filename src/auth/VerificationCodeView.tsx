@@ -9,7 +9,7 @@ import { tr } from '@/base/i18n';
 import { snackbars } from '@/core/snackbars';
 import { AuthCard } from '@/auth/AuthCard';
 import { codeMessages, COUNTRY_CODE } from '@/auth/authRules';
-import { useScreenController } from '@/auth/useScreenController';
+import { useScreenController } from '@/base/useScreenController';
 import { VerificationController } from '@/auth/VerificationController';
 import type { PinControllerType } from '@/models/PinControllerType';
 import { AppTextField } from '@/ui/AppTextField';

@@ -1,4 +1,4 @@
-import { goBack } from '@/account/goBack';
+import { goBack } from '@/base/goBack';
 import { nav } from '@/base/nav';
 import { previousRootRoute } from '@/auth/rootRoutes';
 

@@ -7,7 +7,7 @@ import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
-import { useScreenController } from '@/auth/useScreenController';
+import { useScreenController } from '@/base/useScreenController';
 import { JackpotController } from '@/bonus/JackpotController';
 import { JackpotSection } from '@/bonus/JackpotSection';
 

@@ -6,8 +6,8 @@ import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { JackpotController } from '@/bonus/JackpotController';
-import { coverUrl } from '@/lobby/coverUrl';
-import { openGamePreview } from '@/lobby/openGamePreview';
+import { coverUrl } from '@/models/coverUrl';
+import { nav } from '@/base/nav';
 import type { Game } from '@/models/Game';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
@@ -39,7 +39,7 @@ export const JackpotSection = observer(function JackpotSection() {
 function JackpotGame({ game }: { game: Game }) {
   return (
     <Pressable
-      onPress={() => openGamePreview(game)}
+      onPress={() => nav.open('/game_preview', { arguments: game })}
       testID={`jackpot-game-${game.ID}`}
       accessibilityRole="button"
       accessibilityLabel={game.Name}

@@ -6,7 +6,7 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { LuckyWheelBody } from '@/bonus/LuckyWheelBody';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { LuckyWheelHeader } from '@/bonus/LuckyWheelHeader';
-import { useScreenController } from '@/auth/useScreenController';
+import { useScreenController } from '@/base/useScreenController';
 
 declare module '@/core/dialogs' {
   interface NamedDialogs {

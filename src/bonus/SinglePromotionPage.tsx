@@ -14,7 +14,7 @@ import { PromotionType } from '@/models/PromotionType';
 import { mediaUrl } from '@/services/mediaUrl';
 import { AppButton } from '@/ui/AppButton';
 import { HtmlText } from '@/ui/HtmlText';
-import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 interface SinglePromotionPageProps {

@@ -11,7 +11,7 @@ import type { BlogPost } from '@/models/BlogPost';
 import { mediaUrl } from '@/services/mediaUrl';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
-import { useScreenController } from '@/auth/useScreenController';
+import { useScreenController } from '@/base/useScreenController';
 
 /** The blog: the top article over the list of the others. */
 export function BlogListPage() {

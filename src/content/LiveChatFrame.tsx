@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/base/AppColors';
-import { nativeDriver } from '@/lobby/nativeDriver';
+import { nativeDriver } from '@/platform/nativeDriver';
 import { AppLogo } from '@/ui/AppLogo';
 
 const FADE_MS = 350;

@@ -1,6 +1,6 @@
 import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
 
-import { nativeDriver } from '@/lobby/nativeDriver';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 export const AUTO_PLAY_MS = 5000;
 export const SLIDE_MS = 800;

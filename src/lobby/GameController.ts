@@ -6,20 +6,18 @@ import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { registry, type Lifecycle } from '@/core/registry';
 import { isWebAddress } from '@/core/webAddress';
-import { closeTournamentHubs } from '@/hubs/closeTournamentHubs';
-import { connectGameTournamentHubs } from '@/hubs/connectGameTournamentHubs';
 import { refreshMyGames } from '@/lobby/refreshMyGames';
 import { Game } from '@/models/Game';
 import { GameLaunchApi } from '@/services/GameLaunchApi';
-import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
-import { TournamentController } from '@/tournaments/TournamentController';
+import { GameTournaments } from '@/tournaments/GameTournaments';
+import type { TournamentController } from '@/tournaments/TournamentController';
 
 /** The error text of a launch that brought an address no web view may load. */
 export const GAME_NOT_OPENED = 'The game could not be opened';
 
 // One game while the player looks at it (the preview) and plays it (the game page): the launch
 // for money or for practice with its double-launch guard, the favourite mark, and the game's
-// tournament controllers and hub clients, which live exactly as long as this controller.
+// tournaments (their controllers and hub clients), which live exactly as long as this controller.
 export class GameController implements Lifecycle {
   /** The game the preview was opened with. */
   game: Game | undefined = undefined;
@@ -28,7 +26,7 @@ export class GameController implements Lifecycle {
   /** True from a launch request until it brings no address, or until the game page is left. */
   launching = false;
   private apiInstance: GameLaunchApi | undefined;
-  private tournamentInstance: TournamentController | undefined;
+  private tournaments: GameTournaments | undefined;
   /** Set when the preview goes away: answers that arrive later change nothing. */
   private closed = false;
 
@@ -48,8 +46,8 @@ export class GameController implements Lifecycle {
   }
 
   get tournament(): TournamentController {
-    if (!this.tournamentInstance) throw new Error('GameController.tournament is read before the controller started');
-    return this.tournamentInstance;
+    if (!this.tournaments) throw new Error('GameController.tournament is read before the controller started');
+    return this.tournaments.tournament;
   }
 
   get isClosed(): boolean {
@@ -58,19 +56,14 @@ export class GameController implements Lifecycle {
 
   onInit(): void {
     this.apiInstance = registry.putIfAbsent(GameLaunchApi, () => new GameLaunchApi());
-    this.tournamentInstance = registry.put(TournamentController, new TournamentController());
-    registry.put(CrashTournamentController, new CrashTournamentController());
-    if (!(this.argument instanceof Game)) return;
-    const game = this.argument;
+    const game = this.argument instanceof Game ? this.argument : undefined;
     this.game = game;
-    void this.connectHubs(game);
+    this.tournaments = GameTournaments.open(game);
   }
 
   onClose(): void {
     this.closed = true;
-    registry.remove(TournamentController);
-    registry.remove(CrashTournamentController);
-    closeTournamentHubs();
+    this.tournaments?.close();
   }
 
   /** The "play" action: the real-money launch, for a signed-in player only. */
@@ -153,17 +146,6 @@ export class GameController implements Lifecycle {
   private openGamePage(url: string): void {
     // A page that cannot open would leave the guard set, and play and practice dead.
     if (!nav.open('/game_page', { arguments: url })) this.setLaunching(false);
-  }
-
-  private async connectHubs(game: Game): Promise<void> {
-    try {
-      const details = await registry.find(MainController).loadGame(game.Key);
-      if (this.closed) return;
-      // A close while the clients connect overtakes their connects: they build nothing more.
-      await connectGameTournamentHubs(details, () => this.closed);
-    } catch (error) {
-      log.debug(`ERROR tournament hubs not connected: ${error instanceof Error ? error.name : 'unknown error'}`);
-    }
   }
 
   private setLaunching(launching: boolean): void {

@@ -15,7 +15,7 @@ import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
 import { GameController } from '@/lobby/GameController';
-import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { StarIcon } from '@/lobby/icons/StarIcon';
 import { AppButton } from '@/ui/AppButton';
 import { ButtonSpinner } from '@/ui/ButtonSpinner';

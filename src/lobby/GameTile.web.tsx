@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { colorFromHex } from '@/lobby/colorFromHex';
-import { coverUrl } from '@/lobby/coverUrl';
+import { coverUrl } from '@/models/coverUrl';
 import type { GameTileProps } from '@/lobby/GameTile.types';
 import { lobbyLayout } from '@/lobby/lobbyLayout';
 import { appFontFamily } from '@/platform/appFontFamily';

@@ -7,7 +7,7 @@ import { SlotHubController } from '@/hubs/SlotHubController';
 import { checkAppVersion } from '@/lobby/checkAppVersion';
 import { lobbyLayout } from '@/lobby/lobbyLayout';
 import { prefetchCovers } from '@/lobby/prefetchCovers';
-import { TabController } from '@/lobby/TabController';
+import { TabController } from '@/ui/TabController';
 import { Category } from '@/models/Category';
 import { GameProvider } from '@/models/GameProvider';
 import { GamesApi, type GamesPage } from '@/services/GamesApi';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { coverUrl } from '@/lobby/coverUrl';
+import { coverUrl } from '@/models/coverUrl';
 import type { Game } from '@/models/Game';
 
 /**

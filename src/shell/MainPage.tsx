@@ -22,7 +22,7 @@ import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
-import { nativeDriver } from '@/lobby/nativeDriver';
+import { nativeDriver } from '@/platform/nativeDriver';
 import { clipOverflow } from '@/platform/clipOverflow';
 import { onSystemBack } from '@/platform/SystemBack';
 import { preloadHtmlText } from '@/ui/HtmlText';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
-import { TabController } from '@/lobby/TabController';
+import { TabController } from '@/ui/TabController';
 import type { CrashPosition } from '@/models/CrashPosition';
 import { CrashPositionType } from '@/models/CrashPositionType';
 import type { CrashTournament } from '@/models/CrashTournament';

@@ -17,7 +17,7 @@ import { CrashTermsTab } from '@/tournaments/CrashTermsTab';
 import { CRASH_TOURNAMENT_TABS, CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { DialogTabBar } from '@/tournaments/DialogTabBar';
 import { GoldRing } from '@/tournaments/GoldRing';
-import { useTabSwipe } from '@/tournaments/useTabSwipe';
+import { useTabSwipe } from '@/ui/useTabSwipe';
 
 declare module '@/core/dialogs' {
   interface NamedDialogs {

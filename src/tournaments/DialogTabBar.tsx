@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
-import type { TabController } from '@/lobby/TabController';
+import type { TabController } from '@/ui/TabController';
 import { TabLabel } from '@/ui/TabLabel';
 
 interface DialogTabBarProps {

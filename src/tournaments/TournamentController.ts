@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { registry, type Lifecycle } from '@/core/registry';
-import { TabController } from '@/lobby/TabController';
+import { TabController } from '@/ui/TabController';
 import type { TournamentPosition } from '@/models/TournamentPosition';
 import type { Loaded } from '@/services/Loaded';
 import { TournamentApi } from '@/services/TournamentApi';

@@ -14,7 +14,7 @@ import { TOURNAMENT_TABS, TournamentController } from '@/tournaments/TournamentC
 import { TournamentHistoryTab } from '@/tournaments/TournamentHistoryTab';
 import { TournamentLeaderboardTab } from '@/tournaments/TournamentLeaderboardTab';
 import { TournamentPrizePoolTab } from '@/tournaments/TournamentPrizePoolTab';
-import { useTabSwipe } from '@/tournaments/useTabSwipe';
+import { useTabSwipe } from '@/ui/useTabSwipe';
 
 declare module '@/core/dialogs' {
   interface NamedDialogs {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/account/goBack';
+import { goBack } from '@/base/goBack';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';

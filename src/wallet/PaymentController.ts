@@ -14,7 +14,7 @@ import { FormGroup } from '@/ui/forms/FormGroup';
 import { Validators, type Validator } from '@/ui/forms/Validators';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';
 import { actOnDepositResult } from '@/wallet/actOnDepositResult';
-import { delay } from '@/wallet/delay';
+import { delay } from '@/core/delay';
 import { moneyFailureText } from '@/wallet/moneyFailureText';
 import { amountControl } from '@/wallet/amountControl';
 import { depositRules } from '@/wallet/depositRules';

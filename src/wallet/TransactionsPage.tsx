@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useScreenController } from '@/auth/useScreenController';
+import { useScreenController } from '@/base/useScreenController';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** The category bar's selection: how many tabs it was made for and which one is selected. */
+/** A tab bar's selection: how many tabs it was made for and which one is selected. */
 export class TabController {
   index = 0;
 

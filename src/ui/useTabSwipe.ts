@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder } from 'react-native';
 
-import type { TabController } from '@/lobby/TabController';
+import type { TabController } from '@/ui/TabController';
 
 const SWIPE = 60;
 

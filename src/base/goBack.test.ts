@@ -1,4 +1,4 @@
-import { goBack } from '@/account/goBack';
+import { goBack } from '@/base/goBack';
 import { AppColors } from '@/base/AppColors';
 import { dialogs } from '@/core/dialogs';
 import { nav } from '@/base/nav';

@@ -1,3 +1,0 @@
-import type { NativeDriver } from '@/lobby/nativeDriver.types';
-
-export const nativeDriver: NativeDriver = true;

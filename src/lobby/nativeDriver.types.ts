@@ -1,2 +1,0 @@
-/** Whether the lobby's animations run on the platform's animation driver (phones) or in script (web). */
-export type NativeDriver = boolean;

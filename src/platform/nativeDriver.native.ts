@@ -1,0 +1,3 @@
+import type { NativeDriver } from '@/platform/nativeDriver.types';
+
+export const nativeDriver: NativeDriver = true;
