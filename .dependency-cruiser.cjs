@@ -23,6 +23,11 @@ const FEATURE_IMPORTS = {
   affiliate: [],
 };
 
+// A feature folder missing from the list would escape the rule below.
+if (Object.keys(FEATURE_IMPORTS).sort().join('|') !== FEATURES.slice(1, -1).split('|').sort().join('|')) {
+  throw new Error('FEATURE_IMPORTS names other folders than FEATURES');
+}
+
 /** One rule per feature: it imports no feature folder but its own and those listed for it. */
 const featureImportRules = Object.entries(FEATURE_IMPORTS).map(([feature, allowed]) => ({
   name: 'feature-imports-as-listed',
