@@ -99,7 +99,7 @@ export async function storeTokens(page: Page, tokens: { accessToken: string; ref
 export async function openInnerRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => 'lurvantoRouter' in globalThis);
   const opened = await page.evaluate(
-    (route) => (globalThis as unknown as { lurvantoRouter: { open(name: string, id: number): boolean } }).lurvantoRouter.open(route, 1),
+    (route) => (globalThis as unknown as { lurvantoRouter: { open(name: string, navigator: string): boolean } }).lurvantoRouter.open(route, 'inner'),
     name,
   );
   if (!opened) throw new Error(`the inner navigator did not open ${name}`);

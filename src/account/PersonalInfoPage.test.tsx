@@ -27,7 +27,7 @@ describe('PersonalInfoPage', () => {
   it('opens the change-password page in its place', () => {
     render(<PersonalInfoPage />);
     fireEvent.press(screen.getByTestId('personal-info-change-password'));
-    expect(nav.replace).toHaveBeenCalledWith('/change_password', { id: 1 });
+    expect(nav.replace).toHaveBeenCalledWith('/change_password', { on: 'inner' });
   });
 
   it('removes its controller when it closes, so the next opening starts afresh', () => {

@@ -48,7 +48,7 @@ const LoginRow = observer(function LoginRow({ controller }: { controller: Person
         variant="text"
         label={tr('Change Password')}
         style={styles.changePassword}
-        onPress={() => nav.replace('/change_password', { id: 1 })}
+        onPress={() => nav.replace('/change_password', { on: 'inner' })}
         testID="personal-info-change-password"
       />
     </View>

@@ -1,16 +1,16 @@
-import { AppRouter } from '@/base/AppRouter';
+import { AppRouter, type NestedRouteName } from '@/base/AppRouter';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { PaymentType } from '@/models/PaymentType';
 
-// What the side menu's entries open. Inner pages replace the page that navigator 1 shows, unless
+// What the side menu's entries open. Inner pages replace the page that the inner navigator shows, unless
 // it shows them already; the entries that need an account open the log-in page for a guest.
 
 export type MenuEntry = 'account' | 'promotions' | 'transactions' | 'deposit' | 'withdraw';
 
 interface EntryTarget {
-  route: string;
+  route: NestedRouteName;
   arguments?: PaymentType;
   needsSignIn: boolean;
 }
@@ -33,5 +33,5 @@ export function openMenuEntry(entry: MenuEntry, closeDrawer: () => void): void {
     return;
   }
   if (AppRouter.currentRoute === target.route) return;
-  nav.replace(target.route, { id: 1, arguments: target.arguments });
+  nav.replace(target.route, { on: 'inner', arguments: target.arguments });
 }

@@ -44,7 +44,7 @@ export const CommissionPage = observer(function CommissionPage() {
     // A commission page opened over another one: its records are this page's.
     if (registry.maybeFind(CommissionController) !== controller) registry.put(CommissionController, controller);
     controller.loadRecords();
-    nav.open('/commision_record', { id: 1 });
+    nav.open('/commision_record', { on: 'inner' });
   };
   // A second tap while the history loads or shows opens no second dialog.
   const openHistory = () => {

@@ -33,7 +33,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
   return (
     <View style={styles.page} testID="commission-records-page">
       <View style={styles.appBar}>
-        <Pressable onPress={() => nav.back(1)} testID="commission-records-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back}>
+        <Pressable onPress={() => nav.back('inner')} testID="commission-records-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back}>
           <BackArrowIcon color={AppColors.gold} />
         </Pressable>
         <Text style={styles.appBarTitle}>{tr('Statistics')}</Text>

@@ -85,7 +85,7 @@ export class LoginController implements Lifecycle {
       main.registerPushToken();
       if (this.closed || nav.currentRoute !== '/login') return;
       closeOverlays();
-      nav.back(0);
+      nav.back('root');
     }
   }
 }

@@ -99,7 +99,7 @@ describe('LoginPage', () => {
     expect(snackbars.isShowing).toBe(false);
     expect(nav.back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('login-back'));
-    expect(nav.back).toHaveBeenCalledWith(0);
+    expect(nav.back).toHaveBeenCalledWith('root');
   });
 
   it('opens the code dialog for an account that needs its code, and returns to the main page once it is verified', async () => {

@@ -97,7 +97,7 @@ describe('RegistrationPage', () => {
     (previousRootRoute as jest.Mock).mockReturnValue(previous);
     render(<RegistrationPage />);
     fireEvent.press(screen.getByTestId('registration-login'));
-    if (action === 'back') expect(nav.back).toHaveBeenCalledWith(0);
+    if (action === 'back') expect(nav.back).toHaveBeenCalledWith('root');
     else expect(nav.replace).toHaveBeenCalledWith('/login');
   });
 });

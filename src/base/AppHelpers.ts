@@ -18,11 +18,11 @@ function formatter(): Intl.NumberFormat {
 }
 
 const bottomBarItems: readonly BottomBarItem[] = [
-  { index: 0, route: '/', icon: AppAssets.home, label: 'Home', color: AppColors.gold },
-  { index: 1, route: '/winners', icon: AppAssets.winner, label: 'Winners', color: AppColors.gold },
-  { index: -1, route: '', icon: undefined, label: '', color: undefined },
-  { index: 2, route: '/', icon: AppAssets.star, label: 'My Games', color: AppColors.gold },
-  { index: 3, route: '/promotions', icon: AppAssets.promotion, label: 'Promotion', color: AppColors.gold },
+  { tab: 'home', route: '/', icon: AppAssets.home, label: 'Home', color: AppColors.gold },
+  { tab: 'winners', route: '/winners', icon: AppAssets.winner, label: 'Winners', color: AppColors.gold },
+  { tab: 'none', route: '', icon: undefined, label: '', color: undefined },
+  { tab: 'myGames', route: '/', icon: AppAssets.star, label: 'My Games', color: AppColors.gold },
+  { tab: 'promotions', route: '/promotions', icon: AppAssets.promotion, label: 'Promotion', color: AppColors.gold },
 ];
 
 export const AppHelpers = {

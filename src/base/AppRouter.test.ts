@@ -1,4 +1,5 @@
 import { AppRouter, UNNAMED_ROOT_SCREEN } from '@/base/AppRouter';
+import type { BottomBarTab } from '@/base/BottomBarItem';
 import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { Category } from '@/models/Category';
@@ -41,31 +42,31 @@ describe('navigator 0', () => {
 });
 
 describe('navigator 1', () => {
-  it.each<[string | undefined, unknown, string, number, string]>([
+  it.each<[string | undefined, unknown, string, BottomBarTab, string]>([
     // name, arguments, screen, highlighted tab, current route
-    ['/', undefined, '/', 0, '/'],
-    ['/', home, '/', 0, '/'],
-    ['/', slots, '/', 0, '/'],
-    ['/', myGames, '/', 2, '/'],
-    ['/transactions', undefined, '/transactions', -1, '/transactions'],
-    ['/payment', 'deposit', '/payment', -1, '/payment'],
-    ['/account', undefined, '/account', -1, '/account'],
-    ['/search_screen', undefined, '/search_screen', -1, '/search_screen'],
-    ['/promotions', undefined, '/promotions', 3, '/promotions'],
-    ['/single_promo', undefined, '/single_promo', -1, '/single_promo'],
-    ['/commision', undefined, '/commision', -1, '/commision'],
-    ['/commision_record', undefined, '/commision_record', -1, '/commision_record'],
-    ['/winners', undefined, '/winners', 1, '/winners'],
-    ['/change_password', undefined, '/change_password', -1, '/change_password'],
-    ['/jackpot', undefined, '/jackpot', -1, '/jackpot'],
-    ['/blogs', undefined, '/blogs', -1, '/blogs'],
-    ['/blog', undefined, '/blog', -1, '/blog'],
-    ['/nowhere', myGames, '/', 2, '/nowhere'],
-    ['/nowhere', slots, '/', 0, '/nowhere'],
-    ['/nowhere', undefined, '/', -1, '/nowhere'],
-    [undefined, undefined, '/', -1, ''],
-  ])('%s (%p) shows %s, tab %d, current route %p', (name, args, screen, tab, current) => {
-    main.selectedTab = 3;
+    ['/', undefined, '/', 'home', '/'],
+    ['/', home, '/', 'home', '/'],
+    ['/', slots, '/', 'home', '/'],
+    ['/', myGames, '/', 'myGames', '/'],
+    ['/transactions', undefined, '/transactions', 'none', '/transactions'],
+    ['/payment', 'deposit', '/payment', 'none', '/payment'],
+    ['/account', undefined, '/account', 'none', '/account'],
+    ['/search_screen', undefined, '/search_screen', 'none', '/search_screen'],
+    ['/promotions', undefined, '/promotions', 'promotions', '/promotions'],
+    ['/single_promo', undefined, '/single_promo', 'none', '/single_promo'],
+    ['/commision', undefined, '/commision', 'none', '/commision'],
+    ['/commision_record', undefined, '/commision_record', 'none', '/commision_record'],
+    ['/winners', undefined, '/winners', 'winners', '/winners'],
+    ['/change_password', undefined, '/change_password', 'none', '/change_password'],
+    ['/jackpot', undefined, '/jackpot', 'none', '/jackpot'],
+    ['/blogs', undefined, '/blogs', 'none', '/blogs'],
+    ['/blog', undefined, '/blog', 'none', '/blog'],
+    ['/nowhere', myGames, '/', 'myGames', '/nowhere'],
+    ['/nowhere', slots, '/', 'home', '/nowhere'],
+    ['/nowhere', undefined, '/', 'none', '/nowhere'],
+    [undefined, undefined, '/', 'none', ''],
+  ])('%s (%p) shows %s, tab %s, current route %p', (name, args, screen, tab, current) => {
+    main.selectedTab = 'promotions';
     const route = AppRouter.generateNestedRoute({ name, arguments: args });
     expect(route.screen).toBe(screen);
     expect(route.params.arguments).toBe(args);
@@ -76,7 +77,7 @@ describe('navigator 1', () => {
   it('highlights My Games when the only category is both first and last', () => {
     main.categories = [home];
     AppRouter.generateNestedRoute({ name: '/', arguments: home });
-    expect(main.selectedTab).toBe(2);
+    expect(main.selectedTab).toBe('myGames');
   });
 
   it('passes arguments on only for the routes whose pages read them', () => {

@@ -1,7 +1,12 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { BottomBarTab } from '@/base/BottomBarItem';
 import { Category } from '@/models/Category';
+import type { Game } from '@/models/Game';
+import type { GameProvider } from '@/models/GameProvider';
+import type { PaymentType } from '@/models/PaymentType';
+import type { Promotion } from '@/models/Promotion';
 
 export interface RouteSettings {
   name?: string;
@@ -23,7 +28,44 @@ export interface BuiltRoute {
 /** Who keeps the bottom-bar highlight and the categories it is judged against: the main controller. */
 export interface TabHolder {
   categories: Category[];
-  selectedTab: number;
+  selectedTab: BottomBarTab;
+}
+
+/** What each page of the root navigator is opened with (`undefined`: nothing). */
+export interface RootRouteParams {
+  '/': undefined;
+  '/live_chat': undefined;
+  '/forgot_password': undefined;
+  '/register': undefined;
+  '/login': undefined;
+  '/main_page': undefined;
+  /** The game whose preview opens. */
+  '/game_preview': Game;
+  /** The launch address; the game page reads it from the game controller. */
+  '/game_page': string;
+}
+
+/** The lobby opened on a provider: the providers category and the provider. */
+export type ProviderInLobby = readonly [Category, GameProvider];
+
+/** What each page of the inner navigator is opened with (`undefined`: nothing). */
+export interface InnerRouteParams {
+  /** The category to show, or the providers category with one provider; none: the first category. */
+  '/': Category | ProviderInLobby | undefined;
+  '/transactions': undefined;
+  /** The tab the payment page opens on; none: deposit. */
+  '/payment': PaymentType | undefined;
+  '/account': undefined;
+  '/search_screen': undefined;
+  '/promotions': undefined;
+  '/single_promo': Promotion;
+  '/commision': undefined;
+  '/commision_record': undefined;
+  '/winners': undefined;
+  '/change_password': undefined;
+  '/jackpot': undefined;
+  '/blogs': undefined;
+  '/blog': undefined;
 }
 
 /** Screen of navigator 0 for names no table knows: the main page, with no name and no arguments. */
@@ -38,7 +80,7 @@ export const ROOT_ROUTE_NAMES = [
   '/main_page',
   '/game_preview',
   '/game_page',
-] as const;
+] as const satisfies readonly (keyof RootRouteParams)[];
 
 export const NESTED_ROUTE_NAMES = [
   '/',
@@ -55,15 +97,15 @@ export const NESTED_ROUTE_NAMES = [
   '/jackpot',
   '/blogs',
   '/blog',
-] as const;
+] as const satisfies readonly (keyof InnerRouteParams)[];
 
-export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
-export type NestedRouteName = (typeof NESTED_ROUTE_NAMES)[number];
+export type RootRouteName = keyof RootRouteParams;
+export type NestedRouteName = keyof InnerRouteParams;
 
-/** Bottom-bar highlight set by building an inner route, by name; absent names leave -1. */
-const TAB_OF_ROUTE: Partial<Record<NestedRouteName, number>> = {
-  '/promotions': 3,
-  '/winners': 1,
+/** Bottom-bar highlight set by building an inner route, by name; absent names highlight none. */
+const TAB_OF_ROUTE: Partial<Record<NestedRouteName, BottomBarTab>> = {
+  '/promotions': 'promotions',
+  '/winners': 'winners',
 };
 
 /** Inner routes whose pages read their arguments from the current route arguments. */
@@ -111,10 +153,10 @@ class AppRouterState {
     const args = settings.arguments;
     const known = isKnown(NESTED_ROUTE_NAMES, name);
     const screen: NestedRouteName = known ? name : '/';
-    let tab: number;
-    if (!known) tab = this.categoryTab(main, args) ?? -1;
-    else if (name === '/') tab = this.categoryTab(main, args) ?? 0;
-    else tab = TAB_OF_ROUTE[name] ?? -1;
+    let tab: BottomBarTab;
+    if (!known) tab = this.categoryTab(main, args) ?? 'none';
+    else if (name === '/') tab = this.categoryTab(main, args) ?? 'home';
+    else tab = TAB_OF_ROUTE[name] ?? 'none';
 
     runInAction(() => {
       if (main) main.selectedTab = tab;
@@ -131,11 +173,11 @@ class AppRouterState {
     return name ?? screen;
   }
 
-  /** 2 ("My Games") for the last category, 0 for any other category, none when `args` is no category. */
-  private categoryTab(main: TabHolder | undefined, args: unknown): number | undefined {
+  /** "My Games" for the last category, home for any other category, undefined when `args` is no category. */
+  private categoryTab(main: TabHolder | undefined, args: unknown): BottomBarTab | undefined {
     if (!(args instanceof Category)) return undefined;
     const last = main?.categories[main.categories.length - 1];
-    return last !== undefined && last.ID === args.ID ? 2 : 0;
+    return last !== undefined && last.ID === args.ID ? 'myGames' : 'home';
   }
 }
 

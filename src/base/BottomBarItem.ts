@@ -1,9 +1,12 @@
 import type { AppAsset } from '@/base/AppAssets';
 
-/** One entry of the main page's bottom bar; the centre gap (index -1) shows nothing. */
+/** The entries of the main page's bottom bar by name; 'none' highlights none (and names the centre gap). */
+export type BottomBarTab = 'home' | 'winners' | 'myGames' | 'promotions' | 'none';
+
+/** One entry of the main page's bottom bar; the centre gap ('none') shows nothing. */
 export interface BottomBarItem {
-  /** The value of `MainController.selectedTab` that highlights the entry; -1 for the gap. */
-  index: number;
+  /** The value of `MainController.selectedTab` that highlights the entry; 'none' for the gap. */
+  tab: BottomBarTab;
   /** The inner route the entry leads to; "" for the gap. */
   route: string;
   icon: AppAsset | undefined;

@@ -196,7 +196,7 @@ describe('session', () => {
     });
     await main.logout();
     expect(main.user).toBeUndefined();
-    expect(nav.clearAndOpen).toHaveBeenCalledWith('/', { id: 1 });
+    expect(nav.clearAndOpen).toHaveBeenCalledWith('/', { on: 'inner' });
     expect(steps).toContain('home reload, token stored: false');
   });
 

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppColors } from '@/base/AppColors';
 import { failureMessage } from '@/base/failureMessage';
 import { AppRouter } from '@/base/AppRouter';
+import type { BottomBarTab } from '@/base/BottomBarItem';
 import { config } from '@/core/config';
 import { ConnectivityController } from '@/base/ConnectivityController';
 import { log } from '@/core/log';
@@ -59,7 +60,7 @@ export class MainController implements Lifecycle {
   /** The newest load of the providers failed, as for the categories. */
   providersFailed = false;
   wheelAvailable = false;
-  selectedTab = -1;
+  selectedTab: BottomBarTab = 'none';
 
   private readonly categoriesListeners = new Set<CategoriesListener>();
   /** Counts the home loads, so that only the latest one's answers are kept. */
@@ -174,7 +175,7 @@ export class MainController implements Lifecycle {
     this.setUser(undefined);
     // The tokens go at once, so a restart after this point is signed out.
     await StorageService.clearTokens();
-    if (AppRouter.currentRoute !== '/') nav.clearAndOpen('/', { id: 1 });
+    if (AppRouter.currentRoute !== '/') nav.clearAndOpen('/', { on: 'inner' });
     await this.loadHome();
   }
 

@@ -39,12 +39,12 @@ describe('goBack', () => {
     goBack();
     expect(state()).toEqual([false, false, false, 0]);
     goBack();
-    expect(back).toHaveBeenCalledWith(0);
+    expect(back).toHaveBeenCalledWith('root');
   });
 
   it('pops navigator 0 when nothing else is open', () => {
     goBack();
     expect(back).toHaveBeenCalledTimes(1);
-    expect(back).toHaveBeenCalledWith(0);
+    expect(back).toHaveBeenCalledWith('root');
   });
 });

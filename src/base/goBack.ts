@@ -19,5 +19,5 @@ export function goBack(): void {
     scaffold.closeDrawer();
     return;
   }
-  nav.back(0);
+  nav.back('root');
 }

@@ -42,10 +42,10 @@ describe('navigation', () => {
     expect(rootRouteNames()).toEqual(['/main_page', '/login']);
 
     await act(async () => {
-      nav.open('/payment', { id: 1 });
+      nav.open('/payment', { on: 'inner' });
     });
     await act(async () => {
-      nav.open('/payment', { id: 1 });
+      nav.open('/payment', { on: 'inner' });
     });
     expect(nestedRouteNames()).toEqual(['/', '/payment', '/payment']);
   });
@@ -53,15 +53,15 @@ describe('navigation', () => {
   it('keeps the inner route name after going back, and clears on clear-and-open', async () => {
     await renderApp();
     await act(async () => {
-      nav.open('/search_screen', { id: 1 });
+      nav.open('/search_screen', { on: 'inner' });
     });
-    await act(async () => nav.back(1));
+    await act(async () => nav.back('inner'));
     expect(nestedRouteNames()).toEqual(['/']);
     expect(AppRouter.currentRoute).toBe('/search_screen');
 
     await act(async () => {
-      nav.replace('/winners', { id: 1 });
-      nav.clearAndOpen('/', { id: 1 });
+      nav.replace('/winners', { on: 'inner' });
+      nav.clearAndOpen('/', { on: 'inner' });
     });
     expect(nestedRouteNames()).toEqual(['/']);
     expect(AppRouter.currentRoute).toBe('/');
@@ -85,6 +85,6 @@ describe('navigation', () => {
 
   it('does nothing on a navigator that does not exist yet', () => {
     registry.reset();
-    expect(nav.open('/payment', { id: 1 })).toBe(false);
+    expect(nav.open('/payment', { on: 'inner' })).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { registry } from '@/core/registry';
 import { LuckyWheelBody } from '@/bonus/LuckyWheelBody';
-import { LuckyWheelController } from '@/bonus/LuckyWheelController';
+import { LuckyWheelController, type LuckyWheelMode } from '@/bonus/LuckyWheelController';
 
 // The wheel itself is a stand-in that counts its builds.
 let mockSpinViewBuilds = 0;
@@ -15,7 +15,7 @@ jest.mock('@/bonus/LuckyWheelSpinView', () => ({
   },
 }));
 
-type BodyState = { started: boolean; loaded: boolean; loadFailed: boolean; mode: number };
+type BodyState = { started: boolean; loaded: boolean; loadFailed: boolean; mode: LuckyWheelMode };
 
 function controllerIn(state: BodyState): BodyState {
   const controller = new LuckyWheelController();
@@ -33,7 +33,7 @@ afterEach(() => registry.maybeFind(LuckyWheelController)?.onClose());
 
 describe('LuckyWheelBody', () => {
   it('builds the wheel out of sight while the slices come, and shows that build, not a new one', () => {
-    const controller = controllerIn({ started: false, loaded: false, loadFailed: false, mode: 0 });
+    const controller = controllerIn({ started: false, loaded: false, loadFailed: false, mode: 'wheel' });
     render(<LuckyWheelBody />);
     expect(screen.queryByTestId('lucky-wheel-spin-view', { includeHiddenElements: true })).toBeNull();
     act(() => {

@@ -27,7 +27,7 @@ export const LuckyWheelBody = observer(function LuckyWheelBody() {
       </View>
     );
   }
-  if (loaded && controller.mode !== 0) return <LuckyWheelInfoView />;
+  if (loaded && controller.mode !== 'wheel') return <LuckyWheelInfoView />;
   return (
     <View style={styles.fill}>
       {(loaded || controller.started) && (

@@ -224,9 +224,9 @@ describe('timers and views', () => {
   it('closes the target stream for the information view and makes a new one on the way back', () => {
     const first = controller.spinTarget;
     controller.toggleInfo();
-    expect([controller.mode, first.closed]).toEqual([1, true]);
+    expect([controller.mode, first.closed]).toEqual(['info', true]);
     controller.toggleInfo();
-    expect(controller.mode).toBe(0);
+    expect(controller.mode).toBe('wheel');
     expect(controller.spinTarget).not.toBe(first);
     expect(controller.spinTarget.closed).toBe(false);
   });

@@ -37,11 +37,13 @@ export function formatCountdown(remainingMs: number): string {
   return `${pad(hours)} : ${pad(minutes)} : ${pad(seconds)}`;
 }
 
+export type LuckyWheelMode = 'wheel' | 'info';
+
 // The daily lucky wheel of one opening of its dialog: may the player spin, when next, the slices,
 // the spin and the slice it stops on, the result card, and the blinking rim.
 export class LuckyWheelController implements Lifecycle {
-  /** 0: the wheel, 1: the information view. */
-  mode = 0;
+  /** What the dialog shows: the wheel or the information view. */
+  mode: LuckyWheelMode = 'wheel';
   readonly welcomeText = WELCOME_TEXT;
   readonly noteText = NOTE_TEXT;
   readonly api: LuckyWheelApi;
@@ -249,13 +251,13 @@ export class LuckyWheelController implements Lifecycle {
   }
 
   toggleInfo(): void {
-    if (this.mode === 1) {
+    if (this.mode === 'info') {
       this.spinTarget = new SpinTarget();
-      this.mode = 0;
+      this.mode = 'wheel';
       return;
     }
     this.spinTarget.close();
-    this.mode = 1;
+    this.mode = 'info';
   }
 
   private setAllowance(can: boolean): void {

@@ -59,7 +59,7 @@ describe('LuckyWheelDialog', () => {
     fireEvent.press(screen.getByTestId('lucky-wheel-close'));
     fireEvent.press(screen.getByTestId('lucky-wheel-info'));
     expect(nav.back).not.toHaveBeenCalled();
-    expect(registry.find(LuckyWheelController).mode).toBe(0);
+    expect(registry.find(LuckyWheelController).mode).toBe('wheel');
 
     // The animation library's test double ends every animation at once.
     await act(async () => answerSpin(new SpinResult({ id: 5, won: true })));

@@ -21,7 +21,7 @@ export function PromotionListItem({ promotion, index }: { promotion: Promotion; 
       <View style={{ padding: ScreenSize.w(20) }}>
         <AppButton
           label="MORE"
-          onPress={() => nav.open('/single_promo', { id: 1, arguments: promotion })}
+          onPress={() => nav.open('/single_promo', { on: 'inner', arguments: promotion })}
           testID={`promotion-more-${index}`}
         />
       </View>

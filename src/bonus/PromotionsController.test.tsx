@@ -58,11 +58,11 @@ describe('a promotion button', () => {
   it.each<[string, Promotion, boolean, () => void]>([
     ['lucky wheel, signed in', promotion(PromotionType.luckyWheel), true, () => expect(dialogs.isNamedOpen('LuckyWheelDialog')).toBe(true)],
     ['lucky wheel, signed out', promotion(PromotionType.luckyWheel), false, () => expect(nav.open).toHaveBeenCalledWith('/login')],
-    ['deposit, signed in', promotion(PromotionType.deposit), true, () => expect(nav.replace).toHaveBeenCalledWith('/payment', { id: 1 })],
+    ['deposit, signed in', promotion(PromotionType.deposit), true, () => expect(nav.replace).toHaveBeenCalledWith('/payment', { on: 'inner' })],
     ['deposit, signed out', promotion(PromotionType.deposit), false, () => expect(nav.open).toHaveBeenCalledWith('/login')],
-    ['commission, signed in', promotion(PromotionType.commision), true, () => expect(nav.replace).toHaveBeenCalledWith('/commision', { id: 1 })],
+    ['commission, signed in', promotion(PromotionType.commision), true, () => expect(nav.replace).toHaveBeenCalledWith('/commision', { on: 'inner' })],
     ['commission, signed out', promotion(PromotionType.commision), false, () => expect(nav.open).toHaveBeenCalledWith('/login')],
-    ['a category', promotion(PromotionType.gameCategory, crash), false, () => expect(nav.replace).toHaveBeenCalledWith('/', { id: 1, arguments: crash })],
+    ['a category', promotion(PromotionType.gameCategory, crash), false, () => expect(nav.replace).toHaveBeenCalledWith('/', { on: 'inner', arguments: crash })],
     ['a known game', promotion(PromotionType.game, knownGame.Key), false, () => expect(nav.open).toHaveBeenCalledWith('/game_preview', { arguments: knownGame })],
     ['an unknown game', promotion(PromotionType.game, 'gone'), true, () => expect(nav.open).not.toHaveBeenCalled()],
     ['lucky cards', promotion(PromotionType.luckyCard), true, () => expect(nav.open).not.toHaveBeenCalled()],
@@ -121,7 +121,7 @@ describe('the list', () => {
     await act(async () => answerList(loaded([promotion(PromotionType.deposit), promotion(PromotionType.none)])));
     expect(promotionApi.getPromotions).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('promotion-more-1'));
-    expect(nav.open).toHaveBeenCalledWith('/single_promo', { id: 1, arguments: expect.any(Promotion) });
+    expect(nav.open).toHaveBeenCalledWith('/single_promo', { on: 'inner', arguments: expect.any(Promotion) });
     view.unmount();
     expect(registry.isRegistered(PromotionsController)).toBe(false);
   });
@@ -141,14 +141,14 @@ describe('SinglePromotionPage', () => {
 
     fireEvent.press(screen.getByTestId('single-promotion-button'));
     expect(promotionApi.getPromotions).toHaveBeenCalledTimes(1);
-    expect(nav.replace).toHaveBeenCalledWith('/payment', { id: 1 });
+    expect(nav.replace).toHaveBeenCalledWith('/payment', { on: 'inner' });
 
     fireEvent.press(screen.getByTestId(`promotion-game-${knownGame.Key}`));
     await act(async () => undefined);
     expect(nav.open).toHaveBeenCalledWith('/game_preview', { arguments: knownGame });
 
     fireEvent.press(screen.getByTestId('single-promotion-back'));
-    expect(nav.replace).toHaveBeenLastCalledWith('/promotions', { id: 1 });
+    expect(nav.replace).toHaveBeenLastCalledWith('/promotions', { on: 'inner' });
   });
 
   it('has no button for a link of kind none, and an empty label without a button text', () => {

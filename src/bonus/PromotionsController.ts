@@ -58,15 +58,15 @@ export class PromotionsController implements Lifecycle {
         else nav.open('/login');
         return;
       case PromotionType.deposit:
-        if (signedIn) nav.replace('/payment', { id: 1 });
+        if (signedIn) nav.replace('/payment', { on: 'inner' });
         else nav.open('/login');
         return;
       case PromotionType.commision:
-        if (signedIn) nav.replace('/commision', { id: 1 });
+        if (signedIn) nav.replace('/commision', { on: 'inner' });
         else nav.open('/login');
         return;
       case PromotionType.gameCategory:
-        nav.replace('/', { id: 1, arguments: target instanceof Category ? target : undefined });
+        nav.replace('/', { on: 'inner', arguments: target instanceof Category ? target : undefined });
         return;
       case PromotionType.game:
         if (typeof target === 'string') void this.openGameByKey(target);

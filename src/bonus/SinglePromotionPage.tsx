@@ -33,7 +33,7 @@ export function SinglePromotionPage({ route }: SinglePromotionPageProps) {
     <View style={styles.page} testID="single-promotion-page">
       <View style={styles.header}>
         <Pressable
-          onPress={() => nav.replace('/promotions', { id: 1 })}
+          onPress={() => nav.replace('/promotions', { on: 'inner' })}
           testID="single-promotion-back"
           accessibilityRole="button"
           accessibilityLabel="back"

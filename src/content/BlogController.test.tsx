@@ -52,7 +52,7 @@ describe('BlogController', () => {
     await controller.openPost(5);
     await controller.openPost(5);
     expect(nav.open).toHaveBeenCalledTimes(2);
-    expect(nav.open).toHaveBeenCalledWith('/blog', { id: 1 });
+    expect(nav.open).toHaveBeenCalledWith('/blog', { on: 'inner' });
     expect(controller.selectedPost?.id).toBe(5);
   });
 });
@@ -89,7 +89,7 @@ describe('blog pages', () => {
     expect(registry.find(BlogController).selectedPost?.id).toBe(7);
     expect(first.getByText('Body 3')).toBeTruthy();
     fireEvent.press(first.getByTestId('blog-post-back'));
-    expect(nav.back).toHaveBeenCalledWith(1);
+    expect(nav.back).toHaveBeenCalledWith('inner');
   });
 
   it('end under the body when an article has no related articles', async () => {
@@ -129,7 +129,7 @@ describe('failed loads', () => {
     jest.spyOn(api, 'getBlogList').mockResolvedValue(loaded([]));
     const controller = registry.put(BlogController, new BlogController());
     await controller.openPost(404);
-    expect(nav.open).toHaveBeenCalledWith('/blog', { id: 1 });
+    expect(nav.open).toHaveBeenCalledWith('/blog', { on: 'inner' });
     expect([controller.postFailed, controller.failedPostId]).toEqual([true, 404]);
     render(<BlogPostPage />);
     expect(screen.getByText('The article could not be loaded')).toBeTruthy();

@@ -55,7 +55,7 @@ export class BlogController implements Lifecycle {
    */
   async openPost(id: number): Promise<void> {
     await this.loadPost(id);
-    nav.open('/blog', { id: 1 });
+    nav.open('/blog', { on: 'inner' });
   }
 
   /** Asks for one article; the post page's "Try again" repeats it. */

@@ -65,7 +65,7 @@ export function BlogPostPage() {
 function BackRow({ title }: { title: string }) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => nav.back(1)} testID="blog-post-back" accessibilityRole="button" style={styles.back}>
+      <Pressable onPress={() => nav.back('inner')} testID="blog-post-back" accessibilityRole="button" style={styles.back}>
         <Text style={[appTheme.text.bodyMedium, styles.underlined]}>{tr('Blog')}</Text>
       </Pressable>
       <Text style={[appTheme.text.headlineSmall, styles.rowTitle]}>{title}</Text>

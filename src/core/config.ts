@@ -16,7 +16,7 @@ export interface AppConfig {
   /** Development builds only: extra diagnostics that release builds never write. */
   isDevelopment: boolean;
   /**
-   * Browser-test builds only (EXPO_PUBLIC_TEST_ROUTER=1): the page gets `lurvantoRouter.open(name, id)`,
+   * Browser-test builds only (EXPO_PUBLIC_TEST_ROUTER=1): the page gets `lurvantoRouter.open(name, navigator)`,
    * the app's own open-by-name, so tests reach the pages that no screen links to.
    */
   testRouter: boolean;

@@ -146,7 +146,7 @@ describe('WinnersPanel', () => {
     expect(nav.open).toHaveBeenCalledWith('/login');
     main.user = {};
     fireEvent.press(screen.getByTestId('withdrawal-row-0'));
-    expect(nav.replace).toHaveBeenCalledWith('/payment', { id: 1 });
+    expect(nav.replace).toHaveBeenCalledWith('/payment', { on: 'inner' });
   });
 
   it('shows the header and no rows before any data', () => {

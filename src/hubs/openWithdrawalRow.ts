@@ -10,5 +10,5 @@ export function openWithdrawalRow(): void {
     return;
   }
   if (AppRouter.currentRoute === '/payment') return;
-  nav.replace('/payment', { id: 1 });
+  nav.replace('/payment', { on: 'inner' });
 }

@@ -152,13 +152,13 @@ describe('selecting', () => {
   });
 
   it.each([
-    ['signed in, the last category', true, MY_GAMES, 2],
-    ['signed out, the last category', false, MY_GAMES, 5],
-    ['signed in, another category', true, SLOTS, 5],
-  ])('%s sets the bottom-bar tab as expected', async (_name, signedIn, chosen, tab) => {
+    ['signed in, the last category', true, MY_GAMES, 'myGames'],
+    ['signed out, the last category', false, MY_GAMES, 'winners'],
+    ['signed in, another category', true, SLOTS, 'winners'],
+  ] as const)('%s sets the bottom-bar tab as expected', async (_name, signedIn, chosen, tab) => {
     const controller = await start();
     if (signedIn) signIn();
-    runInAction(() => (main.selectedTab = 5));
+    runInAction(() => (main.selectedTab = 'winners'));
     controller.selectCategory(chosen);
     expect(main.selectedTab).toBe(tab);
   });

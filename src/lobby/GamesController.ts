@@ -155,7 +155,7 @@ export class GamesController implements Lifecycle {
     this.tabController.setIndex(main.categories.findIndex((c) => c.ID === category.ID));
     this.selectedCategory = category;
     const last = main.categories[main.categories.length - 1];
-    if (last !== undefined && last.ID === category.ID && main.user) main.selectedTab = 2;
+    if (last !== undefined && last.ID === category.ID && main.user) main.selectedTab = 'myGames';
     if (category.ID !== main.providersCategoryId) this.selectedProvider = undefined;
     void this.reload();
   }

@@ -218,7 +218,7 @@ describe('recent searches', () => {
     await controller.openProvider(provider(1, 'Pragmora Play'));
     await controller.openProvider(provider(2, 'NetSpire'));
     expect((await StorageService.readSearchedProviders()).map((p) => p.ID)).toEqual([2, 1]);
-    expect(nav.replace).toHaveBeenLastCalledWith('/', { id: 1, arguments: [providersCategory, provider(2, 'NetSpire')] });
+    expect(nav.replace).toHaveBeenLastCalledWith('/', { on: 'inner', arguments: [providersCategory, provider(2, 'NetSpire')] });
   });
 
   it('removes every entry with the removed ID, on screen and in the store', async () => {

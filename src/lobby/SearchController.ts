@@ -136,7 +136,9 @@ export class SearchController implements Lifecycle {
     await StorageService.addSearchedProvider(provider);
     this.blurField();
     const main = registry.find(MainController);
-    nav.replace('/', { id: 1, arguments: [main.providersCategory, provider] });
+    const category = main.providersCategory;
+    // Without the providers category the lobby opens on its first category.
+    nav.replace('/', { on: 'inner', arguments: category ? [category, provider] : undefined });
   }
 
   async removeRecentGame(game: SearchGame): Promise<void> {

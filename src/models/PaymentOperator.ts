@@ -13,7 +13,7 @@ export class PaymentOperator {
   readonly MediaID: number;
   readonly CanWithdraw: boolean;
   readonly MinWithdraw: number | undefined;
-  /** 1 marks an operator whose deposit goes through the PIN request. */
+  /** 1 marks an operator whose deposit goes through the PIN request (`isPinOperator`). */
   readonly Network: number | undefined;
   readonly CanPush: boolean;
   /** The deposit goes through the one-time-code request. */
@@ -29,7 +29,7 @@ export class PaymentOperator {
   /** 0 marks an operator that is switched off. */
   readonly State: number;
 
-  constructor(fields: Fields<PaymentOperator>) {
+  constructor(fields: Omit<Fields<PaymentOperator>, 'isPinOperator'>) {
     this.ID = fields.ID;
     this.Name = fields.Name;
     this.MinAmount = fields.MinAmount;
@@ -46,6 +46,11 @@ export class PaymentOperator {
     this.SelectedDeposit = fields.SelectedDeposit;
     this.StepArr = fields.StepArr;
     this.State = fields.State;
+  }
+
+  /** The deposit goes through the PIN request. */
+  get isPinOperator(): boolean {
+    return this.Network === 1;
   }
 
   static fromJson(json: unknown): PaymentOperator {

@@ -45,7 +45,7 @@ describe('a promotion banner', () => {
     await main.openSliderLink(new SliderItem({ Path: 'b.png', link: { type: SliderItemType.promotion, target: 'welcome' } }));
 
     expect(sent).toEqual(['/api/v1/en/Promo']);
-    expect(nav.replace).toHaveBeenCalledWith('/single_promo', { id: 1, arguments: expect.objectContaining({ Title: 'Welcome bonus' }) });
+    expect(nav.replace).toHaveBeenCalledWith('/single_promo', { on: 'inner', arguments: expect.objectContaining({ Title: 'Welcome bonus' }) });
     expect(registry.isRegistered(PromotionsController)).toBe(true);
 
     const [, { arguments: promotion }] = (nav.replace as jest.Mock).mock.calls[0] as [string, { arguments: unknown }];

@@ -54,15 +54,15 @@ function withLobby() {
 describe('banner taps', () => {
   it.each<[string, SliderItem, boolean, () => void]>([
     ['deposit, signed out', banner(SliderItemType.deposit), false, () => expect(nav.open).toHaveBeenCalledWith('/login')],
-    ['deposit, signed in', banner(SliderItemType.deposit), true, () => expect(nav.replace).toHaveBeenCalledWith('/payment', { id: 1 })],
+    ['deposit, signed in', banner(SliderItemType.deposit), true, () => expect(nav.replace).toHaveBeenCalledWith('/payment', { on: 'inner' })],
     ['lucky wheel, signed out', banner(SliderItemType.luckyWheel), false, () => expect(nav.open).toHaveBeenCalledWith('/login')],
     ['lucky wheel, signed in', banner(SliderItemType.luckyWheel), true, () => expect(dialogs.stack).toHaveLength(1)],
     ['commission, signed out', banner(SliderItemType.commission), false, () => expect(nav.open).toHaveBeenCalledWith('/login')],
-    ['commission, signed in', banner(SliderItemType.commission), true, () => expect(nav.replace).toHaveBeenCalledWith('/commision', { id: 1 })],
+    ['commission, signed in', banner(SliderItemType.commission), true, () => expect(nav.replace).toHaveBeenCalledWith('/commision', { on: 'inner' })],
     ['tel', banner(SliderItemType.tel, '+263242700700'), false, () => expect(openExternal).toHaveBeenCalledWith('tel:+263242700700')],
     ['a known game', banner(SliderItemType.game, game.Key), false, () => expect(nav.open).toHaveBeenCalledWith('/game_preview', { arguments: game })],
     ['an unknown game', banner(SliderItemType.game, 'gone'), false, () => expect(nav.open).not.toHaveBeenCalled()],
-    ['a known promotion', banner(SliderItemType.promotion, promotion.Key), false, () => expect(nav.replace).toHaveBeenCalledWith('/single_promo', { id: 1, arguments: promotion })],
+    ['a known promotion', banner(SliderItemType.promotion, promotion.Key), false, () => expect(nav.replace).toHaveBeenCalledWith('/single_promo', { on: 'inner', arguments: promotion })],
     ['an unknown promotion', banner(SliderItemType.promotion, 'gone'), false, () => expect(nav.replace).not.toHaveBeenCalled()],
     ['lucky cards', banner(SliderItemType.luckyCard), true, () => expect(nav.open).not.toHaveBeenCalled()],
   ])('%s', async (_name, item, signedIn, check) => {
@@ -88,9 +88,9 @@ describe('offer actions', () => {
 
   it.each<[string, Offer, boolean, () => void]>([
     ['deposit, signed out', offer(OfferType.deposit), false, () => expect(nav.open).toHaveBeenCalledWith('/login')],
-    ['deposit, signed in', offer(OfferType.deposit), true, () => expect(nav.open).toHaveBeenCalledWith('/payment', { id: 1 })],
-    ['commission', offer(OfferType.commision), false, () => expect(nav.open).toHaveBeenCalledWith('/commision', { id: 1 })],
-    ['a category away from the lobby', offer(OfferType.gameCategory, slots), false, () => expect(nav.open).toHaveBeenCalledWith('/', { id: 1, arguments: slots })],
+    ['deposit, signed in', offer(OfferType.deposit), true, () => expect(nav.open).toHaveBeenCalledWith('/payment', { on: 'inner' })],
+    ['commission', offer(OfferType.commision), false, () => expect(nav.open).toHaveBeenCalledWith('/commision', { on: 'inner' })],
+    ['a category away from the lobby', offer(OfferType.gameCategory, slots), false, () => expect(nav.open).toHaveBeenCalledWith('/', { on: 'inner', arguments: slots })],
     ['nothing', offer(OfferType.none), false, () => expect(nav.open).not.toHaveBeenCalled()],
   ])('%s', (_name, item, signedIn, check) => {
     if (signedIn) signIn();

@@ -51,14 +51,14 @@ export class HomeActions implements HomeLinks {
         if (typeof target === 'string') void this.openGameWhereAsked(target);
         return;
       case OfferType.commision:
-        nav.open('/commision', { id: 1 });
+        nav.open('/commision', { on: 'inner' });
         return;
       case OfferType.deposit:
         if (!this.main.signedIn) nav.open('/login');
-        else nav.open('/payment', { id: 1 });
+        else nav.open('/payment', { on: 'inner' });
         return;
       case OfferType.gameCategory:
-        if (target instanceof Category && !selectInLobby(target)) nav.open('/', { id: 1, arguments: target });
+        if (target instanceof Category && !selectInLobby(target)) nav.open('/', { on: 'inner', arguments: target });
         return;
       case OfferType.none:
         return;
@@ -71,7 +71,7 @@ export class HomeActions implements HomeLinks {
     switch (type) {
       case SliderItemType.deposit:
         if (!signedIn) nav.open('/login');
-        else nav.replace('/payment', { id: 1 });
+        else nav.replace('/payment', { on: 'inner' });
         return;
       case SliderItemType.tel:
         if (typeof target === 'string') await openExternal(`tel:${target}`);
@@ -88,12 +88,12 @@ export class HomeActions implements HomeLinks {
         if (typeof target !== 'string') return;
         const asked = playerPlace();
         const promotion = await this.main.loadPromo(target);
-        if (promotion && playerPlace() === asked) nav.replace('/single_promo', { id: 1, arguments: promotion });
+        if (promotion && playerPlace() === asked) nav.replace('/single_promo', { on: 'inner', arguments: promotion });
         return;
       }
       case SliderItemType.commission:
         if (!signedIn) nav.open('/login');
-        else nav.replace('/commision', { id: 1 });
+        else nav.replace('/commision', { on: 'inner' });
         return;
       case SliderItemType.provider:
         if (this.main.providersCategory) selectInLobby(this.main.providersCategory);

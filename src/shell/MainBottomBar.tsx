@@ -23,14 +23,14 @@ export function MainBottomBar() {
   return (
     <View style={styles.bar} testID="main-bottom-bar">
       {AppHelpers.bottomBarItems.map((item) =>
-        item.index < 0 ? <View key="gap" style={styles.share} /> : <BottomBarEntry key={item.index} item={item} />,
+        item.tab === 'none' ? <View key="gap" style={styles.share} /> : <BottomBarEntry key={item.tab} item={item} />,
       )}
     </View>
   );
 }
 
 const BottomBarEntry = observer(function BottomBarEntry({ item }: { item: BottomBarItem }) {
-  const selected = registry.find(MainController).selectedTab === item.index;
+  const selected = registry.find(MainController).selectedTab === item.tab;
   return (
     <View style={styles.share}>
       <Pressable

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { AppRouter } from '@/base/AppRouter';
+import { AppRouter, type NestedRouteName } from '@/base/AppRouter';
+import type { BottomBarTab } from '@/base/BottomBarItem';
 import { dialogs } from '@/core/dialogs';
 import { handleSystemBack } from '@/shell/handleSystemBack';
 import { initialBinding } from '@/shell/initialBinding';
@@ -72,8 +73,8 @@ function innerRoutes(): { name: string; arguments: unknown }[] {
 }
 
 /** Opens `route` on navigator 1 the way the app does before a tap. */
-function startOn(route: string) {
-  if (route !== '/') act(() => void nav.replace(route, { id: 1 }));
+function startOn(route: NestedRouteName) {
+  if (route !== '/') act(() => void nav.replace(route, { on: 'inner' }));
 }
 
 /** A lobby controller that only records what it is asked to select. */
@@ -155,23 +156,23 @@ describe('selected tab and inner route after a tap', () => {
     name: string;
     signedIn?: boolean;
     categories?: Category[];
-    from: string;
+    from: NestedRouteName;
     tap: string;
     inner: { name: string; arguments: unknown }[];
     root?: string[];
-    tab: number;
+    tab: BottomBarTab;
   };
   it.each<Case>([
-    { name: 'Home from the winners', from: '/winners', tap: 'bottom-bar-home', inner: [{ name: '/', arguments: HOME }], tab: 0 },
-    { name: 'Winners from the lobby', from: '/', tap: 'bottom-bar-winners', inner: [{ name: '/winners', arguments: undefined }], tab: 1 },
-    { name: 'Promotion from the lobby', from: '/', tap: 'bottom-bar-promotion', inner: [{ name: '/promotions', arguments: undefined }], tab: 3 },
+    { name: 'Home from the winners', from: '/winners', tap: 'bottom-bar-home', inner: [{ name: '/', arguments: HOME }], tab: 'home' },
+    { name: 'Winners from the lobby', from: '/', tap: 'bottom-bar-winners', inner: [{ name: '/winners', arguments: undefined }], tab: 'winners' },
+    { name: 'Promotion from the lobby', from: '/', tap: 'bottom-bar-promotion', inner: [{ name: '/promotions', arguments: undefined }], tab: 'promotions' },
     {
       name: 'My Games signed out (the log-in page, My Games stays highlighted)',
       from: '/',
       tap: 'bottom-bar-my-games',
       inner: [{ name: '/', arguments: undefined }],
       root: ['/main_page', '/login'],
-      tab: 2,
+      tab: 'myGames',
     },
     {
       name: 'My Games signed in',
@@ -179,7 +180,7 @@ describe('selected tab and inner route after a tap', () => {
       from: '/promotions',
       tap: 'bottom-bar-my-games',
       inner: [{ name: '/', arguments: MY_GAMES }],
-      tab: 2,
+      tab: 'myGames',
     },
     {
       name: 'Home with no categories (offline start): only the highlight',
@@ -187,7 +188,7 @@ describe('selected tab and inner route after a tap', () => {
       from: '/winners',
       tap: 'bottom-bar-home',
       inner: [{ name: '/winners', arguments: undefined }],
-      tab: 0,
+      tab: 'home',
     },
     {
       name: 'My Games signed in with no categories: only the highlight',
@@ -196,16 +197,16 @@ describe('selected tab and inner route after a tap', () => {
       from: '/winners',
       tap: 'bottom-bar-my-games',
       inner: [{ name: '/winners', arguments: undefined }],
-      tab: 2,
+      tab: 'myGames',
     },
-    { name: 'the logo from the payment page', signedIn: true, from: '/payment', tap: 'app-bar-logo', inner: [{ name: '/', arguments: undefined }], tab: 0 },
+    { name: 'the logo from the payment page', signedIn: true, from: '/payment', tap: 'app-bar-logo', inner: [{ name: '/', arguments: undefined }], tab: 'home' },
     {
       name: 'the wallet button signed out',
       from: '/winners',
       tap: 'wallet-button',
       inner: [{ name: '/winners', arguments: undefined }],
       root: ['/main_page', '/login'],
-      tab: 1,
+      tab: 'winners',
     },
     {
       name: 'the wallet button signed in',
@@ -213,10 +214,10 @@ describe('selected tab and inner route after a tap', () => {
       from: '/winners',
       tap: 'wallet-button',
       inner: [{ name: '/payment', arguments: PaymentType.deposit }],
-      tab: -1,
+      tab: 'none',
     },
-    { name: '"Deposit" from the lobby', signedIn: true, from: '/', tap: 'app-bar-deposit', inner: [{ name: '/payment', arguments: undefined }], tab: -1 },
-    { name: 'the chat tab', from: '/winners', tap: 'chat-tab', inner: [{ name: '/winners', arguments: undefined }], root: ['/main_page', '/live_chat'], tab: 1 },
+    { name: '"Deposit" from the lobby', signedIn: true, from: '/', tap: 'app-bar-deposit', inner: [{ name: '/payment', arguments: undefined }], tab: 'none' },
+    { name: 'the chat tab', from: '/winners', tap: 'chat-tab', inner: [{ name: '/winners', arguments: undefined }], root: ['/main_page', '/live_chat'], tab: 'winners' },
   ])('$name', ({ signedIn, categories, from, tap, inner, root, tab }) => {
     if (signedIn) signIn();
     if (categories) setCategories(categories);
@@ -232,7 +233,7 @@ describe('selected tab and inner route after a tap', () => {
     ['"Deposit"', 'app-bar-deposit'],
   ])('%s does nothing while the payment page shows', (_name, testID) => {
     signIn();
-    act(() => void nav.replace('/payment', { id: 1, arguments: PaymentType.withdraw }));
+    act(() => void nav.replace('/payment', { on: 'inner', arguments: PaymentType.withdraw }));
     const replace = jest.spyOn(nav, 'replace');
     fireEvent.press(screen.getByTestId(testID));
     expect(replace).not.toHaveBeenCalled();
@@ -243,7 +244,7 @@ describe('selected tab and inner route after a tap', () => {
   it.each([
     ['Winners', '/winners', 'bottom-bar-winners'],
     ['Promotion', '/promotions', 'bottom-bar-promotion'],
-  ])('%s does not open its page again', (_name, route, testID) => {
+  ] as const)('%s does not open its page again', (_name, route, testID) => {
     startOn(route);
     const replace = jest.spyOn(nav, 'replace');
     fireEvent.press(screen.getByTestId(testID));
@@ -266,9 +267,9 @@ describe('selected tab and inner route after a tap', () => {
   });
 
   it.each([
-    ['Home', 'bottom-bar-home', false, 0],
-    ['My Games', 'bottom-bar-my-games', true, 2],
-  ])('with no categories, %s on the lobby keeps the lobby it shows and changes only the highlight', (_name, testID, signedIn, tab) => {
+    ['Home', 'bottom-bar-home', false, 'home'],
+    ['My Games', 'bottom-bar-my-games', true, 'myGames'],
+  ] as const)('with no categories, %s on the lobby keeps the lobby it shows and changes only the highlight', (_name, testID, signedIn, tab) => {
     if (signedIn) signIn();
     setCategories([]);
     // A lobby page built again would be a new route on navigator 1, with a games controller of its own.
@@ -290,7 +291,7 @@ describe('selected tab and inner route after a tap', () => {
 describe('the system back', () => {
   it('does nothing on the main page: no page closes and the inner area stays', () => {
     startOn('/winners');
-    act(() => void nav.open('/search_screen', { id: 1 }));
+    act(() => void nav.open('/search_screen', { on: 'inner' }));
     let used = false;
     act(() => {
       used = handleSystemBack();

@@ -1,9 +1,11 @@
-import { nav, type NavigatorId } from '@/base/nav';
+import type { NestedRouteName, RootRouteName } from '@/base/AppRouter';
+import { nav, type NavigatorName } from '@/base/nav';
 import { config } from '@/core/config';
 
-/** What a browser-test build puts on the page: the app's own open-by-name, on navigator 0 or 1. */
+/** What a browser-test build puts on the page: the app's own open-by-name, on the root or the inner navigator. */
 export interface TestRouter {
-  open(name: string, id: NavigatorId): boolean;
+  /** `navigator`: 'root' or 'inner', or as numbers 0 (root) and 1 (inner). */
+  open(name: string, navigator: NavigatorName | 0 | 1): boolean;
 }
 
 /**
@@ -12,6 +14,10 @@ export interface TestRouter {
  */
 export function exposeTestRouter(): void {
   if (!config.testRouter) return;
-  const router: TestRouter = { open: (name, id) => nav.open(name, { id }) };
+  // A test hands any text: the route tables make a page of every name (the main page or the lobby for one they do not know).
+  const router: TestRouter = {
+    open: (name, navigator) =>
+      navigator === 'inner' || navigator === 1 ? nav.open(name as NestedRouteName, { on: 'inner' }) : nav.open(name as RootRouteName),
+  };
   (globalThis as { lurvantoRouter?: TestRouter }).lurvantoRouter = router;
 }

@@ -23,6 +23,6 @@ export function handleSystemBack(): boolean {
     ScaffoldKey.main.closeDrawer();
     return true;
   }
-  nav.back(0);
+  nav.back('root');
   return true;
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { AppRouter } from '@/base/AppRouter';
-import type { BottomBarItem } from '@/base/BottomBarItem';
+import type { BottomBarItem, BottomBarTab } from '@/base/BottomBarItem';
 import { dialogs } from '@/core/dialogs';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
@@ -12,13 +12,13 @@ import { PaymentType } from '@/models/PaymentType';
 
 // What the controls of the main page's frame do: the app bar, the bottom bar, the wallet button,
 // the chat tab and the lucky-wheel launcher. Inner pages that must not open twice are tested
-// against AppRouter.currentRoute, the page navigator 1 built last.
+// against AppRouter.currentRoute, the page the inner navigator built last.
 
 function main(): MainController {
   return registry.find(MainController);
 }
 
-function setSelectedTab(tab: number): void {
+function setSelectedTab(tab: BottomBarTab): void {
   runInAction(() => {
     main().selectedTab = tab;
   });
@@ -34,15 +34,15 @@ function showLobby(category: Category | undefined): void {
     registry.maybeFind(GamesController)?.selectCategory(category);
     return;
   }
-  nav.replace('/', { id: 1, arguments: category });
+  nav.replace('/', { on: 'inner', arguments: category });
 }
 
 export const mainPageActions = {
   /** The logo: the lobby, on its first category. */
   tapLogo(): void {
-    setSelectedTab(0);
+    setSelectedTab('home');
     if (AppRouter.currentRoute !== '/') {
-      nav.clearAndOpen('/', { id: 1 });
+      nav.clearAndOpen('/', { on: 'inner' });
       return;
     }
     const first = main().categories[0];
@@ -52,21 +52,21 @@ export const mainPageActions = {
   },
 
   tapBottomBarItem(item: BottomBarItem): void {
-    setSelectedTab(item.index);
+    setSelectedTab(item.tab);
     const categories = main().categories;
-    switch (item.index) {
-      case 0:
+    switch (item.tab) {
+      case 'home':
         showLobby(categories[0]);
         return;
-      case 1:
-        if (AppRouter.currentRoute !== '/winners') nav.replace('/winners', { id: 1 });
+      case 'winners':
+        if (AppRouter.currentRoute !== '/winners') nav.replace('/winners', { on: 'inner' });
         return;
-      case 2:
+      case 'myGames':
         if (!main().signedIn) nav.open('/login');
         else showLobby(categories[categories.length - 1]);
         return;
-      case 3:
-        if (AppRouter.currentRoute !== '/promotions') nav.replace('/promotions', { id: 1 });
+      case 'promotions':
+        if (AppRouter.currentRoute !== '/promotions') nav.replace('/promotions', { on: 'inner' });
         return;
     }
   },
@@ -78,18 +78,18 @@ export const mainPageActions = {
       return;
     }
     if (AppRouter.currentRoute === '/payment') return;
-    setSelectedTab(-1);
-    nav.replace('/payment', { id: 1, arguments: PaymentType.deposit });
+    setSelectedTab('none');
+    nav.replace('/payment', { on: 'inner', arguments: PaymentType.deposit });
   },
 
   /** The app bar's "Deposit". */
   tapDeposit(): void {
     if (AppRouter.currentRoute === '/payment') return;
-    nav.replace('/payment', { id: 1 });
+    nav.replace('/payment', { on: 'inner' });
   },
 
   tapSearch(): void {
-    nav.replace('/search_screen', { id: 1 });
+    nav.replace('/search_screen', { on: 'inner' });
   },
 
   tapRegister(): void {

@@ -10,8 +10,8 @@ import type { TournamentHistoryEntry } from '@/models/TournamentHistoryEntry';
 import { CrashTournamentApi } from '@/services/CrashTournamentApi';
 import type { Loaded } from '@/services/Loaded';
 
-/** The tabs of the crash tournament dialog, in order. */
-export const CRASH_TOURNAMENT_TABS = ['LeaderBoard', 'Prize Pool', 'Terms', 'Info', 'History'] as const;
+/** How many tabs the crash tournament dialog has; its table of tabs says what each one is. */
+export const CRASH_TOURNAMENT_TAB_COUNT = 5;
 
 /** How long the tab pages give way to the ring after a period chip is tapped. */
 export const PERIOD_CHANGE_MS = 200;
@@ -19,7 +19,7 @@ export const PERIOD_CHANGE_MS = 200;
 // The crash tournament beside crash games: its record, the period the player chose, and whether
 // its panel is pushed aside. Leaderboards and history are asked for on demand, never kept.
 export class CrashTournamentController implements Lifecycle {
-  tabController: TabController = new TabController(CRASH_TOURNAMENT_TABS.length);
+  tabController: TabController = new TabController(CRASH_TOURNAMENT_TAB_COUNT);
   /** The crash panel shows only its handle while true; nothing resets it while the game is open. */
   panelCollapsed = false;
   tournament: CrashTournament | undefined = undefined;
@@ -54,7 +54,7 @@ export class CrashTournamentController implements Lifecycle {
   }
 
   onInit(): void {
-    this.tabController = new TabController(CRASH_TOURNAMENT_TABS.length);
+    this.tabController = new TabController(CRASH_TOURNAMENT_TAB_COUNT);
     this.apiInstance = registry.putIfAbsent(CrashTournamentApi, () => new CrashTournamentApi());
     this.loadTournament().catch(() => log.debug('ERROR crash tournament not loaded'));
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
@@ -14,7 +14,7 @@ import { CrashLeaderboardTab } from '@/tournaments/CrashLeaderboardTab';
 import { CrashPeriodSelector } from '@/tournaments/CrashPeriodSelector';
 import { CrashPrizePoolTab } from '@/tournaments/CrashPrizePoolTab';
 import { CrashTermsTab } from '@/tournaments/CrashTermsTab';
-import { CRASH_TOURNAMENT_TABS, CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { CRASH_TOURNAMENT_TAB_COUNT, CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { DialogTabBar } from '@/tournaments/DialogTabBar';
 import { GoldRing } from '@/tournaments/GoldRing';
 import { useTabSwipe } from '@/ui/useTabSwipe';
@@ -25,6 +25,23 @@ declare module '@/core/dialogs' {
   }
 }
 
+/** A tab of the dialog: its label on the bar and its page for the chosen period, which loads what it shows each time it is built. */
+interface CrashDialogTab {
+  label: string;
+  page: (period: CrashPositionType) => ReactElement;
+}
+
+/** The dialog's tabs, in order. */
+export const CRASH_DIALOG_TABS = [
+  { label: 'LeaderBoard', page: () => <CrashLeaderboardTab /> },
+  { label: 'Prize Pool', page: (period) => <CrashPrizePoolTab period={period} /> },
+  { label: 'Terms', page: () => <CrashTermsTab /> },
+  { label: 'Info', page: () => <CrashInfoTab /> },
+  { label: 'History', page: () => <CrashHistoryTab /> },
+] as const satisfies readonly CrashDialogTab[] & { readonly length: typeof CRASH_TOURNAMENT_TAB_COUNT };
+
+const LABELS = CRASH_DIALOG_TABS.map((tab) => tab.label);
+
 /** The crash tournament: its name, the period chips and five tabs. */
 export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
   const [controller] = useState(() => registry.find(CrashTournamentController));
@@ -34,20 +51,7 @@ export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
   const swipe = useTabSwipe(tabs);
   const period = controller.period ?? CrashPositionType.daily;
 
-  const page = () => {
-    switch (tabs.index) {
-      case 1:
-        return <CrashPrizePoolTab period={period} />;
-      case 2:
-        return <CrashTermsTab />;
-      case 3:
-        return <CrashInfoTab />;
-      case 4:
-        return <CrashHistoryTab />;
-      default:
-        return <CrashLeaderboardTab />;
-    }
-  };
+  const tab: CrashDialogTab = CRASH_DIALOG_TABS[tabs.index] ?? CRASH_DIALOG_TABS[0];
 
   return (
     <View style={[styles.dialog, { marginHorizontal: ScreenSize.w(20), marginVertical: ScreenSize.h(50), paddingHorizontal: ScreenSize.w(5) }]}>
@@ -61,7 +65,7 @@ export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
       <CrashPeriodSelector />
       <View style={{ paddingTop: ScreenSize.h(10) }}>
         <DialogTabBar
-          labels={CRASH_TOURNAMENT_TABS}
+          labels={LABELS}
           tabs={tabs}
           scrollable
           labelPadding={{ paddingHorizontal: ScreenSize.w(7), paddingVertical: ScreenSize.h(10) }}
@@ -73,7 +77,7 @@ export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
         <GoldRing testID="crash-period-loading" />
       ) : (
         <View style={{ height: ScreenSize.h(500), flexShrink: 1 }} {...swipe} key={tabs.index}>
-          {page()}
+          {tab.page(period)}
         </View>
       )}
     </View>

@@ -11,14 +11,14 @@ type TabContent = 'leaderboard' | 'prizePoolHtml' | 'aboutHtml' | 'history';
 /** Which tab's last load failed; a failed tab shows so, with "Try again", in place of its content. */
 export type TournamentTabsFailed = Record<TabContent, boolean>;
 
-/** The tabs of the slot tournament dialog, in order. */
-export const TOURNAMENT_TABS = ['LeaderBoard', 'Prize Pool', 'About', 'History'] as const;
+/** How many tabs the slot tournament dialog has; its table of tabs says what each one is. */
+export const TOURNAMENT_TAB_COUNT = 4;
 
 // The open game's slot tournament: what its dialog shows (leaderboard, prize pool, about text,
 // the player's history) and whether its panel is pulled out.
 export class TournamentController implements Lifecycle {
   /** Set by onInit; shared by the dialog's tab bar and its pages. */
-  tabController: TabController = new TabController(TOURNAMENT_TABS.length);
+  tabController: TabController = new TabController(TOURNAMENT_TAB_COUNT);
   /** The tournament of the game's details; none for a game outside any tournament. */
   tournamentId: number | undefined = undefined;
   leaderboard: readonly TournamentPosition[] = [];
@@ -51,7 +51,7 @@ export class TournamentController implements Lifecycle {
   }
 
   onInit(): void {
-    this.tabController = new TabController(TOURNAMENT_TABS.length);
+    this.tabController = new TabController(TOURNAMENT_TAB_COUNT);
     this.apiInstance = registry.putIfAbsent(TournamentApi, () => new TournamentApi());
   }
 

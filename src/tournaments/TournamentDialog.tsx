@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
@@ -10,7 +10,7 @@ import { TournamentPositionController } from '@/hubs/TournamentPositionControlle
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { DialogTabBar } from '@/tournaments/DialogTabBar';
 import { TournamentAboutTab } from '@/tournaments/TournamentAboutTab';
-import { TOURNAMENT_TABS, TournamentController } from '@/tournaments/TournamentController';
+import { TOURNAMENT_TAB_COUNT, TournamentController } from '@/tournaments/TournamentController';
 import { TournamentHistoryTab } from '@/tournaments/TournamentHistoryTab';
 import { TournamentLeaderboardTab } from '@/tournaments/TournamentLeaderboardTab';
 import { TournamentPrizePoolTab } from '@/tournaments/TournamentPrizePoolTab';
@@ -22,7 +22,21 @@ declare module '@/core/dialogs' {
   }
 }
 
-const PAGES = [TournamentLeaderboardTab, TournamentPrizePoolTab, TournamentAboutTab, TournamentHistoryTab] as const;
+/** A tab of the dialog: its label on the bar and its page, which loads what it shows each time it is built. */
+interface TournamentDialogTab {
+  label: string;
+  page: ComponentType;
+}
+
+/** The dialog's tabs, in order. */
+export const TOURNAMENT_DIALOG_TABS = [
+  { label: 'LeaderBoard', page: TournamentLeaderboardTab },
+  { label: 'Prize Pool', page: TournamentPrizePoolTab },
+  { label: 'About', page: TournamentAboutTab },
+  { label: 'History', page: TournamentHistoryTab },
+] as const satisfies readonly TournamentDialogTab[] & { readonly length: typeof TOURNAMENT_TAB_COUNT };
+
+const LABELS = TOURNAMENT_DIALOG_TABS.map((tab) => tab.label);
 
 /** The slot tournament of the open game: leaderboard, prize pool, about text and the player's history. */
 export const TournamentDialog = observer(function TournamentDialog() {
@@ -30,7 +44,7 @@ export const TournamentDialog = observer(function TournamentDialog() {
   const title = registry.find(TournamentPositionController).position?.Title ?? '';
   const tabs = controller.tabController;
   const swipe = useTabSwipe(tabs);
-  const Page = PAGES[tabs.index] ?? TournamentLeaderboardTab;
+  const Page = (TOURNAMENT_DIALOG_TABS[tabs.index] ?? TOURNAMENT_DIALOG_TABS[0]).page;
 
   return (
     <View style={[styles.dialog, { marginHorizontal: ScreenSize.w(10), marginVertical: ScreenSize.h(50) }]}>
@@ -42,7 +56,7 @@ export const TournamentDialog = observer(function TournamentDialog() {
       </Text>
       <View style={{ height: ScreenSize.h(20) }} />
       <View style={{ paddingHorizontal: ScreenSize.w(10), paddingTop: ScreenSize.h(10) }}>
-        <DialogTabBar labels={TOURNAMENT_TABS} tabs={tabs} labelPadding={{ paddingBottom: ScreenSize.h(10) }} testIDPrefix="tournament-dialog" />
+        <DialogTabBar labels={LABELS} tabs={tabs} labelPadding={{ paddingBottom: ScreenSize.h(10) }} testIDPrefix="tournament-dialog" />
       </View>
       <View style={styles.pages} {...swipe}>
         <Page key={tabs.index} />

@@ -26,7 +26,7 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
   const operator = controller.selectedOperator;
   const form = controller.depositForm;
   if (!form || !operator || !operator.CanPush) return <View style={styles.gap} />;
-  const pin = operator.Network === 1;
+  const pin = operator.isPinOperator;
   const options = controller.depositOptions;
   const email = operator.RequiredEmail === true ? (form.find(emailKey) as FormControl<string> | undefined) : undefined;
   const title = options.length > 0 ? 'Choose amount' : `${operator.Name}${operator.CanUssd ? ' Web' : ''}`;

@@ -210,7 +210,7 @@ export class PaymentController {
       if (this.withdrawForm) this.moneyOf(this.withdrawForm).setValidators(this.withdrawValidators(), true);
       return;
     }
-    const pin = operator.Network === 1;
+    const pin = operator.isPinOperator;
     const options = operator.DepositOptions ?? [];
     this.depositOptions = options.length > 0 && !pin ? options.map(Math.trunc) : [];
     if (this.depositOptions.length > 0) {
@@ -279,7 +279,7 @@ export class PaymentController {
     runInAction(() => (this.depositing = true));
     try {
       let result: DepositResult;
-      if (operator.Network === 1) {
+      if (operator.isPinOperator) {
         // The PIN goes out as typed, leading zeros and all, and leaves the field with its request.
         result = await this.api.enterPin(typed);
         money.reset(null);

@@ -30,7 +30,7 @@ export interface DepositTexts {
 export function depositRules(operator: PaymentOperator, texts: DepositTexts): { validators: Validator<unknown>[]; messages: ValidationMessages | undefined } {
   let messages: Record<string, ValidationMessages[string]> | undefined = {};
   const validators: Validator<unknown>[] = [];
-  if (operator.Network === 1) {
+  if (operator.isPinOperator) {
     validators.push(Validators.required);
     messages = undefined;
   } else {
