@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import {
   ChangePasswordController,
@@ -17,6 +17,7 @@ import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
@@ -67,7 +68,7 @@ export function ChangePasswordPage() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="change-password-page" keyboardShouldPersistTaps="handled">
-      <Text style={styles.title}>{tr('Change Password')}</Text>
+      <AppText style={styles.title}>{tr('Change Password')}</AppText>
       {FIELDS.map((field) => (
         <PasswordField key={field.key} controller={controller} field={field} />
       ))}

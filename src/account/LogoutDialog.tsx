@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/account/goBack';
 import { AppColors } from '@/base/AppColors';
@@ -7,6 +7,7 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
 import { tr } from '@/base/i18n';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 
 // Asks before signing out. Each button runs its callback and then goes back once more, so with the
@@ -24,7 +25,7 @@ export function LogoutDialog({ message, onConfirm, onCancel }: LogoutDialogProps
       <Pressable testID="logout-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={styles.close}>
         <CloseIcon color={AppColors.gold} />
       </Pressable>
-      <Text style={styles.message}>{message}</Text>
+      <AppText style={styles.message}>{message}</AppText>
       <View style={styles.buttons}>
         <AppButton
           variant="outlined"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormSection } from '@/account/FormSection';
 import {
@@ -18,6 +18,7 @@ import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadingButton } from '@/ui/LoadingButton';
@@ -28,12 +29,12 @@ import { LoadingButton } from '@/ui/LoadingButton';
 const LoginRow = observer(function LoginRow({ controller }: { controller: PersonalInfoController }) {
   return (
     <View style={styles.loginBlock}>
-      <Text style={styles.label}>{tr('Login')}</Text>
+      <AppText style={styles.label}>{tr('Login')}</AppText>
       <View style={styles.phoneRow}>
         <View style={styles.phoneBox}>
-          <Text style={styles.phone} testID="personal-info-phone" numberOfLines={1}>
+          <AppText style={styles.phone} testID="personal-info-phone" numberOfLines={1}>
             {controller.phoneText}
-          </Text>
+          </AppText>
         </View>
         <AppButton
           variant="filled"
@@ -70,7 +71,7 @@ export function PersonalInfoPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="personal-info-page" keyboardShouldPersistTaps="handled">
       <LoginRow controller={controller} />
-      <Text style={styles.title}>{tr('Personal information')}</Text>
+      <AppText style={styles.title}>{tr('Personal information')}</AppText>
       <View style={styles.form}>
         <FormSection label={tr('First Name')}>
           <AppTextField

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '@/account/goBack';
@@ -19,6 +19,7 @@ import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { PromotionCard } from '@/bonus/PromotionCard';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { DashedDivider } from '@/ui/DashedDivider';
 
 // The main page's drawer: account, promotions, funds and log-out.
@@ -65,7 +66,7 @@ export const SideMenu = observer(function SideMenu({ closeDrawer }: SideMenuProp
           />
         </View>
         <DashedDivider />
-        <Text style={styles.section}>{tr('Funds')}</Text>
+        <AppText style={styles.section}>{tr('Funds')}</AppText>
         {signedIn && (
           <>
             <DashedDivider />

@@ -1,19 +1,20 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppAsset } from '@/base/AppAssets';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 
 /** One row of the side menu: its icon, then its title (a translation key). */
 export function SideMenuEntry({ icon, title, onPress, testID }: { icon: AppAsset; title: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Image source={icon} contentFit="contain" style={styles.icon} />
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText style={styles.title} numberOfLines={1}>
         {tr(title)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

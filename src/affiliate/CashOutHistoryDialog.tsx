@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/account/goBack';
 import { CommissionController } from '@/affiliate/CommissionController';
@@ -9,6 +9,7 @@ import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
+import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 
@@ -25,23 +26,23 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <Text style={styles.title}>History</Text>
+        <AppText style={styles.title}>History</AppText>
         <Pressable onPress={goBack} testID="cash-out-history-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
           <CloseIcon />
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Text style={styles.headCell}>Amount</Text>
-        <Text style={styles.headCell}>Date</Text>
+        <AppText style={styles.headCell}>Amount</AppText>
+        <AppText style={styles.headCell}>Date</AppText>
       </View>
       {controller.historyFailed ? (
         <LoadFailedView message="The history could not be loaded" onRetry={() => void controller.getCashOutHistory()} testID="cash-out-history-retry" />
       ) : records === undefined ? (
         <ActivityIndicator color={AppColors.gold} style={styles.loading} testID="cash-out-history-loading" />
       ) : records.length === 0 ? (
-        <Text style={styles.empty} testID="cash-out-empty">
+        <AppText style={styles.empty} testID="cash-out-empty">
           No History
-        </Text>
+        </AppText>
       ) : (
         <FlatList
           style={styles.list}
@@ -50,10 +51,10 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item }) => (
             <View style={[styles.row, styles.recordRow]} testID="cash-out-row">
-              <Text style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} USD`}</Text>
-              <Text style={styles.cell} numberOfLines={1} testID="cash-out-date">
+              <AppText style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} USD`}</AppText>
+              <AppText style={styles.cell} numberOfLines={1} testID="cash-out-date">
                 {item.creationDate ?? ''}
-              </Text>
+              </AppText>
             </View>
           )}
         />

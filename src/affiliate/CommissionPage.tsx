@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommissionController } from '@/affiliate/CommissionController';
 import { AppAssets } from '@/base/AppAssets';
@@ -14,6 +14,7 @@ import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 
@@ -62,7 +63,7 @@ export const CommissionPage = observer(function CommissionPage() {
   return (
     <ScrollView style={styles.page} testID="commission-page">
       <Image source={AppAssets.commissionBanner} contentFit="cover" style={styles.banner} />
-      <Text style={styles.heading}>{tr('Statistics')}</Text>
+      <AppText style={styles.heading}>{tr('Statistics')}</AppText>
       {controller.commissionFailed ? (
         <LoadFailedView
           message={controller.commissionError ?? ''}
@@ -73,15 +74,15 @@ export const CommissionPage = observer(function CommissionPage() {
       ) : (
         <View style={styles.balanceCard}>
           <View>
-            <Text style={styles.white}>Refferal</Text>
+            <AppText style={styles.white}>Refferal</AppText>
             <View style={styles.balanceRow}>
-              <Text style={styles.bold}>USD</Text>
+              <AppText style={styles.bold}>USD</AppText>
               {balance === undefined ? (
                 <ActivityIndicator color={AppColors.gold} testID="commission-balance-loading" />
               ) : (
-                <Text style={styles.balance} testID="commission-balance">
+                <AppText style={styles.balance} testID="commission-balance">
                   {realText(balance)}
-                </Text>
+                </AppText>
               )}
             </View>
           </View>
@@ -99,17 +100,17 @@ export const CommissionPage = observer(function CommissionPage() {
         <AppButton variant="outlined" label={tr('History').toUpperCase()} onPress={openHistory} testID="commission-history" />
       </View>
       <View style={styles.sharingCard}>
-        <Text style={styles.bold}>Sharing method</Text>
-        <Text style={[styles.white, styles.sharingText]}>
+        <AppText style={styles.bold}>Sharing method</AppText>
+        <AppText style={[styles.white, styles.sharingText]}>
           Copy this information to share with your friends via WhatsApp, Telegram, Email, SMS, and Twitter.
-        </Text>
+        </AppText>
         {/* Without the summary there is no address to share. */}
         {!controller.commissionFailed && (
           <View style={styles.inner}>
             <View style={styles.innerText}>
-              <Text style={styles.white}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</Text>
+              <AppText style={styles.white}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</AppText>
               <Pressable onPress={() => controller.copyLink()} testID="commission-link" accessibilityRole="link">
-                <Text style={styles.link}>{url}</Text>
+                <AppText style={styles.link}>{url}</AppText>
               </Pressable>
             </View>
             <View style={styles.innerButton}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommissionController, RECORDS_PER_PAGE } from '@/affiliate/CommissionController';
 import { AppColors } from '@/base/AppColors';
@@ -12,14 +12,15 @@ import { registry } from '@/core/registry';
 import { formatYearMonthDay } from '@/models/formatYearMonthDay';
 import { realText } from '@/models/realText';
 import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 
 function Cell({ text, minimumFontScale, testID }: { text: string; minimumFontScale: number; testID?: string }) {
   return (
-    <Text style={styles.cell} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} testID={testID}>
+    <AppText style={styles.cell} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} testID={testID}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -36,7 +37,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
         <Pressable onPress={() => nav.back(1)} testID="commission-records-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back}>
           <BackArrowIcon color={AppColors.gold} />
         </Pressable>
-        <Text style={styles.appBarTitle}>{tr('Statistics')}</Text>
+        <AppText style={styles.appBarTitle}>{tr('Statistics')}</AppText>
       </View>
       <View style={styles.body}>
         {/* An unknown balance is not shown as a zero. */}
@@ -50,9 +51,9 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
         ) : controller.balance === undefined ? (
           <ActivityIndicator color={AppColors.gold} style={styles.balanceLoading} testID="commission-records-balance-loading" />
         ) : (
-          <Text style={styles.balance} testID="commission-records-balance">
+          <AppText style={styles.balance} testID="commission-records-balance">
             {`USD ${realText(controller.balance)}`}
-          </Text>
+          </AppText>
         )}
         <View style={styles.rule} />
         <View style={styles.row}>
@@ -90,7 +91,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
               accessibilityRole="button"
               onPress={() => controller.currentPage > 1 && controller.showPage(controller.currentPage - 1)}
             >
-              <Text style={styles.boxText}>{tr('Prev')}</Text>
+              <AppText style={styles.boxText}>{tr('Prev')}</AppText>
             </Pressable>
             <FlatList
               horizontal
@@ -107,7 +108,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
                   aria-selected={item === controller.currentPage}
                   onPress={() => controller.showPage(item)}
                 >
-                  <Text style={[styles.boxText, { color: item === controller.currentPage ? AppColors.gold : AppColors.white }]}>{item}</Text>
+                  <AppText style={[styles.boxText, { color: item === controller.currentPage ? AppColors.gold : AppColors.white }]}>{item}</AppText>
                 </Pressable>
               )}
             />
@@ -117,7 +118,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
               accessibilityRole="button"
               onPress={() => controller.currentPage < controller.pageCount && controller.showPage(controller.currentPage + 1)}
             >
-              <Text style={styles.boxText}>{tr('next')}</Text>
+              <AppText style={styles.boxText}>{tr('next')}</AppText>
             </Pressable>
           </View>
         </View>

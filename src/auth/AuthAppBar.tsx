@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/account/goBack';
@@ -7,6 +7,7 @@ import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
 import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
+import { AppText } from '@/ui/AppText';
 
 /**
  * The app bar of the log-in, sign-up and password-reset pages: a gold back arrow and the title.
@@ -27,9 +28,9 @@ export function AuthAppBar({ title, testID }: { title: string; testID: string })
         >
           <BackArrowIcon color={AppColors.gold} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 
 export interface AuthLinkProps {
   /** Shown as written; translate it first. */
@@ -20,7 +21,7 @@ export function AuthLink({ text, onPress, testID, align = 'left' }: AuthLinkProp
       onPress={onPress}
       style={[styles.link, align === 'right' && styles.right]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -6,14 +6,15 @@ import { tr } from '@/base/i18n';
 import { AuthCard } from '@/auth/AuthCard';
 import type { ForgotPasswordController } from '@/auth/ForgotPasswordController';
 import { PhoneField } from '@/auth/PhoneField';
+import { AppText } from '@/ui/AppText';
 import { LoadingButton } from '@/ui/LoadingButton';
 
 /** The first reset step: the phone number the new password goes to. */
 export function ForgotPasswordForm({ controller }: { controller: ForgotPasswordController }) {
   return (
     <AuthCard testID="forgot-password-form">
-      <Text style={styles.heading}>{tr('forgotpassword')}</Text>
-      <Text style={styles.text}>{tr('You will get your new password via sms.')}</Text>
+      <AppText style={styles.heading}>{tr('forgotpassword')}</AppText>
+      <AppText style={styles.text}>{tr('You will get your new password via sms.')}</AppText>
       <PhoneField control={controller.form.control('phone')} testID="forgot-password-phone" />
       <LoadingButton text="Reset" onPressed={() => controller.submit()} style={styles.submit} testID="forgot-password-submit" />
     </AuthCard>

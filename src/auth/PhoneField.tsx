@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { COUNTRY_CODE, PHONE_LENGTH, nationalPhoneNumber, phoneMessages } from '@/auth/authRules';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
 
@@ -25,7 +26,7 @@ export function PhoneField({ control, testID }: { control: FormControl<string>; 
         if (text.length > PHONE_LENGTH) control.markAsTouched();
       }}
       messages={phoneMessages}
-      prefix={<Text style={styles.prefix}>{`+${COUNTRY_CODE}`}</Text>}
+      prefix={<AppText style={styles.prefix}>{`+${COUNTRY_CODE}`}</AppText>}
       testID={testID}
     />
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -14,6 +14,7 @@ import { PasswordField } from '@/auth/PasswordField';
 import { PhoneField } from '@/auth/PhoneField';
 import type { RegistrationController } from '@/auth/RegistrationController';
 import { TermsCheckbox } from '@/auth/TermsCheckbox';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadingButton } from '@/ui/LoadingButton';
 
@@ -54,10 +55,10 @@ const Terms = observer(function Terms({ controller }: { controller: Registration
         onPress={() => void openExternal(config.termsUrl)}
         style={styles.termsLink}
       >
-        <Text style={styles.termsText}>
+        <AppText style={styles.termsText}>
           {'Agree with '}
-          <Text style={styles.underlined}>terms and conditions</Text>
-        </Text>
+          <AppText style={styles.underlined}>terms and conditions</AppText>
+        </AppText>
       </Pressable>
     </View>
   );

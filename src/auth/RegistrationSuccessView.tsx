@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -7,16 +7,17 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { AuthCard } from '@/auth/AuthCard';
 import { popToMainPage } from '@/auth/popToMainPage';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 
 /** The last sign-up step: the player is signed in; "THANK YOU" returns to the main page. */
 export function RegistrationSuccessView() {
   return (
     <AuthCard style={styles.card} testID="registration-success">
-      <Text style={styles.title}>Congratulations!</Text>
+      <AppText style={styles.title}>Congratulations!</AppText>
       <Image source={AppAssets.checkboxCircle} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
-      <Text style={styles.text}>
+      <AppText style={styles.text}>
         Welcome to the best online casino and slots website. Enjoy the best casino experience and win
-      </Text>
+      </AppText>
       <AppButton label="THANK YOU" onPress={popToMainPage} style={styles.button} testID="registration-thank-you" />
     </AuthCard>
   );

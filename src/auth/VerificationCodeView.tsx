@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -12,6 +12,7 @@ import { codeMessages, COUNTRY_CODE } from '@/auth/authRules';
 import { useScreenController } from '@/auth/useScreenController';
 import { VerificationController } from '@/auth/VerificationController';
 import type { PinControllerType } from '@/models/PinControllerType';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { digitsOnly } from '@/ui/forms/textFormatters';
 import { LoadingButton } from '@/ui/LoadingButton';
@@ -48,9 +49,9 @@ export const VerificationCodeView = observer(function VerificationCodeView({
 
   return (
     <AuthCard style={styles.card} testID="verification-view">
-      <Text style={styles.line}>{tr('verification')}</Text>
-      <Text style={styles.line}>{tr('Please enter the code sent to')}</Text>
-      <Text style={styles.line} testID="verification-phone">{`+${COUNTRY_CODE}${phone}`}</Text>
+      <AppText style={styles.line}>{tr('verification')}</AppText>
+      <AppText style={styles.line}>{tr('Please enter the code sent to')}</AppText>
+      <AppText style={styles.line} testID="verification-phone">{`+${COUNTRY_CODE}${phone}`}</AppText>
       <AppTextField
         control={controller.codeControl}
         hint="Enter code"
@@ -60,9 +61,9 @@ export const VerificationCodeView = observer(function VerificationCodeView({
         messages={codeMessages(controller.codeLength)}
         suffix={
           controller.canResend ? undefined : (
-            <Text style={styles.countdown} testID="verification-countdown">
+            <AppText style={styles.countdown} testID="verification-countdown">
               {controller.countdownText}
-            </Text>
+            </AppText>
           )
         }
         onSubmit={(text) => controller.setCode(text)}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -9,6 +9,7 @@ import { JackpotController } from '@/bonus/JackpotController';
 import { coverUrl } from '@/lobby/coverUrl';
 import { openGamePreview } from '@/lobby/openGamePreview';
 import type { Game } from '@/models/Game';
+import { AppText } from '@/ui/AppText';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
@@ -21,7 +22,7 @@ export const JackpotSection = observer(function JackpotSection() {
   return (
     <View style={{ padding: gap }} testID="jackpot-section">
       {controller.status === 'loading' && <ActivityIndicator color={AppColors.gold} />}
-      {controller.status === 'empty' && <Text style={styles.empty}>No jackpot games right now</Text>}
+      {controller.status === 'empty' && <AppText style={styles.empty}>No jackpot games right now</AppText>}
       {controller.status === 'failed' && (
         <LoadFailedView message="The jackpot games could not be loaded" onRetry={() => void controller.load()} testID="jackpot-retry" />
       )}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
@@ -10,6 +10,7 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { LoopingMotion } from '@/bonus/LoopingMotion';
+import { AppText } from '@/ui/AppText';
 
 export interface LuckyWheelButtonProps {
   /** What a tap on the launcher does: the main page opens the lucky-wheel dialog. */
@@ -42,7 +43,7 @@ export const LuckyWheelButton = observer(function LuckyWheelButton({ onPressed }
           <LoopingMotion motion={TURN}>
             <Image source={AppAssets.wheel.wheel} contentFit="contain" style={{ width: ScreenSize.w(55), height: ScreenSize.w(55) }} />
           </LoopingMotion>
-          <Text style={[styles.label, { fontSize: ScreenSize.sp(12) }]}>Wheel</Text>
+          <AppText style={[styles.label, { fontSize: ScreenSize.sp(12) }]}>Wheel</AppText>
         </View>
       </View>
     </Pressable>

@@ -1,19 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 
 /** What the daily wheel is, and a button back to the wheel. */
 export function LuckyWheelInfoView() {
   const controller = registry.find(LuckyWheelController);
   return (
     <View style={[styles.column, { paddingHorizontal: ScreenSize.w(30) }]} testID="lucky-wheel-info-view">
-      <Text style={styles.text}>{controller.welcomeText}</Text>
+      <AppText style={styles.text}>{controller.welcomeText}</AppText>
       <View style={{ height: ScreenSize.h(10) }} />
-      <Text style={styles.text}>{controller.noteText}</Text>
+      <AppText style={styles.text}>{controller.noteText}</AppText>
       <View style={{ height: ScreenSize.h(30) }} />
       <AppButton label="THANK YOU" onPress={() => controller.toggleInfo()} testID="lucky-wheel-thank-you" />
     </View>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
@@ -12,6 +12,7 @@ import { FloatingCoin } from '@/bonus/FloatingCoin';
 import { GrowingBox } from '@/bonus/GrowingBox';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 
 const MOVE_MS = 450;
 /** Top, card height and dark panel height, collapsed and expanded. */
@@ -57,9 +58,9 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
       <View style={[styles.at, { right: ScreenSize.w(10), top: ScreenSize.h(50) }]}>
         <FloatingCoin size={80} asset={AppAssets.wheel.coins[3]} />
       </View>
-      <Text style={[styles.title, { top: ScreenSize.h(55) }]} numberOfLines={1}>
+      <AppText style={[styles.title, { top: ScreenSize.h(55) }]} numberOfLines={1}>
         FREE LUCKY WHEEL
-      </Text>
+      </AppText>
     </GrowingBox>
   );
 });
@@ -72,9 +73,9 @@ const PrizeName = observer(function PrizeName() {
   const controller = registry.find(LuckyWheelController);
   const name = controller.showResult ? (controller.wonItem?.Name ?? '') : '';
   return (
-    <Text style={styles.name} testID="lucky-wheel-result-name">
+    <AppText style={styles.name} testID="lucky-wheel-result-name">
       {name}
-    </Text>
+    </AppText>
   );
 });
 

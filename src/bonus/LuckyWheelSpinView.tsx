@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -14,6 +14,7 @@ import { WheelLightPulse } from '@/bonus/WheelLightPulse';
 import { WheelLightSpinner } from '@/bonus/WheelLightSpinner';
 import { AppButton } from '@/ui/AppButton';
 import { clipOverflow } from '@/platform/clipOverflow';
+import { AppText } from '@/ui/AppText';
 
 /** The wheel with its lights, the result card, and the countdown or the spin button. */
 export function LuckyWheelSpinView() {
@@ -72,9 +73,9 @@ const BottomLine = observer(function BottomLine() {
   if (countdown === '') return null;
   return (
     <View style={place}>
-      <Text style={[styles.countdown, { paddingBottom: ScreenSize.h(15) }]} testID="lucky-wheel-countdown">
+      <AppText style={[styles.countdown, { paddingBottom: ScreenSize.h(15) }]} testID="lucky-wheel-countdown">
         {`${tr('Available in')} ${countdown}`}
-      </Text>
+      </AppText>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -7,6 +7,7 @@ import { nav } from '@/base/nav';
 import type { Promotion } from '@/models/Promotion';
 import { mediaUrl } from '@/services/mediaUrl';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 /** A promotion of the list: its picture, title and short text, and "MORE" to its own page. */
@@ -15,8 +16,8 @@ export function PromotionListItem({ promotion, index }: { promotion: Promotion; 
     <View style={[styles.card, { borderRadius: ScreenSize.r(8) }]} testID={`promotion-item-${index}`}>
       <NetworkImageView url={mediaUrl(promotion.MediaID)} fit="fill" style={styles.picture} />
       <View style={{ paddingHorizontal: ScreenSize.w(16) }}>
-        <Text style={styles.title}>{promotion.Title}</Text>
-        <Text style={[styles.text, { paddingVertical: ScreenSize.h(20) }]}>{promotion.ShortDesc}</Text>
+        <AppText style={styles.title}>{promotion.Title}</AppText>
+        <AppText style={[styles.text, { paddingVertical: ScreenSize.h(20) }]}>{promotion.ShortDesc}</AppText>
       </View>
       <View style={{ padding: ScreenSize.w(20) }}>
         <AppButton

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { registry } from '@/core/registry';
 import { PromotionListItem } from '@/bonus/PromotionListItem';
@@ -25,7 +26,7 @@ export const PromotionsPage = observer(function PromotionsPage() {
   const { status, state } = controller;
   return (
     <View style={styles.page} testID="promotions-page">
-      <Text style={[styles.title, { padding: ScreenSize.w(20) }]}>Promotions</Text>
+      <AppText style={[styles.title, { padding: ScreenSize.w(20) }]}>Promotions</AppText>
       {status === 'loading' && (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.gold} testID="promotions-loading" />

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/base/AppColors';
@@ -18,6 +18,7 @@ import { GameController } from '@/lobby/GameController';
 import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
 import { StarIcon } from '@/lobby/icons/StarIcon';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { ButtonSpinner } from '@/ui/ButtonSpinner';
 import { TournamentPanels } from '@/tournaments/TournamentPanels';
 import { NetworkImageView } from '@/ui/NetworkImageView';
@@ -83,13 +84,13 @@ export const GamePreviewPage = observer(function GamePreviewPage({ route }: { ro
           <BackArrowIcon />
         </Pressable>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.name} testID="game-preview-name">
+          <AppText style={styles.name} testID="game-preview-name">
             {game?.Name ?? ''}
-          </Text>
+          </AppText>
           <View style={styles.card}>
             <NetworkImageView url={picture} fit="cover" style={styles.cover} />
             <View style={styles.favoriteRow}>
-              <Text style={styles.favoriteText}>{tr('add-to-my-games')}</Text>
+              <AppText style={styles.favoriteText}>{tr('add-to-my-games')}</AppText>
               <Pressable
                 testID="game-preview-favorite"
                 onPress={() => void controller.favoritePressed()}
@@ -108,7 +109,7 @@ export const GamePreviewPage = observer(function GamePreviewPage({ route }: { ro
               playSpinning ? (
                 <ButtonSpinner />
               ) : (
-                <Text style={[styles.buttonText, { color: foreground }]}>{tr('play').toUpperCase()}</Text>
+                <AppText style={[styles.buttonText, { color: foreground }]}>{tr('play').toUpperCase()}</AppText>
               )
             }
             onPress={play}
@@ -127,7 +128,7 @@ export const GamePreviewPage = observer(function GamePreviewPage({ route }: { ro
                 practiceSpinning ? (
                   <ButtonSpinner />
                 ) : (
-                  <Text style={[styles.buttonText, { color: foreground }]}>{tr('practice').toUpperCase()}</Text>
+                  <AppText style={[styles.buttonText, { color: foreground }]}>{tr('practice').toUpperCase()}</AppText>
                 )
               }
               onPress={practice}

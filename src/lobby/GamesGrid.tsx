@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openGamePreview } from '@/lobby/openGamePreview';
 import { tr } from '@/base/i18n';
@@ -12,6 +12,7 @@ import { GameTile } from '@/lobby/GameTile';
 import { LobbyRetry } from '@/lobby/LobbyRetry';
 import { gridStyle, lobbyLayout } from '@/lobby/lobbyLayout';
 import type { Game } from '@/models/Game';
+import { AppText } from '@/ui/AppText';
 
 /**
  * The tiles that can show on the first screen of a page: the rows under the banner and the pinned
@@ -38,7 +39,7 @@ export const GamesGrid = observer(function GamesGrid({ controller }: { controlle
   if (result.games.length === 0) {
     return (
       <View testID="games-grid" style={styles.none}>
-        <Text style={styles.noneText}>{tr('No games found')}</Text>
+        <AppText style={styles.noneText}>{tr('No games found')}</AppText>
       </View>
     );
   }

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { config } from '@/core/config';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { SearchGame } from '@/models/SearchGame';
 import { RemoveRecentButton } from '@/lobby/RemoveRecentButton';
+import { AppText } from '@/ui/AppText';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 export interface SearchGameListProps {
@@ -29,9 +30,9 @@ export function SearchGameList({ games, history, onOpen, onRemove }: SearchGameL
                 fit="cover"
                 style={styles.picture}
               />
-              <Text style={styles.name} numberOfLines={1}>
+              <AppText style={styles.name} numberOfLines={1}>
                 {game.Name ?? ''}
-              </Text>
+              </AppText>
             </Pressable>
             {history && <RemoveRecentButton testID={`${rowId}-remove`} onPress={() => onRemove?.(game)} />}
           </View>

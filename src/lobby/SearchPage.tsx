@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -8,6 +8,7 @@ import { tr } from '@/base/i18n';
 import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { SearchController, SEARCH_TAB_GAMES, SEARCH_TAB_PROVIDERS } from '@/lobby/SearchController';
 import { SearchGameList } from '@/lobby/SearchGameList';
@@ -23,8 +24,8 @@ const TABS = [
 function NoResults() {
   return (
     <View style={styles.noResults} testID="search-no-results">
-      <Text style={styles.noResultsTitle}>{tr('No results found')}</Text>
-      <Text style={styles.noResultsText}>{tr('We couldn’t find anything with that term. Please try again.')}</Text>
+      <AppText style={styles.noResultsTitle}>{tr('No results found')}</AppText>
+      <AppText style={styles.noResultsText}>{tr('We couldn’t find anything with that term. Please try again.')}</AppText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppHelpers } from '@/base/AppHelpers';
 import { AppColors } from '@/base/AppColors';
@@ -12,6 +12,7 @@ import { MainController } from '@/base/MainController';
 import { mainPageActions } from '@/shell/mainPageActions';
 import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 
 /** "bottom-bar-my-games" for "My Games". */
 function testIdOf(item: BottomBarItem): string {
@@ -41,9 +42,9 @@ const BottomBarEntry = observer(function BottomBarEntry({ item }: { item: Bottom
         accessibilityState={{ selected }}
       >
         {item.icon !== undefined && <Image source={item.icon} tintColor={item.color} contentFit="contain" style={styles.icon} />}
-        <Text style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]} numberOfLines={1}>
+        <AppText style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]} numberOfLines={1}>
           {tr(item.label)}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

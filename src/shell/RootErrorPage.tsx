@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -6,13 +6,14 @@ import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppButton } from '@/ui/AppButton';
 import { AppLogo } from '@/ui/AppLogo';
+import { AppText } from '@/ui/AppText';
 
 /** In place of the screens when they failed to draw: the logo, a line and the way back to the main page. */
 export function RootErrorPage({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.page} testID="root-error-page">
       <AppLogo />
-      <Text style={styles.text}>{tr('This page could not be shown')}</Text>
+      <AppText style={styles.text}>{tr('This page could not be shown')}</AppText>
       <AppButton label={tr('Back to the main page')} onPress={onBack} style={styles.button} testID="root-error-back" />
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -8,6 +8,7 @@ import { registry } from '@/core/registry';
 import { CrashPositionType } from '@/models/CrashPositionType';
 import { CRASH_PERIODS, crashPeriodName } from '@/tournaments/crashPeriodName';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
+import { AppText } from '@/ui/AppText';
 
 /** The three period chips over the tab area; the chosen one joins the dark area below. */
 export const CrashPeriodSelector = observer(function CrashPeriodSelector() {
@@ -26,7 +27,7 @@ export const CrashPeriodSelector = observer(function CrashPeriodSelector() {
             accessibilityState={{ selected }}
             style={[styles.chip, { padding: ScreenSize.w(10), backgroundColor: selected ? AppColors.darkGrey : AppColors.chipIdle }]}
           >
-            <Text style={[styles.text, { color: selected ? AppColors.white : AppColors.chipIdleText }]}>{crashPeriodName(period)}</Text>
+            <AppText style={[styles.text, { color: selected ? AppColors.white : AppColors.chipIdleText }]}>{crashPeriodName(period)}</AppText>
           </Pressable>
         );
       })}

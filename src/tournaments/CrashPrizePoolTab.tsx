@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -9,6 +9,7 @@ import type { CrashPositionType } from '@/models/CrashPositionType';
 import { textForm } from '@/models/json';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
+import { AppText } from '@/ui/AppText';
 
 /** The prize table of one period: each place and its reward, in the order the service sent them. */
 export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }: { period: CrashPositionType }) {
@@ -20,9 +21,9 @@ export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }:
   if (!table) return <View style={styles.page} testID="crash-prize-pool" />;
   return (
     <ScrollView style={styles.page} testID="crash-prize-pool">
-      <Text style={[styles.title, { padding: 8 }]}>Winning positions and rewards</Text>
+      <AppText style={[styles.title, { padding: 8 }]}>Winning positions and rewards</AppText>
       {table.map(([place, reward]) => (
-        <Text key={place} style={styles.line}>{`${place} - ${textForm(reward)}`}</Text>
+        <AppText key={place} style={styles.line}>{`${place} - ${textForm(reward)}`}</AppText>
       ))}
     </ScrollView>
   );

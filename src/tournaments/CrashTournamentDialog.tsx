@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { CrashPositionType } from '@/models/CrashPositionType';
+import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { CrashHistoryTab } from '@/tournaments/CrashHistoryTab';
 import { CrashInfoTab } from '@/tournaments/CrashInfoTab';
@@ -54,9 +55,9 @@ export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
       <Pressable testID="crash-tournament-dialog-close" onPress={() => dialogs.closeTop()} style={styles.close} accessibilityRole="button" accessibilityLabel="close">
         <CloseIcon />
       </Pressable>
-      <Text testID="crash-tournament-dialog-title" style={styles.title}>
+      <AppText testID="crash-tournament-dialog-title" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       <View style={{ height: ScreenSize.h(20) }} />
       <CrashPeriodSelector />
       <View style={{ paddingTop: ScreenSize.h(10) }}>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenSize } from '@/base/ScreenSize';
-import { appTheme } from '@/base/appTheme';
+import { AppTextStyles } from '@/base/AppTextStyles';
 import { log } from '@/core/log';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 
@@ -65,6 +65,6 @@ export function CopyButton({ text, testID = 'copy-button' }: CopyButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  copied: { ...appTheme.text.displayLarge, fontSize: ScreenSize.sp(14), margin: COPIED_MARGIN },
+  copied: { ...AppTextStyles.displayLarge, fontSize: ScreenSize.sp(14), margin: COPIED_MARGIN },
   icon: { padding: ScreenSize.sp(8) },
 });

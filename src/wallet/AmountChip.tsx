@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import type { PaymentController } from '@/wallet/PaymentController';
 
 /** One amount to choose; the highlighted one is the selected amount. */
@@ -18,7 +19,7 @@ export const AmountChip = observer(function AmountChip({ controller, amount }: {
       onPress={() => controller.selectAmount(amount)}
       style={[styles.chip, selected && styles.selected]}
     >
-      <Text style={[styles.text, { color: selected ? AppColors.black : AppColors.white }]}>{`$ ${AppHelpers.amountFormat(amount)} `}</Text>
+      <AppText style={[styles.text, { color: selected ? AppColors.black : AppColors.white }]}>{`$ ${AppHelpers.amountFormat(amount)} `}</AppText>
     </Pressable>
   );
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppHelpers } from '@/base/AppHelpers';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { AmountChip } from '@/wallet/AmountChip';
 import type { PaymentController } from '@/wallet/PaymentController';
 
@@ -36,11 +37,11 @@ export const AmountChips = observer(function AmountChips({ controller }: { contr
         ))}
       </View>
       {total > shown.length && (
-        <Text style={styles.note} testID="amount-chips-cut">
+        <AppText style={styles.note} testID="amount-chips-cut">
           {tr('Showing {shown} of {total} amounts. Type another amount below.')
             .replace('{shown}', String(shown.length))
             .replace('{total}', AppHelpers.amountFormat(total))}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
 import { digitsOnly } from '@/ui/forms/textFormatters';
@@ -42,9 +43,9 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
 
   return (
     <View testID="deposit-area">
-      <Text style={styles.title} testID="deposit-title">
+      <AppText style={styles.title} testID="deposit-title">
         {title}
-      </Text>
+      </AppText>
       {!pin && options.length > 0 && (
         <AmountChips controller={controller} />
       )}
@@ -82,9 +83,9 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
       </View>
       <View style={styles.gap} />
       {!pin && (
-        <Text style={styles.range} testID="deposit-range">
+        <AppText style={styles.range} testID="deposit-range">
           {controller.amountRangeText}
-        </Text>
+        </AppText>
       )}
       <OperatorInstructions operator={operator} />
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
@@ -7,6 +7,7 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { openDefault } from '@/platform/Launcher';
+import { AppText } from '@/ui/AppText';
 import { clipText } from '@/ui/clipText';
 import { findLinks } from '@/ui/findLinks';
 
@@ -29,26 +30,26 @@ function Step({ step: text }: { step: string }) {
   // Laying out a step of a megabyte would hold the screen for seconds.
   const step = clipText(text, MAX_STEP_LENGTH);
   const words = findLinks(step);
-  if (words === null) return <Text style={styles.step}>{step}</Text>;
+  if (words === null) return <AppText style={styles.step}>{step}</AppText>;
   return (
-    <Text style={styles.step}>
+    <AppText style={styles.step}>
       {words.map(({ word, link }, index) => {
-        if (!link) return <Text key={index}>{`${word} `}</Text>;
+        if (!link) return <AppText key={index}>{`${word} `}</AppText>;
         const address = linkAddress(word);
         return (
-          <Text key={index}>
-            <Text
+          <AppText key={index}>
+            <AppText
               testID="instruction-link"
               accessibilityRole="link"
               style={styles.link}
               onPress={address === undefined ? undefined : () => void openDefault(address)}
             >
               {word}
-            </Text>{' '}
-          </Text>
+            </AppText>{' '}
+          </AppText>
         );
       })}
-    </Text>
+    </AppText>
   );
 }
 
@@ -58,15 +59,15 @@ export function OperatorInstructions({ operator }: { operator: PaymentOperator |
   const hidden = operator.StepArr.length - MAX_STEPS;
   return (
     <View style={styles.box} testID="operator-instructions">
-      <Text style={styles.title}>{`${operator.Name}${operator.CanUssd ? ' USSD' : ''}`}</Text>
+      <AppText style={styles.title}>{`${operator.Name}${operator.CanUssd ? ' USSD' : ''}`}</AppText>
       <View style={styles.steps}>
         {operator.StepArr.slice(0, MAX_STEPS).map((step, index) => (
           <Step key={index} step={step} />
         ))}
         {hidden > 0 && (
-          <Text style={styles.note} testID="operator-instructions-cut">
+          <AppText style={styles.note} testID="operator-instructions-cut">
             {tr('{count} more steps are not shown').replace('{count}', AppHelpers.amountFormat(hidden))}
-          </Text>
+          </AppText>
         )}
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/account/goBack';
 import { AppAssets } from '@/base/AppAssets';
@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { DepositResult } from '@/models/DepositResult';
 import type { PaymentOperator } from '@/models/PaymentOperator';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';
@@ -36,7 +37,7 @@ export function OtpDialog({ controller, result, operator }: OtpDialogProps) {
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <Text style={styles.title}>Enter code</Text>
+        <AppText style={styles.title}>Enter code</AppText>
         <Pressable onPress={goBack} testID="otp-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
           <Image source={AppAssets.close} contentFit="contain" style={styles.closeIcon} />
         </Pressable>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/account/goBack';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import { CopyButton } from '@/ui/CopyButton';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { NetworkImageView } from '@/ui/NetworkImageView';
@@ -27,12 +28,12 @@ export function PaymentCodeDialog({ code, imageUrl, operatorName }: PaymentCodeD
       <Pressable onPress={goBack} testID="payment-code-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
         <CloseIcon />
       </Pressable>
-      <Text style={styles.title}>{`Your ${operatorName} payment code is:`}</Text>
+      <AppText style={styles.title}>{`Your ${operatorName} payment code is:`}</AppText>
       <NetworkImageView url={imageUrl} fit="fill" style={styles.picture} testID="payment-code-picture" />
       <View style={styles.codeRow}>
-        <Text style={styles.code} testID="payment-code-text" selectable>
+        <AppText style={styles.code} testID="payment-code-text" selectable>
           {code}
-        </Text>
+        </AppText>
         <CopyButton text={code} testID="payment-code-copy" />
       </View>
     </View>

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import type { RouteParams } from '@/base/AppRouter';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { DepositTab } from '@/wallet/DepositTab';
 import { DEPOSIT_TAB, PaymentController, WITHDRAW_TAB } from '@/wallet/PaymentController';
 import { WithdrawTab } from '@/wallet/WithdrawTab';
@@ -44,7 +45,7 @@ export const PaymentPage = observer(function PaymentPage({ route }: PaymentPageP
               onPress={() => controller.setTab(tab.index)}
               style={[styles.tab, selected && styles.selected]}
             >
-              <Text style={[styles.label, { color: selected ? AppColors.black : AppColors.white }]}>{tr(tab.label)}</Text>
+              <AppText style={[styles.label, { color: selected ? AppColors.black : AppColors.white }]}>{tr(tab.label)}</AppText>
             </Pressable>
           );
         })}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
@@ -10,6 +10,7 @@ import { TransactionState } from '@/models/TransactionState';
 import { transactionStateLabel } from '@/models/transactionStateLabel';
 import { TransactionType } from '@/models/TransactionType';
 import { transactionTypeLabel } from '@/models/transactionTypeLabel';
+import { AppText } from '@/ui/AppText';
 
 const PILL_COLOURS: Record<TransactionState, string> = {
   [TransactionState.failure]: AppColors.red,
@@ -29,16 +30,16 @@ export function TransactionItem({ transaction }: { transaction: Transaction }) {
     <View testID="transaction-item">
       <View style={styles.row}>
         <View>
-          <Text style={styles.type}>{transactionTypeLabel(transaction.Type)}</Text>
-          <Text style={styles.detail} testID="transaction-amount">
+          <AppText style={styles.type}>{transactionTypeLabel(transaction.Type)}</AppText>
+          <AppText style={styles.detail} testID="transaction-amount">
             {signedAmount(transaction)}
-          </Text>
-          <Text style={styles.detail}>{formatCashOutDate(transaction.Time)}</Text>
+          </AppText>
+          <AppText style={styles.detail}>{formatCashOutDate(transaction.Time)}</AppText>
         </View>
         <View style={[styles.pill, { backgroundColor: PILL_COLOURS[transaction.State] }]}>
-          <Text style={styles.state} testID="transaction-state">
+          <AppText style={styles.state} testID="transaction-state">
             {transactionStateLabel(transaction.State)}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={styles.rule} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -8,6 +8,7 @@ import { ScreenSize } from '@/base/ScreenSize';
 import type { Transaction } from '@/models/Transaction';
 import type { TransactionPage } from '@/models/TransactionPage';
 import type { TransactionType } from '@/models/TransactionType';
+import { AppText } from '@/ui/AppText';
 import { GamesPager } from '@/ui/GamesPager';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadFailedView } from '@/ui/LoadFailedView';
@@ -67,9 +68,9 @@ export const TransactionList = observer(function TransactionList({ controller, t
   if (!failed && shown !== undefined && shown.transactions.length === 0) {
     return (
       <View style={styles.centre} testID={testID}>
-        <Text style={styles.empty} testID="transactions-empty">
+        <AppText style={styles.empty} testID="transactions-empty">
           No transaction to show
-        </Text>
+        </AppText>
       </View>
     );
   }

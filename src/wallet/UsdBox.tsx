@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 
 /** The black "USD" box at the start of an amount field. */
 export function UsdBox() {
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>USD</Text>
+      <AppText style={styles.text}>USD</AppText>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { LoadingButton } from '@/ui/LoadingButton';
@@ -23,7 +24,7 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
   const messages = withdrawMessages(controller);
   return (
     <View testID="withdraw-area">
-      <Text style={styles.label}>Insert Amoount </Text>
+      <AppText style={styles.label}>Insert Amoount </AppText>
       <View style={styles.gap} />
       {controller.limitsLoad === 'failed' ? (
         <LoadFailedView message="Your withdraw limits could not be loaded" onRetry={() => void controller.loadLimits()} testID="withdraw-limits-retry" />
@@ -51,9 +52,9 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
           <View style={styles.gap} />
           {/* No amount is shown before the limits are known: a load on its way is not a balance of 0. */}
           {controller.limitsLoad === 'loaded' && (
-            <Text style={styles.available} testID="withdraw-available">
+            <AppText style={styles.available} testID="withdraw-available">
               {`Available withdraw amount - ${String(controller.availableWithdraw)} USD`}
-            </Text>
+            </AppText>
           )}
         </>
       )}
