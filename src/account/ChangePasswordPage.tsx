@@ -13,7 +13,6 @@ import {
 import { FormSection } from '@/account/FormSection';
 import { VisibilityIcon } from '@/account/VisibilityIcon';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
@@ -68,7 +67,7 @@ export function ChangePasswordPage() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="change-password-page" keyboardShouldPersistTaps="handled">
-      <AppText style={styles.title}>{tr('Change Password')}</AppText>
+      <AppText variant="whiteBold" size={18} style={styles.title}>{tr('Change Password')}</AppText>
       {FIELDS.map((field) => (
         <PasswordField key={field.key} controller={controller} field={field} />
       ))}
@@ -81,7 +80,7 @@ export function ChangePasswordPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   content: { paddingHorizontal: ScreenSize.w(10), paddingBottom: ScreenSize.h(20) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), padding: ScreenSize.w(8) },
+  title: { padding: ScreenSize.w(8) },
   toggle: { padding: ScreenSize.w(4) },
   save: { marginTop: ScreenSize.h(10), alignSelf: 'stretch' },
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppText } from '@/ui/AppText';
 
@@ -10,7 +9,7 @@ import { AppText } from '@/ui/AppText';
 export function FormSection({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText variant="white" size={14} style={styles.label}>{label}</AppText>
       {children}
     </View>
   );
@@ -26,5 +25,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: LINE_WIDTH,
     borderBottomColor: AppColors.grey,
   },
-  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), padding: ScreenSize.w(4) },
+  label: { padding: ScreenSize.w(4) },
 });

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/account/goBack';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
 import { tr } from '@/base/i18n';
@@ -25,7 +24,7 @@ export function LogoutDialog({ message, onConfirm, onCancel }: LogoutDialogProps
       <Pressable testID="logout-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={styles.close}>
         <CloseIcon color={AppColors.gold} />
       </Pressable>
-      <AppText style={styles.message}>{message}</AppText>
+      <AppText variant="white" size={15} style={styles.message}>{message}</AppText>
       <View style={styles.buttons}>
         <AppButton
           variant="outlined"
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(4),
   },
   close: { alignSelf: 'flex-end', padding: ScreenSize.w(8) },
-  message: { ...AppTextStyles.white, fontSize: ScreenSize.sp(15), textAlign: 'center' },
+  message: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: ScreenSize.w(10), marginTop: ScreenSize.h(20) },
   button: { flex: 1 },
 });

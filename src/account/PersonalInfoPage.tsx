@@ -11,7 +11,6 @@ import {
   PersonalInfoController,
 } from '@/account/PersonalInfoController';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
 import { tr } from '@/base/i18n';
@@ -29,10 +28,10 @@ import { LoadingButton } from '@/ui/LoadingButton';
 const LoginRow = observer(function LoginRow({ controller }: { controller: PersonalInfoController }) {
   return (
     <View style={styles.loginBlock}>
-      <AppText style={styles.label}>{tr('Login')}</AppText>
+      <AppText variant="white" size={14} style={styles.label}>{tr('Login')}</AppText>
       <View style={styles.phoneRow}>
         <View style={styles.phoneBox}>
-          <AppText style={styles.phone} testID="personal-info-phone" numberOfLines={1}>
+          <AppText variant="bodyMedium" testID="personal-info-phone" numberOfLines={1}>
             {controller.phoneText}
           </AppText>
         </View>
@@ -71,7 +70,7 @@ export function PersonalInfoPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="personal-info-page" keyboardShouldPersistTaps="handled">
       <LoginRow controller={controller} />
-      <AppText style={styles.title}>{tr('Personal information')}</AppText>
+      <AppText variant="whiteBold" size={18} style={styles.title}>{tr('Personal information')}</AppText>
       <View style={styles.form}>
         <FormSection label={tr('First Name')}>
           <AppTextField
@@ -120,7 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   content: { paddingBottom: ScreenSize.h(20) },
   loginBlock: { paddingHorizontal: ScreenSize.w(10) },
-  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), padding: ScreenSize.w(4) },
+  label: { padding: ScreenSize.w(4) },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: ScreenSize.w(8) },
   phoneBox: {
     flex: 1,
@@ -129,10 +128,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenSize.w(14),
     paddingVertical: ScreenSize.h(13),
   },
-  phone: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14) },
   copy: { width: ScreenSize.w(100) },
   changePassword: { alignSelf: 'flex-end', margin: ScreenSize.w(4) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), padding: ScreenSize.w(8) },
+  title: { padding: ScreenSize.w(8) },
   form: { marginHorizontal: ScreenSize.w(10) },
   save: { alignSelf: 'stretch' },
 });

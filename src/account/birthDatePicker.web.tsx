@@ -33,7 +33,7 @@ function BirthDateDialog({ options, onDone }: { options: BirthDatePickerOptions;
 
   return (
     <View style={styles.box} testID="birth-date-picker-box">
-      <AppText style={styles.title}>{tr('Date of Birth')}</AppText>
+      <AppText size={16} style={styles.title}>{tr('Date of Birth')}</AppText>
       <input
         type="date"
         data-testid="birth-date-picker-input"
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(4),
     gap: ScreenSize.h(16),
   },
-  title: { color: AppColors.black, fontSize: ScreenSize.sp(16), fontWeight: '500' },
+  title: { color: AppColors.black, fontWeight: '500' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: ScreenSize.w(8) },
 });

@@ -5,7 +5,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { goBack } from '@/account/goBack';
 import { CommissionController } from '@/affiliate/CommissionController';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
@@ -26,21 +25,21 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <AppText style={styles.title}>History</AppText>
+        <AppText variant="whiteBold" size={16}>History</AppText>
         <Pressable onPress={goBack} testID="cash-out-history-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
           <CloseIcon />
         </Pressable>
       </View>
       <View style={styles.row}>
-        <AppText style={styles.headCell}>Amount</AppText>
-        <AppText style={styles.headCell}>Date</AppText>
+        <AppText variant="displayLarge" style={styles.headCell}>Amount</AppText>
+        <AppText variant="displayLarge" style={styles.headCell}>Date</AppText>
       </View>
       {controller.historyFailed ? (
         <LoadFailedView message="The history could not be loaded" onRetry={() => void controller.getCashOutHistory()} testID="cash-out-history-retry" />
       ) : records === undefined ? (
         <ActivityIndicator color={AppColors.gold} style={styles.loading} testID="cash-out-history-loading" />
       ) : records.length === 0 ? (
-        <AppText style={styles.empty} testID="cash-out-empty">
+        <AppText variant="white" size={14} style={styles.empty} testID="cash-out-empty">
           No History
         </AppText>
       ) : (
@@ -51,8 +50,8 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item }) => (
             <View style={[styles.row, styles.recordRow]} testID="cash-out-row">
-              <AppText style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} USD`}</AppText>
-              <AppText style={styles.cell} numberOfLines={1} testID="cash-out-date">
+              <AppText variant="white" size={14} style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} USD`}</AppText>
+              <AppText variant="white" size={14} style={styles.cell} numberOfLines={1} testID="cash-out-date">
                 {item.creationDate ?? ''}
               </AppText>
             </View>
@@ -74,13 +73,12 @@ const styles = StyleSheet.create({
     maxHeight: ScreenSize.h(600),
   },
   header: { backgroundColor: AppColors.slate, alignItems: 'center', justifyContent: 'center', paddingVertical: ScreenSize.h(14) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16) },
   close: { position: 'absolute', right: ScreenSize.w(10), padding: ScreenSize.w(4) },
   row: { flexDirection: 'row', paddingVertical: ScreenSize.h(10) },
   recordRow: { padding: ScreenSize.w(20) },
-  headCell: { ...AppTextStyles.whiteBold, flex: 1, textAlign: 'center', fontSize: ScreenSize.sp(14) },
-  cell: { ...AppTextStyles.white, flex: 1, textAlign: 'center', fontSize: ScreenSize.sp(14) },
-  empty: { ...AppTextStyles.white, textAlign: 'center', paddingVertical: ScreenSize.h(30), fontSize: ScreenSize.sp(14) },
+  headCell: { flex: 1, textAlign: 'center' },
+  cell: { flex: 1, textAlign: 'center' },
+  empty: { textAlign: 'center', paddingVertical: ScreenSize.h(30) },
   loading: { paddingVertical: ScreenSize.h(30) },
   list: { flexGrow: 0 },
   separator: { height: 2, backgroundColor: AppColors.slate },

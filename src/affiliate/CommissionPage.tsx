@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { CommissionController } from '@/affiliate/CommissionController';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
@@ -63,7 +62,7 @@ export const CommissionPage = observer(function CommissionPage() {
   return (
     <ScrollView style={styles.page} testID="commission-page">
       <Image source={AppAssets.commissionBanner} contentFit="cover" style={styles.banner} />
-      <AppText style={styles.heading}>{tr('Statistics')}</AppText>
+      <AppText variant="whiteBold" size={18} style={styles.heading}>{tr('Statistics')}</AppText>
       {controller.commissionFailed ? (
         <LoadFailedView
           message={controller.commissionError ?? ''}
@@ -74,13 +73,13 @@ export const CommissionPage = observer(function CommissionPage() {
       ) : (
         <View style={styles.balanceCard}>
           <View>
-            <AppText style={styles.white}>Refferal</AppText>
+            <AppText variant="white" size={14}>Refferal</AppText>
             <View style={styles.balanceRow}>
-              <AppText style={styles.bold}>USD</AppText>
+              <AppText variant="displayLarge">USD</AppText>
               {balance === undefined ? (
                 <ActivityIndicator color={AppColors.gold} testID="commission-balance-loading" />
               ) : (
-                <AppText style={styles.balance} testID="commission-balance">
+                <AppText variant="white" size={18} testID="commission-balance">
                   {realText(balance)}
                 </AppText>
               )}
@@ -100,17 +99,17 @@ export const CommissionPage = observer(function CommissionPage() {
         <AppButton variant="outlined" label={tr('History').toUpperCase()} onPress={openHistory} testID="commission-history" />
       </View>
       <View style={styles.sharingCard}>
-        <AppText style={styles.bold}>Sharing method</AppText>
-        <AppText style={[styles.white, styles.sharingText]}>
+        <AppText variant="displayLarge">Sharing method</AppText>
+        <AppText variant="white" size={14} style={styles.sharingText}>
           Copy this information to share with your friends via WhatsApp, Telegram, Email, SMS, and Twitter.
         </AppText>
         {/* Without the summary there is no address to share. */}
         {!controller.commissionFailed && (
           <View style={styles.inner}>
             <View style={styles.innerText}>
-              <AppText style={styles.white}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</AppText>
+              <AppText variant="white" size={14}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</AppText>
               <Pressable onPress={() => controller.copyLink()} testID="commission-link" accessibilityRole="link">
-                <AppText style={styles.link}>{url}</AppText>
+                <AppText variant="labelMedium" style={styles.link}>{url}</AppText>
               </Pressable>
             </View>
             <View style={styles.innerButton}>
@@ -127,7 +126,7 @@ export const CommissionPage = observer(function CommissionPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   banner: { width: '100%', height: ScreenSize.h(300) },
-  heading: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), textAlign: 'center', marginVertical: ScreenSize.h(40) },
+  heading: { textAlign: 'center', marginVertical: ScreenSize.h(40) },
   balanceCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,11 +137,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenSize.w(15),
     paddingVertical: ScreenSize.h(15),
   },
-  white: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
-  bold: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
   failedCard: { backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(12), marginHorizontal: ScreenSize.w(10) },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenSize.h(20), gap: ScreenSize.w(10) },
-  balance: { ...AppTextStyles.white, fontSize: ScreenSize.sp(18) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: ScreenSize.h(60) },
   sharingCard: { backgroundColor: AppColors.darkGrey, paddingVertical: ScreenSize.h(30), paddingHorizontal: ScreenSize.w(15) },
   sharingText: { marginVertical: ScreenSize.h(20) },
@@ -156,5 +152,5 @@ const styles = StyleSheet.create({
   },
   innerText: { flex: 2, gap: ScreenSize.h(8) },
   innerButton: { flex: 1, alignItems: 'flex-end' },
-  link: { ...AppTextStyles.gold, fontSize: ScreenSize.sp(13), textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
+  link: { textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
 });

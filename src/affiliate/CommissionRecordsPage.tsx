@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { CommissionController, RECORDS_PER_PAGE } from '@/affiliate/CommissionController';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
@@ -18,7 +17,7 @@ import { LoadFailedView } from '@/ui/LoadFailedView';
 
 function Cell({ text, minimumFontScale, testID }: { text: string; minimumFontScale: number; testID?: string }) {
   return (
-    <AppText style={styles.cell} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} testID={testID}>
+    <AppText variant="white" size={13} style={styles.cell} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} testID={testID}>
       {text}
     </AppText>
   );
@@ -37,7 +36,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
         <Pressable onPress={() => nav.back(1)} testID="commission-records-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back}>
           <BackArrowIcon color={AppColors.gold} />
         </Pressable>
-        <AppText style={styles.appBarTitle}>{tr('Statistics')}</AppText>
+        <AppText variant="white" size={16}>{tr('Statistics')}</AppText>
       </View>
       <View style={styles.body}>
         {/* An unknown balance is not shown as a zero. */}
@@ -51,7 +50,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
         ) : controller.balance === undefined ? (
           <ActivityIndicator color={AppColors.gold} style={styles.balanceLoading} testID="commission-records-balance-loading" />
         ) : (
-          <AppText style={styles.balance} testID="commission-records-balance">
+          <AppText variant="whiteBold" size={18} testID="commission-records-balance">
             {`USD ${realText(controller.balance)}`}
           </AppText>
         )}
@@ -91,7 +90,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
               accessibilityRole="button"
               onPress={() => controller.currentPage > 1 && controller.showPage(controller.currentPage - 1)}
             >
-              <AppText style={styles.boxText}>{tr('Prev')}</AppText>
+              <AppText variant="white" size={13}>{tr('Prev')}</AppText>
             </Pressable>
             <FlatList
               horizontal
@@ -108,7 +107,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
                   aria-selected={item === controller.currentPage}
                   onPress={() => controller.showPage(item)}
                 >
-                  <AppText style={[styles.boxText, { color: item === controller.currentPage ? AppColors.gold : AppColors.white }]}>{item}</AppText>
+                  <AppText variant="white" size={13} style={{ color: item === controller.currentPage ? AppColors.gold : AppColors.white }}>{item}</AppText>
                 </Pressable>
               )}
             />
@@ -118,7 +117,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
               accessibilityRole="button"
               onPress={() => controller.currentPage < controller.pageCount && controller.showPage(controller.currentPage + 1)}
             >
-              <AppText style={styles.boxText}>{tr('next')}</AppText>
+              <AppText variant="white" size={13}>{tr('next')}</AppText>
             </Pressable>
           </View>
         </View>
@@ -133,14 +132,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.darkGrey, height: ScreenSize.h(56) },
   back: { paddingHorizontal: ScreenSize.w(12) },
-  appBarTitle: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
   body: { flex: 1, paddingHorizontal: ScreenSize.w(30), paddingTop: ScreenSize.h(40) },
-  balance: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18) },
   balanceLoading: { alignSelf: 'flex-start' },
   balanceFailed: { paddingVertical: ScreenSize.h(8), gap: ScreenSize.h(8) },
   rule: { height: 4, backgroundColor: AppColors.white, marginVertical: ScreenSize.h(10) },
   row: { flexDirection: 'row', paddingVertical: ScreenSize.h(6) },
-  cell: { ...AppTextStyles.white, flex: 1, fontSize: ScreenSize.sp(13), textAlign: 'center' },
+  cell: { flex: 1, textAlign: 'center' },
   rows: { flex: 1 },
   bottomBar: { height: ScreenSize.h(100) },
   pagerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: ScreenSize.h(20), gap: ScreenSize.w(6) },
@@ -153,5 +150,4 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenSize.h(8),
     alignItems: 'center',
   },
-  boxText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(13) },
 });

@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/account/goBack';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
 import { BackArrowIcon } from '@/lobby/icons/BackArrowIcon';
@@ -28,7 +27,7 @@ export function AuthAppBar({ title, testID }: { title: string; testID: string })
         >
           <BackArrowIcon color={AppColors.gold} />
         </Pressable>
-        <AppText style={styles.title} numberOfLines={1}>
+        <AppText variant="white" size={16} style={styles.title} numberOfLines={1}>
           {title}
         </AppText>
       </View>
@@ -48,5 +47,5 @@ const styles = StyleSheet.create({
   },
   row: { height: ScreenSize.h(56), flexDirection: 'row', alignItems: 'center' },
   back: { width: ScreenSize.w(56), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16), fontWeight: '500', flex: 1 },
+  title: { fontWeight: '500', flex: 1 },
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppText } from '@/ui/AppText';
 
@@ -21,7 +20,7 @@ export function AuthLink({ text, onPress, testID, align = 'left' }: AuthLinkProp
       onPress={onPress}
       style={[styles.link, align === 'right' && styles.right]}
     >
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText variant="bodyMedium" style={styles.text}>{text}</AppText>
     </Pressable>
   );
 }
@@ -29,5 +28,5 @@ export function AuthLink({ text, onPress, testID, align = 'left' }: AuthLinkProp
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start', paddingVertical: ScreenSize.h(4) },
   right: { alignSelf: 'flex-end' },
-  text: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14), textDecorationLine: 'underline' },
+  text: { textDecorationLine: 'underline' },
 });

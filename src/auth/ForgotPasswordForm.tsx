@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
-import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { AuthCard } from '@/auth/AuthCard';
 import type { ForgotPasswordController } from '@/auth/ForgotPasswordController';
@@ -13,8 +11,8 @@ import { LoadingButton } from '@/ui/LoadingButton';
 export function ForgotPasswordForm({ controller }: { controller: ForgotPasswordController }) {
   return (
     <AuthCard testID="forgot-password-form">
-      <AppText style={styles.heading}>{tr('forgotpassword')}</AppText>
-      <AppText style={styles.text}>{tr('You will get your new password via sms.')}</AppText>
+      <AppText variant="blackBold" size={18} style={styles.heading}>{tr('forgotpassword')}</AppText>
+      <AppText variant="bodyMedium" style={styles.text}>{tr('You will get your new password via sms.')}</AppText>
       <PhoneField control={controller.form.control('phone')} testID="forgot-password-phone" />
       <LoadingButton text="Reset" onPressed={() => controller.submit()} style={styles.submit} testID="forgot-password-submit" />
     </AuthCard>
@@ -22,7 +20,7 @@ export function ForgotPasswordForm({ controller }: { controller: ForgotPasswordC
 }
 
 const styles = StyleSheet.create({
-  heading: { ...AppTextStyles.blackBold, fontSize: ScreenSize.sp(18), textAlign: 'center' },
-  text: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  heading: { textAlign: 'center' },
+  text: { textAlign: 'center' },
   submit: { alignSelf: 'stretch' },
 });

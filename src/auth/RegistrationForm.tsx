@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { config } from '@/core/config';
 import { tr } from '@/base/i18n';
@@ -55,7 +54,7 @@ const Terms = observer(function Terms({ controller }: { controller: Registration
         onPress={() => void openExternal(config.termsUrl)}
         style={styles.termsLink}
       >
-        <AppText style={styles.termsText}>
+        <AppText variant="black" size={12} style={styles.termsText}>
           {'Agree with '}
           <AppText style={styles.underlined}>terms and conditions</AppText>
         </AppText>
@@ -81,7 +80,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
 const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', paddingVertical: ScreenSize.h(10) },
   termsLink: { flexShrink: 1, marginLeft: ScreenSize.w(6), paddingVertical: ScreenSize.h(4) },
-  termsText: { ...AppTextStyles.black, fontSize: ScreenSize.sp(12), fontWeight: '400' },
+  termsText: { fontWeight: '400' },
   underlined: { textDecorationLine: 'underline' },
   submit: { alignSelf: 'stretch' },
 });

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AuthCard } from '@/auth/AuthCard';
 import { popToMainPage } from '@/auth/popToMainPage';
@@ -13,9 +12,9 @@ import { AppText } from '@/ui/AppText';
 export function RegistrationSuccessView() {
   return (
     <AuthCard style={styles.card} testID="registration-success">
-      <AppText style={styles.title}>Congratulations!</AppText>
+      <AppText variant="blackBold" size={25} style={styles.title}>Congratulations!</AppText>
       <Image source={AppAssets.checkboxCircle} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
-      <AppText style={styles.text}>
+      <AppText variant="bodyMedium" style={styles.text}>
         Welcome to the best online casino and slots website. Enjoy the best casino experience and win
       </AppText>
       <AppButton label="THANK YOU" onPress={popToMainPage} style={styles.button} testID="registration-thank-you" />
@@ -25,8 +24,8 @@ export function RegistrationSuccessView() {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  title: { ...AppTextStyles.blackBold, fontSize: ScreenSize.sp(25), textAlign: 'center' },
+  title: { textAlign: 'center' },
   picture: { height: ScreenSize.h(100), width: ScreenSize.h(100) },
-  text: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  text: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { snackbars } from '@/core/snackbars';
@@ -49,9 +48,9 @@ export const VerificationCodeView = observer(function VerificationCodeView({
 
   return (
     <AuthCard style={styles.card} testID="verification-view">
-      <AppText style={styles.line}>{tr('verification')}</AppText>
-      <AppText style={styles.line}>{tr('Please enter the code sent to')}</AppText>
-      <AppText style={styles.line} testID="verification-phone">{`+${COUNTRY_CODE}${phone}`}</AppText>
+      <AppText variant="bodyMedium" style={styles.line}>{tr('verification')}</AppText>
+      <AppText variant="bodyMedium" style={styles.line}>{tr('Please enter the code sent to')}</AppText>
+      <AppText variant="bodyMedium" style={styles.line} testID="verification-phone">{`+${COUNTRY_CODE}${phone}`}</AppText>
       <AppTextField
         control={controller.codeControl}
         hint="Enter code"
@@ -61,7 +60,7 @@ export const VerificationCodeView = observer(function VerificationCodeView({
         messages={codeMessages(controller.codeLength)}
         suffix={
           controller.canResend ? undefined : (
-            <AppText style={styles.countdown} testID="verification-countdown">
+            <AppText variant="bodyMedium" style={styles.countdown} testID="verification-countdown">
               {controller.countdownText}
             </AppText>
           )
@@ -87,7 +86,7 @@ export const VerificationCodeView = observer(function VerificationCodeView({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'stretch' },
-  line: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14), textAlign: 'center' },
-  countdown: { ...AppTextStyles.black, color: AppColors.darkGrey, fontSize: ScreenSize.sp(14), marginLeft: ScreenSize.w(6) },
+  line: { textAlign: 'center' },
+  countdown: { color: AppColors.darkGrey, marginLeft: ScreenSize.w(6) },
   button: { alignSelf: 'stretch' },
 });

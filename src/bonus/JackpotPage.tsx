@@ -4,7 +4,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
@@ -25,7 +24,7 @@ export function JackpotPage() {
         <View style={[styles.header, { height: ScreenSize.h(HEADER_HEIGHT) }]}>
           <View style={[StyleSheet.absoluteFill, styles.headerPanel, { padding: ScreenSize.w(20) }]}>
             <HeaderGradient />
-            <AppText style={styles.title}>Jackpot</AppText>
+            <AppText variant="whiteBold" size={20}>Jackpot</AppText>
           </View>
           <Image
             source={AppAssets.jackpotTop}
@@ -64,6 +63,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.darkGrey, borderWidth: 1, borderColor: AppColors.panel, alignItems: 'stretch' },
   header: { backgroundColor: AppColors.darkGrey, overflow: 'visible' },
   headerPanel: { justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(20) },
   picture: { position: 'absolute', right: 0, bottom: 0 },
 });

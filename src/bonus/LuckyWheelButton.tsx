@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { FloatingControls } from '@/base/FloatingControls';
 import { ScreenSize } from '@/base/ScreenSize';
 import { MainController } from '@/base/MainController';
@@ -43,7 +42,7 @@ export const LuckyWheelButton = observer(function LuckyWheelButton({ onPressed }
           <LoopingMotion motion={TURN}>
             <Image source={AppAssets.wheel.wheel} contentFit="contain" style={{ width: ScreenSize.w(55), height: ScreenSize.w(55) }} />
           </LoopingMotion>
-          <AppText style={[styles.label, { fontSize: ScreenSize.sp(12) }]}>Wheel</AppText>
+          <AppText variant="blackBold" size={12} style={styles.label}>Wheel</AppText>
         </View>
       </View>
     </Pressable>
@@ -54,5 +53,5 @@ const styles = StyleSheet.create({
   outer: { position: 'absolute', backgroundColor: AppColors.launcherShade, alignItems: 'flex-end' },
   inner: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.gold, alignItems: 'flex-start', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  label: { ...AppTextStyles.blackBold, position: 'absolute' },
+  label: { position: 'absolute' },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
@@ -12,9 +11,9 @@ export function LuckyWheelInfoView() {
   const controller = registry.find(LuckyWheelController);
   return (
     <View style={[styles.column, { paddingHorizontal: ScreenSize.w(30) }]} testID="lucky-wheel-info-view">
-      <AppText style={styles.text}>{controller.welcomeText}</AppText>
+      <AppText variant="white" size={14} style={styles.text}>{controller.welcomeText}</AppText>
       <View style={{ height: ScreenSize.h(10) }} />
-      <AppText style={styles.text}>{controller.noteText}</AppText>
+      <AppText variant="white" size={14} style={styles.text}>{controller.noteText}</AppText>
       <View style={{ height: ScreenSize.h(30) }} />
       <AppButton label="THANK YOU" onPress={() => controller.toggleInfo()} testID="lucky-wheel-thank-you" />
     </View>
@@ -23,5 +22,5 @@ export function LuckyWheelInfoView() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
-  text: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), textAlign: 'justify' },
+  text: { textAlign: 'justify' },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { nav } from '@/base/nav';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
@@ -58,7 +57,7 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
       <View style={[styles.at, { right: ScreenSize.w(10), top: ScreenSize.h(50) }]}>
         <FloatingCoin size={80} asset={AppAssets.wheel.coins[3]} />
       </View>
-      <AppText style={[styles.title, { top: ScreenSize.h(55) }]} numberOfLines={1}>
+      <AppText variant="whiteBold" size={20} style={[styles.title, { top: ScreenSize.h(55) }]} numberOfLines={1}>
         FREE LUCKY WHEEL
       </AppText>
     </GrowingBox>
@@ -73,7 +72,7 @@ const PrizeName = observer(function PrizeName() {
   const controller = registry.find(LuckyWheelController);
   const name = controller.showResult ? (controller.wonItem?.Name ?? '') : '';
   return (
-    <AppText style={styles.name} testID="lucky-wheel-result-name">
+    <AppText variant="whiteBold" size={16} style={styles.name} testID="lucky-wheel-result-name">
       {name}
     </AppText>
   );
@@ -84,6 +83,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.darkGrey, alignItems: 'center', overflow: 'hidden' },
   ribbon: { position: 'absolute', left: 0, right: 0 },
   at: { position: 'absolute' },
-  title: { ...AppTextStyles.whiteBold, position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: ScreenSize.sp(20) },
-  name: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16), textAlign: 'center' },
+  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  name: { textAlign: 'center' },
 });

@@ -3,7 +3,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
@@ -73,7 +72,7 @@ const BottomLine = observer(function BottomLine() {
   if (countdown === '') return null;
   return (
     <View style={place}>
-      <AppText style={[styles.countdown, { paddingBottom: ScreenSize.h(15) }]} testID="lucky-wheel-countdown">
+      <AppText variant="whiteBold" size={18} style={[styles.countdown, { paddingBottom: ScreenSize.h(15) }]} testID="lucky-wheel-countdown">
         {`${tr('Available in')} ${countdown}`}
       </AppText>
     </View>
@@ -87,5 +86,5 @@ const styles = StyleSheet.create({
   pulse: { position: 'absolute', top: 0, right: 0 },
   board: { position: 'absolute', left: 0, right: 0 },
   line: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  countdown: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), textAlign: 'center' },
+  countdown: { textAlign: 'center' },
 });

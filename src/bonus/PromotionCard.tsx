@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: ScreenSize.w(10) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
+  title: AppTextStyles.displayLarge,
 });

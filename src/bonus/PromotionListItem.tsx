@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { nav } from '@/base/nav';
 import type { Promotion } from '@/models/Promotion';
@@ -16,8 +15,8 @@ export function PromotionListItem({ promotion, index }: { promotion: Promotion; 
     <View style={[styles.card, { borderRadius: ScreenSize.r(8) }]} testID={`promotion-item-${index}`}>
       <NetworkImageView url={mediaUrl(promotion.MediaID)} fit="fill" style={styles.picture} />
       <View style={{ paddingHorizontal: ScreenSize.w(16) }}>
-        <AppText style={styles.title}>{promotion.Title}</AppText>
-        <AppText style={[styles.text, { paddingVertical: ScreenSize.h(20) }]}>{promotion.ShortDesc}</AppText>
+        <AppText variant="labelLarge" style={styles.title}>{promotion.Title}</AppText>
+        <AppText variant="white" size={16} style={{ paddingVertical: ScreenSize.h(20) }}>{promotion.ShortDesc}</AppText>
       </View>
       <View style={{ padding: ScreenSize.w(20) }}>
         <AppButton
@@ -33,6 +32,5 @@ export function PromotionListItem({ promotion, index }: { promotion: Promotion; 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.darkGrey, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 2 },
-  title: { ...AppTextStyles.gold, fontWeight: '600', fontSize: ScreenSize.sp(18) },
-  text: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
+  title: { fontWeight: '600' },
 });

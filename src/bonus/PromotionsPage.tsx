@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
@@ -26,7 +25,7 @@ export const PromotionsPage = observer(function PromotionsPage() {
   const { status, state } = controller;
   return (
     <View style={styles.page} testID="promotions-page">
-      <AppText style={[styles.title, { padding: ScreenSize.w(20) }]}>Promotions</AppText>
+      <AppText variant="whiteBold" size={16} style={{ padding: ScreenSize.w(20) }}>Promotions</AppText>
       {status === 'loading' && (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.gold} testID="promotions-loading" />
@@ -51,6 +50,5 @@ export const PromotionsPage = observer(function PromotionsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

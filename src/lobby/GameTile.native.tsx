@@ -29,7 +29,7 @@ export const GameTile = memo(function GameTile({ game, onPress }: GameTileProps)
           testID={`game-sticker-${game.ID}`}
           style={[styles.sticker, { backgroundColor: colorFromHex(game.StickerColor) ?? AppColors.success }]}
         >
-          <AppText style={styles.stickerText} numberOfLines={1}>
+          <AppText size={9} style={styles.stickerText} numberOfLines={1}>
             {sticker}
           </AppText>
         </View>
@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
   },
   stickerText: {
     color: AppColors.white,
-    fontSize: ScreenSize.sp(9),
     fontWeight: '700',
     textAlign: 'center',
   },

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { openGamePreview } from '@/lobby/openGamePreview';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { GamesGridSkeleton } from '@/lobby/GamesGridSkeleton';
 import type { GamesController } from '@/lobby/GamesController';
 import { GameTile } from '@/lobby/GameTile';
@@ -39,7 +38,7 @@ export const GamesGrid = observer(function GamesGrid({ controller }: { controlle
   if (result.games.length === 0) {
     return (
       <View testID="games-grid" style={styles.none}>
-        <AppText style={styles.noneText}>{tr('No games found')}</AppText>
+        <AppText variant="white" size={14} style={styles.noneText}>{tr('No games found')}</AppText>
       </View>
     );
   }
@@ -70,5 +69,5 @@ function Tiles({ games }: { games: readonly Game[] }) {
 const styles = StyleSheet.create({
   grid: gridStyle,
   none: { alignItems: 'center', justifyContent: 'center', paddingVertical: ScreenSize.h(40) },
-  noneText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  noneText: { textAlign: 'center' },
 });

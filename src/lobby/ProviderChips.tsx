@@ -40,7 +40,7 @@ export const ProviderChips = observer(function ProviderChips({ controller, onSel
             onPress={() => onTap(provider)}
             style={[styles.chip, { backgroundColor: selected ? AppColors.gold : AppColors.darkGrey }]}
           >
-            <AppText style={[styles.name, { color: selected ? AppColors.darkGrey : AppColors.white }]} numberOfLines={1}>
+            <AppText size={12} style={[styles.name, { color: selected ? AppColors.darkGrey : AppColors.white }]} numberOfLines={1}>
               {provider.Name}
             </AppText>
           </Pressable>
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(25),
     justifyContent: 'center',
   },
-  name: { fontSize: ScreenSize.sp(12), fontWeight: '700' },
+  name: { fontWeight: '700' },
 });

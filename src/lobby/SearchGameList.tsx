@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { config } from '@/core/config';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { SearchGame } from '@/models/SearchGame';
@@ -30,7 +29,7 @@ export function SearchGameList({ games, history, onOpen, onRemove }: SearchGameL
                 fit="cover"
                 style={styles.picture}
               />
-              <AppText style={styles.name} numberOfLines={1}>
+              <AppText variant="white" size={14} style={styles.name} numberOfLines={1}>
                 {game.Name ?? ''}
               </AppText>
             </Pressable>
@@ -47,5 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ScreenSize.w(10) },
   picture: { width: ScreenSize.w(110), height: ScreenSize.h(80), borderRadius: ScreenSize.r(8), overflow: 'hidden' },
-  name: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), flex: 1 },
+  name: { flex: 1 },
 });

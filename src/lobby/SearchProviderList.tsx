@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { GameProvider } from '@/models/GameProvider';
 import { RemoveRecentButton } from '@/lobby/RemoveRecentButton';
@@ -23,7 +22,7 @@ export function SearchProviderList({ providers, history, onOpen, onRemove }: Sea
         return (
           <View key={`${rowId}-${String(index)}`} style={styles.row}>
             <Pressable testID={rowId} style={styles.open} onPress={() => onOpen(provider)} accessibilityRole="button">
-              <AppText style={styles.name} numberOfLines={1}>
+              <AppText variant="white" size={14} numberOfLines={1}>
                 {provider.Name}
               </AppText>
             </Pressable>
@@ -38,5 +37,4 @@ export function SearchProviderList({ providers, history, onOpen, onRemove }: Sea
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: ScreenSize.w(10) },
   open: { flex: 1 },
-  name: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
 });

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppHelpers } from '@/base/AppHelpers';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { appTheme } from '@/base/appTheme';
 import type { BottomBarItem } from '@/base/BottomBarItem';
 import { tr } from '@/base/i18n';
@@ -42,7 +41,7 @@ const BottomBarEntry = observer(function BottomBarEntry({ item }: { item: Bottom
         accessibilityState={{ selected }}
       >
         {item.icon !== undefined && <Image source={item.icon} tintColor={item.color} contentFit="contain" style={styles.icon} />}
-        <AppText style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]} numberOfLines={1}>
+        <AppText variant="labelSmall" style={{ color: selected ? AppColors.gold : AppColors.white }} numberOfLines={1}>
           {tr(item.label)}
         </AppText>
       </Pressable>
@@ -60,5 +59,4 @@ const styles = StyleSheet.create({
   share: { flex: 1, alignItems: 'center' },
   entry: { alignItems: 'center', paddingVertical: ScreenSize.h(8) },
   icon: { width: ScreenSize.sp(24), height: ScreenSize.sp(24) },
-  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(11) },
 });

@@ -28,10 +28,10 @@ export const SnackbarHost = observer(function SnackbarHost() {
         },
       ]}
     >
-      <AppText testID="snackbar-title" style={[styles.title, { color: snackbar.textColor, fontSize: ScreenSize.sp(16), marginBottom: ScreenSize.h(4) }]}>
+      <AppText testID="snackbar-title" size={16} style={[styles.title, { color: snackbar.textColor, marginBottom: ScreenSize.h(4) }]}>
         {snackbar.title}
       </AppText>
-      <AppText testID="snackbar-message" style={{ color: snackbar.textColor, fontSize: ScreenSize.sp(14) }}>
+      <AppText testID="snackbar-message" size={14} style={{ color: snackbar.textColor }}>
         {snackbar.message}
       </AppText>
     </View>

@@ -27,7 +27,7 @@ export const CrashPeriodSelector = observer(function CrashPeriodSelector() {
             accessibilityState={{ selected }}
             style={[styles.chip, { padding: ScreenSize.w(10), backgroundColor: selected ? AppColors.darkGrey : AppColors.chipIdle }]}
           >
-            <AppText style={[styles.text, { color: selected ? AppColors.white : AppColors.chipIdleText }]}>{crashPeriodName(period)}</AppText>
+            <AppText size={10} style={[styles.text, { color: selected ? AppColors.white : AppColors.chipIdleText }]}>{crashPeriodName(period)}</AppText>
           </Pressable>
         );
       })}
@@ -38,5 +38,5 @@ export const CrashPeriodSelector = observer(function CrashPeriodSelector() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   chip: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  text: { fontWeight: '700', fontSize: ScreenSize.sp(10) },
+  text: { fontWeight: '700' },
 });

@@ -21,9 +21,9 @@ export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }:
   if (!table) return <View style={styles.page} testID="crash-prize-pool" />;
   return (
     <ScrollView style={styles.page} testID="crash-prize-pool">
-      <AppText style={[styles.title, { padding: 8 }]}>Winning positions and rewards</AppText>
+      <AppText size={14} style={[styles.title, { padding: 8 }]}>Winning positions and rewards</AppText>
       {table.map(([place, reward]) => (
-        <AppText key={place} style={styles.line}>{`${place} - ${textForm(reward)}`}</AppText>
+        <AppText key={place} size={14} style={styles.line}>{`${place} - ${textForm(reward)}`}</AppText>
       ))}
     </ScrollView>
   );
@@ -31,6 +31,6 @@ export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { color: AppColors.gold, fontWeight: '700', fontSize: ScreenSize.sp(14) },
-  line: { color: AppColors.white, fontWeight: '700', fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  title: { color: AppColors.gold, fontWeight: '700' },
+  line: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
 });

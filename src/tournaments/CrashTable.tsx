@@ -25,7 +25,7 @@ export function CrashTable<T>({ titles, flex, load, failedText, renderRow, centr
     <View style={styles.page} testID={testID}>
       <View style={[styles.row, styles.header]} testID={`${testID}-header`}>
         {titles.map((title, index) => (
-          <AppText key={title} style={[styles.headerText, { flex: flex[index] ?? 2, textAlign: centred ? 'center' : 'left' }]}>
+          <AppText key={title} size={12} style={[styles.headerText, { flex: flex[index] ?? 2, textAlign: centred ? 'center' : 'left' }]}>
             {title}
           </AppText>
         ))}
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', padding: 8, gap: ScreenSize.w(10) },
   header: { backgroundColor: AppColors.formCard },
-  headerText: { color: AppColors.black, fontSize: ScreenSize.sp(12), minWidth: 0 },
+  headerText: { color: AppColors.black, minWidth: 0 },
 });

@@ -55,7 +55,7 @@ export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
       <Pressable testID="crash-tournament-dialog-close" onPress={() => dialogs.closeTop()} style={styles.close} accessibilityRole="button" accessibilityLabel="close">
         <CloseIcon />
       </Pressable>
-      <AppText testID="crash-tournament-dialog-title" style={styles.title}>
+      <AppText testID="crash-tournament-dialog-title" size={13} style={styles.title}>
         {title}
       </AppText>
       <View style={{ height: ScreenSize.h(20) }} />
@@ -84,5 +84,5 @@ export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
 const styles = StyleSheet.create({
   dialog: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(8), overflow: 'hidden' },
   close: { alignSelf: 'flex-end', padding: ScreenSize.w(8) },
-  title: { color: AppColors.white, fontWeight: '700', fontSize: ScreenSize.sp(13), textAlign: 'center' },
+  title: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
 });

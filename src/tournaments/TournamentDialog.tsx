@@ -38,7 +38,7 @@ export const TournamentDialog = observer(function TournamentDialog() {
       <Pressable testID="tournament-dialog-close" onPress={() => dialogs.closeTop()} style={styles.close} accessibilityRole="button" accessibilityLabel="close">
         <CloseIcon />
       </Pressable>
-      <AppText testID="tournament-dialog-title" style={styles.title}>
+      <AppText testID="tournament-dialog-title" size={18} style={styles.title}>
         {title}
       </AppText>
       <View style={{ height: ScreenSize.h(20) }} />
@@ -55,6 +55,6 @@ export const TournamentDialog = observer(function TournamentDialog() {
 const styles = StyleSheet.create({
   dialog: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(8), overflow: 'hidden' },
   close: { alignSelf: 'flex-end', padding: ScreenSize.w(8) },
-  title: { color: AppColors.gold, fontWeight: '700', fontSize: ScreenSize.sp(18), textAlign: 'center' },
+  title: { color: AppColors.gold, fontWeight: '700', textAlign: 'center' },
   pages: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -30,7 +30,7 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
     <View style={styles.page} testID="tournament-history">
       <View style={[tableStyles.header, tableStyles.row]} testID="tournament-history-header">
         {['Rank', 'Name', 'Date', 'Reward'].map((title, index) => (
-          <AppText key={title} style={[tableStyles.headerText, styles.centred, { flex: FLEX[index] }]}>
+          <AppText key={title} size={12} style={[tableStyles.headerText, styles.centred, { flex: FLEX[index] }]}>
             {title}
           </AppText>
         ))}
@@ -39,7 +39,7 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
         <TabLoadFailed message="The history could not be loaded" onRetry={load} testID="tournament-history-retry" />
       ) : rows.length === 0 ? (
         <View style={styles.empty}>
-          <AppText style={styles.emptyText}>No History</AppText>
+          <AppText size={14} style={styles.emptyText}>No History</AppText>
         </View>
       ) : (
         <FlatList
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { textAlign: 'center', minWidth: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: AppColors.black, fontWeight: '700', fontSize: ScreenSize.sp(14) },
+  emptyText: { color: AppColors.black, fontWeight: '700' },
 });

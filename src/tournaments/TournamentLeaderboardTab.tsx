@@ -27,7 +27,7 @@ export const TournamentLeaderboardTab = observer(function TournamentLeaderboardT
     <View style={styles.page} testID="tournament-leaderboard">
       <View style={[styles.header, styles.row]}>
         {(['Rank', 'Number', 'Points', 'Reward'] as const).map((title, index) => (
-          <AppText key={title} style={[styles.headerText, { flex: index === 0 ? 1 : 2 }]}>
+          <AppText key={title} size={12} style={[styles.headerText, { flex: index === 0 ? 1 : 2 }]}>
             {title}
           </AppText>
         ))}
@@ -54,7 +54,7 @@ export const TournamentLeaderboardTab = observer(function TournamentLeaderboardT
 
 export const tableStyles = StyleSheet.create({
   header: { backgroundColor: AppColors.formCard },
-  headerText: { color: AppColors.black, fontSize: ScreenSize.sp(12) },
+  headerText: { color: AppColors.black },
   row: { flexDirection: 'row', padding: 8, gap: ScreenSize.w(10), alignItems: 'center' },
 });
 

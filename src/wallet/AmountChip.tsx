@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppText } from '@/ui/AppText';
 import type { PaymentController } from '@/wallet/PaymentController';
@@ -19,7 +18,7 @@ export const AmountChip = observer(function AmountChip({ controller, amount }: {
       onPress={() => controller.selectAmount(amount)}
       style={[styles.chip, selected && styles.selected]}
     >
-      <AppText style={[styles.text, { color: selected ? AppColors.black : AppColors.white }]}>{`$ ${AppHelpers.amountFormat(amount)} `}</AppText>
+      <AppText variant="white" size={15} style={[styles.text, { color: selected ? AppColors.black : AppColors.white }]}>{`$ ${AppHelpers.amountFormat(amount)} `}</AppText>
     </Pressable>
   );
 });
@@ -32,5 +31,5 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(5),
   },
   selected: { backgroundColor: AppColors.gold },
-  text: { ...AppTextStyles.white, fontSize: ScreenSize.sp(15), textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

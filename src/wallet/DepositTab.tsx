@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { AppText } from '@/ui/AppText';
@@ -43,7 +42,7 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
 
   return (
     <View testID="deposit-area">
-      <AppText style={styles.title} testID="deposit-title">
+      <AppText variant="white" size={20} style={styles.title} testID="deposit-title">
         {title}
       </AppText>
       {!pin && options.length > 0 && (
@@ -83,7 +82,7 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
       </View>
       <View style={styles.gap} />
       {!pin && (
-        <AppText style={styles.range} testID="deposit-range">
+        <AppText variant="white" size={14} testID="deposit-range">
           {controller.amountRangeText}
         </AppText>
       )}
@@ -103,11 +102,10 @@ export function DepositTab({ controller }: { controller: PaymentController }) {
 
 const styles = StyleSheet.create({
   gap: { height: ScreenSize.h(20) },
-  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20), marginBottom: ScreenSize.h(20) },
+  title: { marginBottom: ScreenSize.h(20) },
   formRow: { flexDirection: 'row', alignItems: 'flex-start' },
   fields: { flex: 1 },
   emailGap: { height: ScreenSize.h(10) },
   buttonBeside: { marginLeft: ScreenSize.w(8), paddingHorizontal: ScreenSize.w(12) },
   buttonBelow: { marginTop: ScreenSize.h(8), alignSelf: 'stretch' },
-  range: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import type { PaymentOperator } from '@/models/PaymentOperator';
@@ -30,9 +29,9 @@ function Step({ step: text }: { step: string }) {
   // Laying out a step of a megabyte would hold the screen for seconds.
   const step = clipText(text, MAX_STEP_LENGTH);
   const words = findLinks(step);
-  if (words === null) return <AppText style={styles.step}>{step}</AppText>;
+  if (words === null) return <AppText variant="white" size={14} style={styles.step}>{step}</AppText>;
   return (
-    <AppText style={styles.step}>
+    <AppText variant="white" size={14} style={styles.step}>
       {words.map(({ word, link }, index) => {
         if (!link) return <AppText key={index}>{`${word} `}</AppText>;
         const address = linkAddress(word);
@@ -59,13 +58,13 @@ export function OperatorInstructions({ operator }: { operator: PaymentOperator |
   const hidden = operator.StepArr.length - MAX_STEPS;
   return (
     <View style={styles.box} testID="operator-instructions">
-      <AppText style={styles.title}>{`${operator.Name}${operator.CanUssd ? ' USSD' : ''}`}</AppText>
+      <AppText variant="white" size={20}>{`${operator.Name}${operator.CanUssd ? ' USSD' : ''}`}</AppText>
       <View style={styles.steps}>
         {operator.StepArr.slice(0, MAX_STEPS).map((step, index) => (
           <Step key={index} step={step} />
         ))}
         {hidden > 0 && (
-          <AppText style={styles.note} testID="operator-instructions-cut">
+          <AppText variant="titleSmall" style={styles.note} testID="operator-instructions-cut">
             {tr('{count} more steps are not shown').replace('{count}', AppHelpers.amountFormat(hidden))}
           </AppText>
         )}
@@ -76,9 +75,8 @@ export function OperatorInstructions({ operator }: { operator: PaymentOperator |
 
 const styles = StyleSheet.create({
   box: { marginTop: ScreenSize.h(20) },
-  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20) },
   steps: { marginTop: ScreenSize.h(20), paddingLeft: ScreenSize.w(25) },
-  step: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), marginVertical: ScreenSize.h(5) },
-  note: { ...AppTextStyles.white, fontSize: ScreenSize.sp(12), fontStyle: 'italic', marginVertical: ScreenSize.h(5) },
+  step: { marginVertical: ScreenSize.h(5) },
+  note: { fontStyle: 'italic', marginVertical: ScreenSize.h(5) },
   link: { color: AppColors.gold, textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
 });

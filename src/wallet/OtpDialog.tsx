@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '@/account/goBack';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { DepositResult } from '@/models/DepositResult';
 import type { PaymentOperator } from '@/models/PaymentOperator';
@@ -37,7 +36,7 @@ export function OtpDialog({ controller, result, operator }: OtpDialogProps) {
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <AppText style={styles.title}>Enter code</AppText>
+        <AppText variant="whiteBold" size={18}>Enter code</AppText>
         <Pressable onPress={goBack} testID="otp-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
           <Image source={AppAssets.close} contentFit="contain" style={styles.closeIcon} />
         </Pressable>
@@ -70,7 +69,6 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(12),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: ScreenSize.h(16) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18) },
   close: { padding: ScreenSize.w(4) },
   closeIcon: { width: ScreenSize.sp(24), height: ScreenSize.sp(24) },
   button: { marginVertical: ScreenSize.h(40), alignSelf: 'stretch' },

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/account/goBack';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppText } from '@/ui/AppText';
 import { CopyButton } from '@/ui/CopyButton';
@@ -28,10 +27,10 @@ export function PaymentCodeDialog({ code, imageUrl, operatorName }: PaymentCodeD
       <Pressable onPress={goBack} testID="payment-code-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
         <CloseIcon />
       </Pressable>
-      <AppText style={styles.title}>{`Your ${operatorName} payment code is:`}</AppText>
+      <AppText variant="white" size={16} style={styles.title}>{`Your ${operatorName} payment code is:`}</AppText>
       <NetworkImageView url={imageUrl} fit="fill" style={styles.picture} testID="payment-code-picture" />
       <View style={styles.codeRow}>
-        <AppText style={styles.code} testID="payment-code-text" selectable>
+        <AppText variant="whiteBold" size={18} testID="payment-code-text" selectable>
           {code}
         </AppText>
         <CopyButton text={code} testID="payment-code-copy" />
@@ -49,8 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { alignSelf: 'flex-end', padding: ScreenSize.w(4) },
-  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16), marginVertical: ScreenSize.h(40), textAlign: 'center' },
+  title: { marginVertical: ScreenSize.h(40), textAlign: 'center' },
   picture: { width: ScreenSize.w(240), height: ScreenSize.w(240) },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: ScreenSize.w(8), gap: ScreenSize.w(8) },
-  code: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18) },
 });

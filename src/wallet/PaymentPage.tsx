@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import type { RouteParams } from '@/base/AppRouter';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { AppText } from '@/ui/AppText';
@@ -45,7 +44,7 @@ export const PaymentPage = observer(function PaymentPage({ route }: PaymentPageP
               onPress={() => controller.setTab(tab.index)}
               style={[styles.tab, selected && styles.selected]}
             >
-              <AppText style={[styles.label, { color: selected ? AppColors.black : AppColors.white }]}>{tr(tab.label)}</AppText>
+              <AppText variant="displayLarge" style={{ color: selected ? AppColors.black : AppColors.white }}>{tr(tab.label)}</AppText>
             </Pressable>
           );
         })}
@@ -60,5 +59,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.darkGrey },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: ScreenSize.h(12) },
   selected: { backgroundColor: AppColors.gold },
-  label: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { formatCashOutDate } from '@/models/formatCashOutDate';
 import type { Transaction } from '@/models/Transaction';
@@ -30,14 +29,14 @@ export function TransactionItem({ transaction }: { transaction: Transaction }) {
     <View testID="transaction-item">
       <View style={styles.row}>
         <View>
-          <AppText style={styles.type}>{transactionTypeLabel(transaction.Type)}</AppText>
-          <AppText style={styles.detail} testID="transaction-amount">
+          <AppText variant="whiteBold" size={15}>{transactionTypeLabel(transaction.Type)}</AppText>
+          <AppText variant="displayMedium" style={styles.detail} testID="transaction-amount">
             {signedAmount(transaction)}
           </AppText>
-          <AppText style={styles.detail}>{formatCashOutDate(transaction.Time)}</AppText>
+          <AppText variant="displayMedium" style={styles.detail}>{formatCashOutDate(transaction.Time)}</AppText>
         </View>
         <View style={[styles.pill, { backgroundColor: PILL_COLOURS[transaction.State] }]}>
-          <AppText style={styles.state} testID="transaction-state">
+          <AppText variant="white" size={13} testID="transaction-state">
             {transactionStateLabel(transaction.State)}
           </AppText>
         </View>
@@ -55,9 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenSize.w(10),
     paddingVertical: ScreenSize.h(20),
   },
-  type: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(15) },
-  detail: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(13), marginTop: ScreenSize.h(4) },
+  detail: { marginTop: ScreenSize.h(4) },
   pill: { borderRadius: 50, paddingHorizontal: ScreenSize.w(12), paddingVertical: ScreenSize.h(6) },
-  state: { ...AppTextStyles.white, fontSize: ScreenSize.sp(13) },
   rule: { height: ScreenSize.h(6), backgroundColor: AppColors.white, marginTop: ScreenSize.h(40) },
 });

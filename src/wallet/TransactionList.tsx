@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { Transaction } from '@/models/Transaction';
 import type { TransactionPage } from '@/models/TransactionPage';
@@ -68,7 +67,7 @@ export const TransactionList = observer(function TransactionList({ controller, t
   if (!failed && shown !== undefined && shown.transactions.length === 0) {
     return (
       <View style={styles.centre} testID={testID}>
-        <AppText style={styles.empty} testID="transactions-empty">
+        <AppText variant="white" size={14} testID="transactions-empty">
           No transaction to show
         </AppText>
       </View>
@@ -132,7 +131,6 @@ export const TransactionList = observer(function TransactionList({ controller, t
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
   list: { flex: 1 },
   grow: { flexGrow: 1 },
   failedAlone: { flex: 1 },

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.darkGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: ScreenSize.h(12), borderBottomWidth: 2, borderBottomColor: AppColors.transparent },
   selectedTab: { borderBottomColor: AppColors.gold },
-  label: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
+  label: AppTextStyles.displayLarge,
   pages: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

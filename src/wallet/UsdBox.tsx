@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppText } from '@/ui/AppText';
 
@@ -9,7 +8,7 @@ import { AppText } from '@/ui/AppText';
 export function UsdBox() {
   return (
     <View style={styles.box}>
-      <AppText style={styles.text}>USD</AppText>
+      <AppText variant="whiteBold" size={12}>USD</AppText>
     </View>
   );
 }
@@ -22,5 +21,4 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenSize.h(6),
     marginRight: ScreenSize.w(8),
   },
-  text: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(12) },
 });

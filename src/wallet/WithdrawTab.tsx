@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { AppText } from '@/ui/AppText';
@@ -24,7 +23,7 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
   const messages = withdrawMessages(controller);
   return (
     <View testID="withdraw-area">
-      <AppText style={styles.label}>Insert Amoount </AppText>
+      <AppText variant="white" size={16}>Insert Amoount </AppText>
       <View style={styles.gap} />
       {controller.limitsLoad === 'failed' ? (
         <LoadFailedView message="Your withdraw limits could not be loaded" onRetry={() => void controller.loadLimits()} testID="withdraw-limits-retry" />
@@ -52,7 +51,7 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
           <View style={styles.gap} />
           {/* No amount is shown before the limits are known: a load on its way is not a balance of 0. */}
           {controller.limitsLoad === 'loaded' && (
-            <AppText style={styles.available} testID="withdraw-available">
+            <AppText variant="white" size={14} testID="withdraw-available">
               {`Available withdraw amount - ${String(controller.availableWithdraw)} USD`}
             </AppText>
           )}
@@ -72,11 +71,9 @@ export function WithdrawTab({ controller }: { controller: PaymentController }) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
   gap: { height: ScreenSize.h(20) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1, justifyContent: 'center' },
   spinner: { paddingVertical: ScreenSize.h(13) },
   button: { marginLeft: ScreenSize.w(20), paddingHorizontal: ScreenSize.w(12) },
-  available: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
 });
