@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
 import type { CrashPositionType } from '@/models/CrashPositionType';
 import { textForm } from '@/models/json';

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { ScreenSize } from '@/base/ScreenSize';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { AppText } from '@/ui/AppText';
