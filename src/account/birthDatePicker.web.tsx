@@ -61,7 +61,7 @@ function BirthDateDialog({ options, onDone }: { options: BirthDatePickerOptions;
         />
         <AppButton
           variant="text"
-          label="OK"
+          label={tr('OK')}
           buttonStyle={dialogButton}
           disabled={!usable}
           onPress={() => onDone(picked)}

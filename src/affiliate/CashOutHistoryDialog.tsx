@@ -6,6 +6,7 @@ import { goBack } from '@/account/goBack';
 import { CommissionController } from '@/affiliate/CommissionController';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { AppText } from '@/ui/AppText';
@@ -25,14 +26,14 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <AppText variant="whiteBold" size={16}>History</AppText>
+        <AppText variant="whiteBold" size={16}>{tr('History')}</AppText>
         <Pressable onPress={goBack} testID="cash-out-history-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
           <CloseIcon />
         </Pressable>
       </View>
       <View style={styles.row}>
-        <AppText variant="displayLarge" style={styles.headCell}>Amount</AppText>
-        <AppText variant="displayLarge" style={styles.headCell}>Date</AppText>
+        <AppText variant="displayLarge" style={styles.headCell}>{tr('Amount')}</AppText>
+        <AppText variant="displayLarge" style={styles.headCell}>{tr('Date')}</AppText>
       </View>
       {controller.historyFailed ? (
         <LoadFailedView message="The history could not be loaded" onRetry={() => void controller.getCashOutHistory()} testID="cash-out-history-retry" />
@@ -40,7 +41,7 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
         <ActivityIndicator color={AppColors.gold} style={styles.loading} testID="cash-out-history-loading" />
       ) : records.length === 0 ? (
         <AppText variant="white" size={14} style={styles.empty} testID="cash-out-empty">
-          No History
+          {tr('No History')}
         </AppText>
       ) : (
         <FlatList
@@ -50,7 +51,7 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item }) => (
             <View style={[styles.row, styles.recordRow]} testID="cash-out-row">
-              <AppText variant="white" size={14} style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} USD`}</AppText>
+              <AppText variant="white" size={14} style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} ${tr('USD')}`}</AppText>
               <AppText variant="white" size={14} style={styles.cell} numberOfLines={1} testID="cash-out-date">
                 {item.creationDate ?? ''}
               </AppText>

@@ -73,9 +73,10 @@ export const CommissionPage = observer(function CommissionPage() {
       ) : (
         <View style={styles.balanceCard}>
           <View>
-            <AppText variant="white" size={14}>Refferal</AppText>
+            {/* spelt as the design has it */}
+            <AppText variant="white" size={14}>{tr('Refferal')}</AppText>
             <View style={styles.balanceRow}>
-              <AppText variant="displayLarge">USD</AppText>
+              <AppText variant="displayLarge">{tr('USD')}</AppText>
               {balance === undefined ? (
                 <ActivityIndicator color={AppColors.gold} testID="commission-balance-loading" />
               ) : (
@@ -99,15 +100,15 @@ export const CommissionPage = observer(function CommissionPage() {
         <AppButton variant="outlined" label={tr('History').toUpperCase()} onPress={openHistory} testID="commission-history" />
       </View>
       <View style={styles.sharingCard}>
-        <AppText variant="displayLarge">Sharing method</AppText>
+        <AppText variant="displayLarge">{tr('Sharing method')}</AppText>
         <AppText variant="white" size={14} style={styles.sharingText}>
-          Copy this information to share with your friends via WhatsApp, Telegram, Email, SMS, and Twitter.
+          {tr('Sharing-method-info-1')}
         </AppText>
         {/* Without the summary there is no address to share. */}
         {!controller.commissionFailed && (
           <View style={styles.inner}>
             <View style={styles.innerText}>
-              <AppText variant="white" size={14}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</AppText>
+              <AppText variant="white" size={14}>{tr('Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!')}</AppText>
               <Pressable onPress={() => controller.copyLink()} testID="commission-link" accessibilityRole="link">
                 <AppText variant="labelMedium" style={styles.link}>{url}</AppText>
               </Pressable>

@@ -51,14 +51,14 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
           <ActivityIndicator color={AppColors.gold} style={styles.balanceLoading} testID="commission-records-balance-loading" />
         ) : (
           <AppText variant="whiteBold" size={18} testID="commission-records-balance">
-            {`USD ${realText(controller.balance)}`}
+            {`${tr('USD')} ${realText(controller.balance)}`}
           </AppText>
         )}
         <View style={styles.rule} />
         <View style={styles.row}>
-          <Cell text="Phone" minimumFontScale={1} />
-          <Cell text="Amount" minimumFontScale={1} />
-          <Cell text="Date" minimumFontScale={1} />
+          <Cell text={tr('Phone')} minimumFontScale={1} />
+          <Cell text={tr('Amount')} minimumFontScale={1} />
+          <Cell text={tr('Date')} minimumFontScale={1} />
         </View>
         {controller.recordsFailed ? (
           <LoadFailedView

@@ -55,8 +55,8 @@ const Terms = observer(function Terms({ controller }: { controller: Registration
         style={styles.termsLink}
       >
         <AppText variant="black" size={12} style={styles.termsText}>
-          {'Agree with '}
-          <AppText style={styles.underlined}>terms and conditions</AppText>
+          {tr('Agree with ')}
+          <AppText style={styles.underlined}>{tr('terms and conditions')}</AppText>
         </AppText>
       </Pressable>
     </View>
@@ -69,7 +69,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
     <AuthCard testID="registration-form">
       <PhoneField control={controller.form.control('phone')} testID="registration-phone" />
       <Passwords controller={controller} />
-      <AppTextField control={controller.form.control('promoCode')} hint="Promo Code(Optional)" testID="registration-promo" />
+      <AppTextField control={controller.form.control('promoCode')} hint={tr('Promo Code(Optional)')} testID="registration-promo" />
       <Terms controller={controller} />
       <LoadingButton text="Next" onPressed={() => controller.submit()} style={styles.submit} testID="registration-submit" />
       <AuthLink text={tr('login')} onPress={openLoginFromRegistration} testID="registration-login" align="right" />

@@ -5,6 +5,7 @@ import { AppAssets } from '@/base/AppAssets';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AuthCard } from '@/auth/AuthCard';
 import { popToMainPage } from '@/auth/popToMainPage';
+import { tr } from '@/base/i18n';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 
@@ -12,12 +13,12 @@ import { AppText } from '@/ui/AppText';
 export function RegistrationSuccessView() {
   return (
     <AuthCard style={styles.card} testID="registration-success">
-      <AppText variant="blackBold" size={25} style={styles.title}>Congratulations!</AppText>
+      <AppText variant="blackBold" size={25} style={styles.title}>{tr('Congratulations!')}</AppText>
       <Image source={AppAssets.checkboxCircle} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
       <AppText variant="bodyMedium" style={styles.text}>
-        Welcome to the best online casino and slots website. Enjoy the best casino experience and win
+        {tr('Welcome to the best online casino and slots website. Enjoy the best casino experience and win')}
       </AppText>
-      <AppButton label="THANK YOU" onPress={popToMainPage} style={styles.button} testID="registration-thank-you" />
+      <AppButton label={tr('THANK YOU')} onPress={popToMainPage} style={styles.button} testID="registration-thank-you" />
     </AuthCard>
   );
 }

@@ -53,7 +53,7 @@ export const VerificationCodeView = observer(function VerificationCodeView({
       <AppText variant="bodyMedium" style={styles.line} testID="verification-phone">{`+${COUNTRY_CODE}${phone}`}</AppText>
       <AppTextField
         control={controller.codeControl}
-        hint="Enter code"
+        hint={tr('Enter code')}
         keyboardType="number-pad"
         formatters={[digitsOnly]}
         maxLength={controller.codeLength}

@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { useScreenController } from '@/auth/useScreenController';
@@ -24,7 +25,7 @@ export function JackpotPage() {
         <View style={[styles.header, { height: ScreenSize.h(HEADER_HEIGHT) }]}>
           <View style={[StyleSheet.absoluteFill, styles.headerPanel, { padding: ScreenSize.w(20) }]}>
             <HeaderGradient />
-            <AppText variant="whiteBold" size={20}>Jackpot</AppText>
+            <AppText variant="whiteBold" size={20}>{tr('Jackpot')}</AppText>
           </View>
           <Image
             source={AppAssets.jackpotTop}

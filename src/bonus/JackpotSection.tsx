@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { JackpotController } from '@/bonus/JackpotController';
 import { coverUrl } from '@/lobby/coverUrl';
@@ -21,7 +22,7 @@ export const JackpotSection = observer(function JackpotSection() {
   return (
     <View style={{ padding: gap }} testID="jackpot-section">
       {controller.status === 'loading' && <ActivityIndicator color={AppColors.gold} />}
-      {controller.status === 'empty' && <AppText variant="white" size={14} style={styles.empty}>No jackpot games right now</AppText>}
+      {controller.status === 'empty' && <AppText variant="white" size={14} style={styles.empty}>{tr('No jackpot games right now')}</AppText>}
       {controller.status === 'failed' && (
         <LoadFailedView message="The jackpot games could not be loaded" onRetry={() => void controller.load()} testID="jackpot-retry" />
       )}

@@ -7,6 +7,7 @@ import { AppColors } from '@/base/AppColors';
 import { FloatingControls } from '@/base/FloatingControls';
 import { ScreenSize } from '@/base/ScreenSize';
 import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { LoopingMotion } from '@/bonus/LoopingMotion';
 import { AppText } from '@/ui/AppText';
@@ -42,7 +43,7 @@ export const LuckyWheelButton = observer(function LuckyWheelButton({ onPressed }
           <LoopingMotion motion={TURN}>
             <Image source={AppAssets.wheel.wheel} contentFit="contain" style={{ width: ScreenSize.w(55), height: ScreenSize.w(55) }} />
           </LoopingMotion>
-          <AppText variant="blackBold" size={12} style={styles.label}>Wheel</AppText>
+          <AppText variant="blackBold" size={12} style={styles.label}>{tr('Wheel')}</AppText>
         </View>
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { AppButton } from '@/ui/AppButton';
@@ -15,7 +16,7 @@ export function LuckyWheelInfoView() {
       <View style={{ height: ScreenSize.h(10) }} />
       <AppText variant="white" size={14} style={styles.text}>{controller.noteText}</AppText>
       <View style={{ height: ScreenSize.h(30) }} />
-      <AppButton label="THANK YOU" onPress={() => controller.toggleInfo()} testID="lucky-wheel-thank-you" />
+      <AppButton label={tr('THANK YOU')} onPress={() => controller.toggleInfo()} testID="lucky-wheel-thank-you" />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
@@ -42,7 +43,7 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
         <Image source={AppAssets.wheel.wonCoins} contentFit="contain" style={{ height: ScreenSize.h(130), width: '100%' }} />
         <PrizeName />
         <View style={{ height: ScreenSize.h(10) }} />
-        <AppButton label="OK" onPress={() => nav.back()} testID="lucky-wheel-ok" />
+        <AppButton label={tr('OK')} onPress={() => nav.back()} testID="lucky-wheel-ok" />
       </GrowingBox>
       <Image source={AppAssets.wheel.ribbon} contentFit="contain" style={[styles.ribbon, { top: ScreenSize.h(30), height: ScreenSize.h(60) }]} />
       <View style={[styles.at, { left: ScreenSize.w(15), top: ScreenSize.h(10) }]}>
@@ -58,7 +59,7 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
         <FloatingCoin size={80} asset={AppAssets.wheel.coins[3]} />
       </View>
       <AppText variant="whiteBold" size={20} style={[styles.title, { top: ScreenSize.h(55) }]} numberOfLines={1}>
-        FREE LUCKY WHEEL
+        {tr('FREE LUCKY WHEEL')}
       </AppText>
     </GrowingBox>
   );

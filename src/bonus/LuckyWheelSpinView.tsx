@@ -65,7 +65,7 @@ const BottomLine = observer(function BottomLine() {
   if (canSpin && !spun && items.length > 0) {
     return (
       <View style={place}>
-        <AppButton label="SPIN" onPress={() => void controller.spin()} testID="lucky-wheel-spin" />
+        <AppButton label={tr('SPIN')} onPress={() => void controller.spin()} testID="lucky-wheel-spin" />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
 import type { Promotion } from '@/models/Promotion';
 import { mediaUrl } from '@/services/mediaUrl';
@@ -20,7 +21,7 @@ export function PromotionListItem({ promotion, index }: { promotion: Promotion; 
       </View>
       <View style={{ padding: ScreenSize.w(20) }}>
         <AppButton
-          label="MORE"
+          label={tr('MORE')}
           onPress={() => nav.open('/single_promo', { id: 1, arguments: promotion })}
           testID={`promotion-more-${index}`}
         />

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { registry } from '@/core/registry';
@@ -25,7 +26,7 @@ export const PromotionsPage = observer(function PromotionsPage() {
   const { status, state } = controller;
   return (
     <View style={styles.page} testID="promotions-page">
-      <AppText variant="whiteBold" size={16} style={{ padding: ScreenSize.w(20) }}>Promotions</AppText>
+      <AppText variant="whiteBold" size={16} style={{ padding: ScreenSize.w(20) }}>{tr('Promotions')}</AppText>
       {status === 'loading' && (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.gold} testID="promotions-loading" />

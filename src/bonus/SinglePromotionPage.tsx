@@ -54,7 +54,7 @@ export function SinglePromotionPage({ route }: SinglePromotionPageProps) {
             </View>
             {games !== undefined && (
               <View style={[styles.games, { paddingHorizontal: ScreenSize.w(20) }]} testID="promotion-games">
-                <AppText variant="blackBold" size={13}>Games</AppText>
+                <AppText variant="blackBold" size={13}>{tr('Games')}</AppText>
                 {games.map((game, index) => (
                   <Pressable
                     key={`${game.Key}:${index}`}

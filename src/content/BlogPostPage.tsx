@@ -79,7 +79,7 @@ function Related({ posts, controller }: { posts: BlogPost[]; controller: BlogCon
     <View style={styles.related} testID="blog-related">
       <View style={styles.relatedHeader}>
         <AppText variant="bodyMedium" style={styles.medium}>{tr('Relative articles')}</AppText>
-        <AppText variant="bodyMedium" style={styles.underlined}>more</AppText>
+        <AppText variant="bodyMedium" style={styles.underlined}>{tr('more')}</AppText>
       </View>
       <View style={{ height: 10 }} />
       <FlatList

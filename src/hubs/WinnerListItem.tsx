@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppHelpers } from '@/base/AppHelpers';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { config } from '@/core/config';
 import type { WinNotice } from '@/models/WinNotice';
 import { AppText } from '@/ui/AppText';
@@ -15,7 +16,7 @@ export function WinnerListItem({ winner, onPress, testID }: { winner: WinNotice;
         <AppText variant="titleMedium">{winner.Phone}</AppText>
         <View style={rowStyles.amountLine}>
           <AppText variant="titleMedium" size={18}>{AppHelpers.amountFormat(winner.Amount)}</AppText>
-          <AppText variant="titleMedium" size={14}>USD</AppText>
+          <AppText variant="titleMedium" size={14}>{tr('USD')}</AppText>
         </View>
       </View>
       <NetworkImageView url={config.apiBaseUrl + winner.Media} fit="cover" style={rowStyles.winnerPicture} />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { AppHelpers } from '@/base/AppHelpers';
+import { tr } from '@/base/i18n';
 import { config } from '@/core/config';
 import { rowStyles } from '@/hubs/WinnerListItem';
 import type { WithdrawNotice } from '@/models/WithdrawNotice';
@@ -15,7 +16,7 @@ export function WithdrawalListItem({ withdrawal, onPress, testID }: { withdrawal
         <AppText variant="titleMedium">{withdrawal.Phone}</AppText>
         <View style={rowStyles.amountLine}>
           <AppText variant="titleMedium" size={18}>{AppHelpers.amountFormat(withdrawal.Amount)}</AppText>
-          <AppText variant="titleMedium" size={14}>USD</AppText>
+          <AppText variant="titleMedium" size={14}>{tr('USD')}</AppText>
         </View>
       </View>
       <Image source={{ uri: config.apiBaseUrl + withdrawal.Media }} cachePolicy="none" contentFit="cover" style={rowStyles.withdrawalPicture} />

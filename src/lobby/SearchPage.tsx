@@ -141,7 +141,7 @@ export const SearchPage = observer(function SearchPage() {
               role="tab"
               aria-selected={selected}
             >
-              <TabLabel text={tab.text} style={styles.tabText} />
+              <TabLabel text={tr(tab.text)} style={styles.tabText} />
               <View style={[styles.underline, selected && styles.underlineSelected]} />
             </Pressable>
           );

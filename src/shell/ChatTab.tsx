@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { FloatingControls } from '@/base/FloatingControls';
+import { tr } from '@/base/i18n';
 import { mainPageActions } from '@/shell/mainPageActions';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppText } from '@/ui/AppText';
@@ -29,7 +30,7 @@ export function ChatTab() {
       <View style={[styles.textBox, { width: line, height }]}>
         {/* A quarter turn clockwise, centred in the tab. */}
         <AppText variant="headlineLarge" style={[styles.text, { width: height, height: line, lineHeight: line, left: (line - height) / 2, top: (height - line) / 2 }]}>
-          {'chat'.toUpperCase()}
+          {tr('chat').toUpperCase()}
         </AppText>
       </View>
     </Pressable>

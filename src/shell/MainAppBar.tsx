@@ -66,7 +66,7 @@ const Balance = observer(function Balance() {
             {AppHelpers.amountFormat(user.balance)}
           </AppText>
           <AppText variant="titleMedium" style={styles.currency} numberOfLines={1}>
-            USD
+            {tr('USD')}
           </AppText>
         </View>
       )}

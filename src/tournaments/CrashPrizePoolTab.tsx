@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import type { CrashPositionType } from '@/models/CrashPositionType';
 import { textForm } from '@/models/json';
@@ -20,7 +21,7 @@ export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }:
   if (!table) return <View style={styles.page} testID="crash-prize-pool" />;
   return (
     <ScrollView style={styles.page} testID="crash-prize-pool">
-      <AppText size={14} style={[styles.title, { padding: 8 }]}>Winning positions and rewards</AppText>
+      <AppText size={14} style={[styles.title, { padding: 8 }]}>{tr('Winning positions and rewards')}</AppText>
       {table.map(([place, reward]) => (
         <AppText key={place} size={14} style={styles.line}>{`${place} - ${textForm(reward)}`}</AppText>
       ))}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { AppText } from '@/ui/AppText';
@@ -38,7 +39,7 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
         <TabLoadFailed message="The history could not be loaded" onRetry={load} testID="tournament-history-retry" />
       ) : rows.length === 0 ? (
         <View style={styles.empty}>
-          <AppText size={14} style={styles.emptyText}>No History</AppText>
+          <AppText size={14} style={styles.emptyText}>{tr('No History')}</AppText>
         </View>
       ) : (
         <FlatList

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppTextStyles } from '@/base/AppTextStyles';
+import { tr } from '@/base/i18n';
 import { log } from '@/core/log';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 
@@ -53,7 +54,7 @@ export function CopyButton({ text, testID = 'copy-button' }: CopyButtonProps) {
   if (copied) {
     return (
       <Text testID={`${testID}-copied`} style={styles.copied}>
-        Copied
+        {tr('Copied')}
       </Text>
     );
   }

@@ -54,7 +54,7 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
             // A new control for a new kind of field, so a PIN never shows in an amount field.
             key={pin ? 'pin' : 'amount'}
             control={controller.moneyOf(form)}
-            hint={pin ? 'Pin' : undefined}
+            hint={pin ? tr('Pin') : undefined}
             keyboardType="number-pad"
             secure={pin}
             formatters={pin ? PIN_FORMATTERS : AMOUNT_FORMATTERS}
@@ -68,7 +68,7 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
               <View style={styles.emailGap} />
               <AppTextField
                 control={email}
-                hint="Email"
+                hint={tr('Email')}
                 keyboardType="email-address"
                 messages={EMAIL_MESSAGES}
                 textColor={AppColors.darkGrey}

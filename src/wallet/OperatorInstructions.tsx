@@ -58,7 +58,7 @@ export function OperatorInstructions({ operator }: { operator: PaymentOperator |
   const hidden = operator.StepArr.length - MAX_STEPS;
   return (
     <View style={styles.box} testID="operator-instructions">
-      <AppText variant="white" size={20}>{`${operator.Name}${operator.CanUssd ? ' USSD' : ''}`}</AppText>
+      <AppText variant="white" size={20}>{`${operator.Name}${operator.CanUssd ? tr(' USSD') : ''}`}</AppText>
       <View style={styles.steps}>
         {operator.StepArr.slice(0, MAX_STEPS).map((step, index) => (
           <Step key={index} step={step} />

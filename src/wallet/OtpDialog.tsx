@@ -5,6 +5,7 @@ import { goBack } from '@/account/goBack';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import type { DepositResult } from '@/models/DepositResult';
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { AppText } from '@/ui/AppText';
@@ -36,14 +37,14 @@ export function OtpDialog({ controller, result, operator }: OtpDialogProps) {
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <AppText variant="whiteBold" size={18}>Enter code</AppText>
+        <AppText variant="whiteBold" size={18}>{tr('Enter code')}</AppText>
         <Pressable onPress={goBack} testID="otp-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
           <Image source={AppAssets.close} contentFit="contain" style={styles.closeIcon} />
         </Pressable>
       </View>
       <AppTextField
         control={control}
-        hint="Code"
+        hint={tr('Code')}
         keyboardType="number-pad"
         formatters={[digitsOrKeep]}
         messages={CODE_MESSAGES}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '@/account/goBack';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { AppText } from '@/ui/AppText';
 import { CopyButton } from '@/ui/CopyButton';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
@@ -27,7 +28,7 @@ export function PaymentCodeDialog({ code, imageUrl, operatorName }: PaymentCodeD
       <Pressable onPress={goBack} testID="payment-code-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
         <CloseIcon />
       </Pressable>
-      <AppText variant="white" size={16} style={styles.title}>{`Your ${operatorName} payment code is:`}</AppText>
+      <AppText variant="white" size={16} style={styles.title}>{`${tr('Your ')}${operatorName}${tr(' payment code is:')}`}</AppText>
       <NetworkImageView url={imageUrl} fit="fill" style={styles.picture} testID="payment-code-picture" />
       <View style={styles.codeRow}>
         <AppText variant="whiteBold" size={18} testID="payment-code-text" selectable>

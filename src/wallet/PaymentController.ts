@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import type { DepositResult } from '@/models/DepositResult';
@@ -314,7 +315,7 @@ export class PaymentController {
     this.otpForm.markAllAsTouched();
     if (this.otpForm.invalid) return;
     if (paymentId === undefined || reference === undefined) {
-      this.main.showError('Something went wrong');
+      this.main.showError(tr('Something went wrong'));
       return;
     }
     runInAction(() => (this.authorizing = true));
@@ -350,7 +351,7 @@ export class PaymentController {
       const outcome = await this.api.withdraw({ operatorID: operator.ID, amount });
       await delay(SETTLE_MS);
       form.unfocus();
-      if (outcome.isOk) this.main.showSuccess(WITHDRAW_SUCCESS_TEXT);
+      if (outcome.isOk) this.main.showSuccess(tr(WITHDRAW_SUCCESS_TEXT));
       else this.main.showError(moneyFailureText(outcome.content));
       void this.main.refreshUser();
     } finally {

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import type { Transaction } from '@/models/Transaction';
 import type { TransactionPage } from '@/models/TransactionPage';
 import type { TransactionType } from '@/models/TransactionType';
@@ -68,7 +69,7 @@ export const TransactionList = observer(function TransactionList({ controller, t
     return (
       <View style={styles.centre} testID={testID}>
         <AppText variant="white" size={14} testID="transactions-empty">
-          No transaction to show
+          {tr('No transaction to show')}
         </AppText>
       </View>
     );

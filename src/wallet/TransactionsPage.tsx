@@ -7,6 +7,7 @@ import { useScreenController } from '@/auth/useScreenController';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { TransactionType } from '@/models/TransactionType';
 import { TabLabel } from '@/ui/TabLabel';
 import { TransactionList } from '@/wallet/TransactionList';
@@ -65,7 +66,7 @@ export const TransactionsPage = observer(function TransactionsPage() {
             onPress={() => jumpTo(tab.key)}
             style={[styles.tab, selected && styles.selectedTab]}
           >
-            <TabLabel text={tab.title} style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]} />
+            <TabLabel text={tr(tab.title)} style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]} />
           </Pressable>
         );
       })}

@@ -23,7 +23,8 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
   const messages = withdrawMessages(controller);
   return (
     <View testID="withdraw-area">
-      <AppText variant="white" size={16}>Insert Amoount </AppText>
+      {/* spelt as the design has it, with the space at its end */}
+      <AppText variant="white" size={16}>{tr('Insert Amoount ')}</AppText>
       <View style={styles.gap} />
       {controller.limitsLoad === 'failed' ? (
         <LoadFailedView message="Your withdraw limits could not be loaded" onRetry={() => void controller.loadLimits()} testID="withdraw-limits-retry" />
@@ -52,7 +53,7 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
           {/* No amount is shown before the limits are known: a load on its way is not a balance of 0. */}
           {controller.limitsLoad === 'loaded' && (
             <AppText variant="white" size={14} testID="withdraw-available">
-              {`Available withdraw amount - ${String(controller.availableWithdraw)} USD`}
+              {`${tr('Available withdraw amount - ')}${String(controller.availableWithdraw)} ${tr('USD')}`}
             </AppText>
           )}
         </>
