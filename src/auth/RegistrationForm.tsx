@@ -69,6 +69,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
     <AuthCard testID="registration-form">
       <PhoneField control={controller.form.control('phone')} testID="registration-phone" />
       <Passwords controller={controller} />
+      {/* "Promo Code(Optional)", without a space, as the design has it. */}
       <AppTextField control={controller.form.control('promoCode')} hint={tr('Promo Code(Optional)')} testID="registration-promo" />
       <Terms controller={controller} />
       <LoadingButton text="Next" onPressed={() => controller.submit()} style={styles.submit} testID="registration-submit" />

@@ -35,6 +35,7 @@ const TopBlock = observer(function TopBlock({ controller }: { controller: BlogCo
   if (post === undefined) return null;
   return (
     <View>
+      {/* "Top blog" as the design has it: the table's key is "Top Blog", so the text shows as written. */}
       <AppText variant="bodyMedium" style={styles.heading}>{tr('Top blog')}</AppText>
       <Pressable onPress={() => void controller.openPost(post.id)} testID="blog-top-post" style={styles.topCard}>
         <NetworkImageView url={mediaUrl(post.mediaID)} fit="cover" style={StyleSheet.absoluteFill} />

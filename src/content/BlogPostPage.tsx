@@ -78,6 +78,7 @@ function Related({ posts, controller }: { posts: BlogPost[]; controller: BlogCon
   return (
     <View style={styles.related} testID="blog-related">
       <View style={styles.relatedHeader}>
+        {/* worded as the design has it */}
         <AppText variant="bodyMedium" style={styles.medium}>{tr('Relative articles')}</AppText>
         <AppText variant="bodyMedium" style={styles.underlined}>{tr('more')}</AppText>
       </View>

@@ -39,6 +39,7 @@ const DEFAULT_MIN_WITHDRAW = 10;
 /** Where a load of the page stands; a failed one shows "Try again", never an empty list or a zero. */
 export type PaymentLoad = 'loading' | 'loaded' | 'failed';
 
+// Worded as the design has it.
 export const WITHDRAW_SUCCESS_TEXT = 'Your withdraw request is processing. It might take 1-2 mins to be approved!';
 
 /** The text of a number's integer part ("Min $ 1"). */

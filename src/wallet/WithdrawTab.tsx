@@ -53,6 +53,7 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
           {/* No amount is shown before the limits are known: a load on its way is not a balance of 0. */}
           {controller.limitsLoad === 'loaded' && (
             <AppText variant="white" size={14} testID="withdraw-available">
+              {/* worded as the design has it */}
               {`${tr('Available withdraw amount - ')}${String(controller.availableWithdraw)} ${tr('USD')}`}
             </AppText>
           )}
