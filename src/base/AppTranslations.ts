@@ -19,7 +19,8 @@
 // - "Available withdraw amount - ", "Your withdraw request is processing. It might take 1-2 mins to be
 //   approved!": the withdraw tab and its success message, worded as the design has them.
 // - Names of the service and the design: "minAmountCahceOut" (Commission), "/api/v1/User/ResentCode"
-//   (VerificationApi), `PaymentMetod`, `TouranmentPositionType`, and the log line
+//   (VerificationApi), `PaymentMetod`, `TouranmentPositionType`, `CrashPositionType.mounthly` (shown as
+//   "MOUNTHLY" in the crash tournament's period chips and history), and the log line
 //   "Exception occured: getSliderData" (ApiClient).
 
 export type TranslationTable = Readonly<Record<string, string>>;

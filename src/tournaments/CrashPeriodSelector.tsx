@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { CrashPositionType } from '@/models/CrashPositionType';
 import { CRASH_PERIODS, crashPeriodName } from '@/tournaments/crashPeriodName';
@@ -27,7 +28,7 @@ export const CrashPeriodSelector = observer(function CrashPeriodSelector() {
             accessibilityState={{ selected }}
             style={[styles.chip, { padding: ScreenSize.w(10), backgroundColor: selected ? AppColors.darkGrey : AppColors.chipIdle }]}
           >
-            <AppText size={10} style={[styles.text, { color: selected ? AppColors.white : AppColors.chipIdleText }]}>{crashPeriodName(period)}</AppText>
+            <AppText size={10} style={[styles.text, { color: selected ? AppColors.white : AppColors.chipIdleText }]}>{tr(crashPeriodName(period))}</AppText>
           </Pressable>
         );
       })}

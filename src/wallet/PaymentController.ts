@@ -242,20 +242,20 @@ export class PaymentController {
       this.depositForm.removeControl(emailKey);
     }
 
-    const minText = operator.MinAmount === undefined ? '' : `Min $ ${whole(operator.MinAmount)}`;
-    const maxText = operator.MaxAmount === undefined ? '' : `Max $ ${whole(operator.MaxAmount)}`;
+    const minText = operator.MinAmount === undefined ? '' : `${tr('Min $ ')}${whole(operator.MinAmount)}`;
+    const maxText = operator.MaxAmount === undefined ? '' : `${tr('Max $ ')}${whole(operator.MaxAmount)}`;
     if (minText !== '' && maxText !== '') this.amountRangeText = `${minText} - ${maxText}`;
     else if (minText !== '' || maxText !== '') this.amountRangeText = minText + maxText;
   }
 
   depositMinMessage(): string {
     const min = this.selectedOperator?.MinAmount;
-    return `min amount is ${min === undefined ? '' : whole(min)}`;
+    return `${tr('min amount is ')}${min === undefined ? '' : whole(min)}`;
   }
 
   depositMaxMessage(): string {
     const max = this.selectedOperator?.MaxAmount;
-    return `max amount is ${max === undefined ? '' : whole(max)}`;
+    return `${tr('max amount is ')}${max === undefined ? '' : whole(max)}`;
   }
 
   /** An amount chip: the field and the highlight take the amount. */

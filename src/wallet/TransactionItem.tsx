@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { formatCashOutDate } from '@/models/formatCashOutDate';
 import type { Transaction } from '@/models/Transaction';
 import { TransactionState } from '@/models/TransactionState';
@@ -29,7 +30,7 @@ export function TransactionItem({ transaction }: { transaction: Transaction }) {
     <View testID="transaction-item">
       <View style={styles.row}>
         <View>
-          <AppText variant="whiteBold" size={15}>{transactionTypeLabel(transaction.Type)}</AppText>
+          <AppText variant="whiteBold" size={15}>{tr(transactionTypeLabel(transaction.Type))}</AppText>
           <AppText variant="displayMedium" style={styles.detail} testID="transaction-amount">
             {signedAmount(transaction)}
           </AppText>
@@ -37,7 +38,7 @@ export function TransactionItem({ transaction }: { transaction: Transaction }) {
         </View>
         <View style={[styles.pill, { backgroundColor: PILL_COLOURS[transaction.State] }]}>
           <AppText variant="white" size={13} testID="transaction-state">
-            {transactionStateLabel(transaction.State)}
+            {tr(transactionStateLabel(transaction.State))}
           </AppText>
         </View>
       </View>
