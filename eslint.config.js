@@ -34,4 +34,27 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // Every shown text outside ui/ is an AppText (src/ui/AppText.tsx): one table of text styles, no raw platform Text.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "Use AppText from '@/ui/AppText', with a variant." },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name='Text']",
+          message: "Animated.Text stays inside src/ui: use or add a component there built on AppText's styles.",
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import {
   ChangePasswordController,
@@ -13,10 +13,10 @@ import {
 import { FormSection } from '@/account/FormSection';
 import { VisibilityIcon } from '@/ui/icons/VisibilityIcon';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
@@ -67,7 +67,7 @@ export function ChangePasswordPage() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="change-password-page" keyboardShouldPersistTaps="handled">
-      <Text style={styles.title}>{tr('Change Password')}</Text>
+      <AppText variant="whiteBold" size={18} style={styles.title}>{tr('Change Password')}</AppText>
       {FIELDS.map((field) => (
         <PasswordField key={field.key} controller={controller} field={field} />
       ))}
@@ -80,7 +80,7 @@ export function ChangePasswordPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   content: { paddingHorizontal: ScreenSize.w(10), paddingBottom: ScreenSize.h(20) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), padding: ScreenSize.w(8) },
+  title: { padding: ScreenSize.w(8) },
   toggle: { padding: ScreenSize.w(4) },
   save: { marginTop: ScreenSize.h(10), alignSelf: 'stretch' },
 });

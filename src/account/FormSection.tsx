@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 
 /** A labelled field of the account forms, with a thin grey line under it. */
 export function FormSection({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText variant="white" size={14} style={styles.label}>{label}</AppText>
       {children}
     </View>
   );
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: LINE_WIDTH,
     borderBottomColor: AppColors.grey,
   },
-  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), padding: ScreenSize.w(4) },
+  label: { padding: ScreenSize.w(4) },
 });

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/base/goBack';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
 import { tr } from '@/base/i18n';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 
 // Asks before signing out. Each button runs its callback and then goes back once more, so with the
@@ -24,7 +24,7 @@ export function LogoutDialog({ message, onConfirm, onCancel }: LogoutDialogProps
       <Pressable testID="logout-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={styles.close}>
         <CloseIcon color={AppColors.gold} />
       </Pressable>
-      <Text style={styles.message}>{message}</Text>
+      <AppText variant="white" size={15} style={styles.message}>{message}</AppText>
       <View style={styles.buttons}>
         <AppButton
           variant="outlined"
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(4),
   },
   close: { alignSelf: 'flex-end', padding: ScreenSize.w(8) },
-  message: { ...AppTextStyles.white, fontSize: ScreenSize.sp(15), textAlign: 'center' },
+  message: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: ScreenSize.w(10), marginTop: ScreenSize.h(20) },
   button: { flex: 1 },
 });

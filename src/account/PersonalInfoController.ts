@@ -6,6 +6,7 @@ import type { BirthDatePickerApi } from '@/account/birthDatePicker.types';
 import { birthDateRange, isOldEnough } from '@/account/birthDateRange';
 import { AppColors } from '@/base/AppColors';
 import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
@@ -121,8 +122,8 @@ export class PersonalInfoController implements Lifecycle {
     if (picked === undefined || this.closed) return;
     if (!isOldEnough(picked, now)) {
       snackbars.show({
-        title: 'Invalid Date',
-        message: 'You must be at least 18 years old.',
+        title: tr('Invalid Date'),
+        message: tr('You must be at least 18 years old.'),
         background: AppColors.grey,
         textColor: AppColors.white,
         durationMs: 3000,
@@ -146,10 +147,10 @@ export class PersonalInfoController implements Lifecycle {
 
   onSaved(saved: boolean): void {
     if (!saved) {
-      this.main.showError('Profile could not be updated');
+      this.main.showError(tr('Profile could not be updated'));
       return;
     }
-    this.main.showSuccess('Profile updated successfully');
+    this.main.showSuccess(tr('Profile updated successfully'));
     const user = this.main.user;
     if (!user) return;
     const firstName = textOf(this.form.control(firstNameKey));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormSection } from '@/account/FormSection';
 import {
@@ -11,13 +11,13 @@ import {
   PersonalInfoController,
 } from '@/account/PersonalInfoController';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
 import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadingButton } from '@/ui/LoadingButton';
@@ -28,12 +28,12 @@ import { LoadingButton } from '@/ui/LoadingButton';
 const LoginRow = observer(function LoginRow({ controller }: { controller: PersonalInfoController }) {
   return (
     <View style={styles.loginBlock}>
-      <Text style={styles.label}>{tr('Login')}</Text>
+      <AppText variant="white" size={14} style={styles.label}>{tr('Login')}</AppText>
       <View style={styles.phoneRow}>
         <View style={styles.phoneBox}>
-          <Text style={styles.phone} testID="personal-info-phone" numberOfLines={1}>
+          <AppText variant="bodyMedium" testID="personal-info-phone" numberOfLines={1}>
             {controller.phoneText}
-          </Text>
+          </AppText>
         </View>
         <AppButton
           variant="filled"
@@ -70,7 +70,7 @@ export function PersonalInfoPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="personal-info-page" keyboardShouldPersistTaps="handled">
       <LoginRow controller={controller} />
-      <Text style={styles.title}>{tr('Personal information')}</Text>
+      <AppText variant="whiteBold" size={18} style={styles.title}>{tr('Personal information')}</AppText>
       <View style={styles.form}>
         <FormSection label={tr('First Name')}>
           <AppTextField
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   content: { paddingBottom: ScreenSize.h(20) },
   loginBlock: { paddingHorizontal: ScreenSize.w(10) },
-  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), padding: ScreenSize.w(4) },
+  label: { padding: ScreenSize.w(4) },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: ScreenSize.w(8) },
   phoneBox: {
     flex: 1,
@@ -128,10 +128,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenSize.w(14),
     paddingVertical: ScreenSize.h(13),
   },
-  phone: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14) },
   copy: { width: ScreenSize.w(100) },
   changePassword: { alignSelf: 'flex-end', margin: ScreenSize.w(4) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), padding: ScreenSize.w(8) },
+  title: { padding: ScreenSize.w(8) },
   form: { marginHorizontal: ScreenSize.w(10) },
   save: { alignSelf: 'stretch' },
 });

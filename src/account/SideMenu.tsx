@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '@/base/goBack';
@@ -9,7 +9,6 @@ import { openMenuEntry, type MenuEntry } from '@/account/openMenuEntry';
 import { SideMenuEntry } from '@/account/SideMenuEntry';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
 import { dialogs } from '@/core/dialogs';
@@ -19,6 +18,7 @@ import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { PromotionCard } from '@/bonus/PromotionCard';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { DashedDivider } from '@/ui/DashedDivider';
 
 // The main page's drawer: account, promotions, funds and log-out.
@@ -65,7 +65,7 @@ export const SideMenu = observer(function SideMenu({ closeDrawer }: SideMenuProp
           />
         </View>
         <DashedDivider />
-        <Text style={styles.section}>{tr('Funds')}</Text>
+        <AppText variant="whiteBold" size={16} style={styles.section}>{tr('Funds')}</AppText>
         {signedIn && (
           <>
             <DashedDivider />
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   column: { paddingVertical: ScreenSize.h(20), paddingHorizontal: ScreenSize.w(10), alignItems: 'stretch' },
   spaced: { paddingVertical: ScreenSize.h(10) },
   cardIcon: { width: ScreenSize.sp(24), height: ScreenSize.sp(24) },
-  section: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16), paddingVertical: ScreenSize.h(8), paddingHorizontal: ScreenSize.w(5) },
+  section: { paddingVertical: ScreenSize.h(8), paddingHorizontal: ScreenSize.w(5) },
   logout: { alignSelf: 'stretch', marginTop: ScreenSize.h(16) },
 });

@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppAsset } from '@/base/AppAssets';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 
 /** One row of the side menu: its icon, then its title (a translation key). */
 export function SideMenuEntry({ icon, title, onPress, testID }: { icon: AppAsset; title: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Image source={icon} contentFit="contain" style={styles.icon} />
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText variant="white" size={15} style={styles.title} numberOfLines={1}>
         {tr(title)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     minHeight: ScreenSize.h(52),
   },
   icon: { width: ScreenSize.sp(24), height: ScreenSize.sp(24) },
-  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(15), fontWeight: '500' },
+  title: { fontWeight: '500' },
 });

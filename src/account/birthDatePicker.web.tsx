@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BirthDatePickerApi, BirthDatePickerOptions } from '@/account/birthDatePicker.types';
 import { compareDays } from '@/account/birthDateRange';
@@ -8,6 +8,7 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { dialogs } from '@/core/dialogs';
 import { tr } from '@/base/i18n';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { formatDate } from '@/ui/formatDate';
 
 // The browser's date input in a small light dialog: black on white, "Cancel" and "OK".
@@ -32,7 +33,7 @@ function BirthDateDialog({ options, onDone }: { options: BirthDatePickerOptions;
 
   return (
     <View style={styles.box} testID="birth-date-picker-box">
-      <Text style={styles.title}>{tr('Date of Birth')}</Text>
+      <AppText size={16} style={styles.title}>{tr('Date of Birth')}</AppText>
       <input
         type="date"
         data-testid="birth-date-picker-input"
@@ -60,7 +61,7 @@ function BirthDateDialog({ options, onDone }: { options: BirthDatePickerOptions;
         />
         <AppButton
           variant="text"
-          label="OK"
+          label={tr('OK')}
           buttonStyle={dialogButton}
           disabled={!usable}
           onPress={() => onDone(picked)}
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(4),
     gap: ScreenSize.h(16),
   },
-  title: { color: AppColors.black, fontSize: ScreenSize.sp(16), fontWeight: '500' },
+  title: { color: AppColors.black, fontWeight: '500' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: ScreenSize.w(8) },
 });

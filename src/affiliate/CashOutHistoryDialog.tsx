@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/base/goBack';
 import { CommissionController } from '@/affiliate/CommissionController';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
+import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 
@@ -25,23 +26,23 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <Text style={styles.title}>History</Text>
+        <AppText variant="whiteBold" size={16}>{tr('History')}</AppText>
         <Pressable onPress={goBack} testID="cash-out-history-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
           <CloseIcon />
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Text style={styles.headCell}>Amount</Text>
-        <Text style={styles.headCell}>Date</Text>
+        <AppText variant="displayLarge" style={styles.headCell}>{tr('Amount')}</AppText>
+        <AppText variant="displayLarge" style={styles.headCell}>{tr('Date')}</AppText>
       </View>
       {controller.historyFailed ? (
         <LoadFailedView message="The history could not be loaded" onRetry={() => void controller.getCashOutHistory()} testID="cash-out-history-retry" />
       ) : records === undefined ? (
         <ActivityIndicator color={AppColors.gold} style={styles.loading} testID="cash-out-history-loading" />
       ) : records.length === 0 ? (
-        <Text style={styles.empty} testID="cash-out-empty">
-          No History
-        </Text>
+        <AppText variant="white" size={14} style={styles.empty} testID="cash-out-empty">
+          {tr('No History')}
+        </AppText>
       ) : (
         <FlatList
           style={styles.list}
@@ -50,10 +51,10 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item }) => (
             <View style={[styles.row, styles.recordRow]} testID="cash-out-row">
-              <Text style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} USD`}</Text>
-              <Text style={styles.cell} numberOfLines={1} testID="cash-out-date">
+              <AppText variant="white" size={14} style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} ${tr('USD')}`}</AppText>
+              <AppText variant="white" size={14} style={styles.cell} numberOfLines={1} testID="cash-out-date">
                 {item.creationDate ?? ''}
-              </Text>
+              </AppText>
             </View>
           )}
         />
@@ -73,13 +74,12 @@ const styles = StyleSheet.create({
     maxHeight: ScreenSize.h(600),
   },
   header: { backgroundColor: AppColors.slate, alignItems: 'center', justifyContent: 'center', paddingVertical: ScreenSize.h(14) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16) },
   close: { position: 'absolute', right: ScreenSize.w(10), padding: ScreenSize.w(4) },
   row: { flexDirection: 'row', paddingVertical: ScreenSize.h(10) },
   recordRow: { padding: ScreenSize.w(20) },
-  headCell: { ...AppTextStyles.whiteBold, flex: 1, textAlign: 'center', fontSize: ScreenSize.sp(14) },
-  cell: { ...AppTextStyles.white, flex: 1, textAlign: 'center', fontSize: ScreenSize.sp(14) },
-  empty: { ...AppTextStyles.white, textAlign: 'center', paddingVertical: ScreenSize.h(30), fontSize: ScreenSize.sp(14) },
+  headCell: { flex: 1, textAlign: 'center' },
+  cell: { flex: 1, textAlign: 'center' },
+  empty: { textAlign: 'center', paddingVertical: ScreenSize.h(30) },
   loading: { paddingVertical: ScreenSize.h(30) },
   list: { flexGrow: 0 },
   separator: { height: 2, backgroundColor: AppColors.slate },

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommissionController } from '@/affiliate/CommissionController';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
@@ -14,6 +13,7 @@ import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 
@@ -62,7 +62,7 @@ export const CommissionPage = observer(function CommissionPage() {
   return (
     <ScrollView style={styles.page} testID="commission-page">
       <Image source={AppAssets.commissionBanner} contentFit="cover" style={styles.banner} />
-      <Text style={styles.heading}>{tr('Statistics')}</Text>
+      <AppText variant="whiteBold" size={18} style={styles.heading}>{tr('Statistics')}</AppText>
       {controller.commissionFailed ? (
         <LoadFailedView
           message={controller.commissionError ?? ''}
@@ -73,15 +73,16 @@ export const CommissionPage = observer(function CommissionPage() {
       ) : (
         <View style={styles.balanceCard}>
           <View>
-            <Text style={styles.white}>Refferal</Text>
+            {/* spelt as the design has it */}
+            <AppText variant="white" size={14}>{tr('Refferal')}</AppText>
             <View style={styles.balanceRow}>
-              <Text style={styles.bold}>USD</Text>
+              <AppText variant="displayLarge">{tr('USD')}</AppText>
               {balance === undefined ? (
                 <ActivityIndicator color={AppColors.gold} testID="commission-balance-loading" />
               ) : (
-                <Text style={styles.balance} testID="commission-balance">
+                <AppText variant="white" size={18} testID="commission-balance">
                   {realText(balance)}
-                </Text>
+                </AppText>
               )}
             </View>
           </View>
@@ -99,17 +100,17 @@ export const CommissionPage = observer(function CommissionPage() {
         <AppButton variant="outlined" label={tr('History').toUpperCase()} onPress={openHistory} testID="commission-history" />
       </View>
       <View style={styles.sharingCard}>
-        <Text style={styles.bold}>Sharing method</Text>
-        <Text style={[styles.white, styles.sharingText]}>
-          Copy this information to share with your friends via WhatsApp, Telegram, Email, SMS, and Twitter.
-        </Text>
+        <AppText variant="displayLarge">{tr('Sharing method')}</AppText>
+        <AppText variant="white" size={14} style={styles.sharingText}>
+          {tr('Sharing-method-info-1')}
+        </AppText>
         {/* Without the summary there is no address to share. */}
         {!controller.commissionFailed && (
           <View style={styles.inner}>
             <View style={styles.innerText}>
-              <Text style={styles.white}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</Text>
+              <AppText variant="white" size={14}>{tr('Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!')}</AppText>
               <Pressable onPress={() => controller.copyLink()} testID="commission-link" accessibilityRole="link">
-                <Text style={styles.link}>{url}</Text>
+                <AppText variant="labelMedium" style={styles.link}>{url}</AppText>
               </Pressable>
             </View>
             <View style={styles.innerButton}>
@@ -126,7 +127,7 @@ export const CommissionPage = observer(function CommissionPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   banner: { width: '100%', height: ScreenSize.h(300) },
-  heading: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), textAlign: 'center', marginVertical: ScreenSize.h(40) },
+  heading: { textAlign: 'center', marginVertical: ScreenSize.h(40) },
   balanceCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,11 +138,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenSize.w(15),
     paddingVertical: ScreenSize.h(15),
   },
-  white: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
-  bold: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
   failedCard: { backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(12), marginHorizontal: ScreenSize.w(10) },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenSize.h(20), gap: ScreenSize.w(10) },
-  balance: { ...AppTextStyles.white, fontSize: ScreenSize.sp(18) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: ScreenSize.h(60) },
   sharingCard: { backgroundColor: AppColors.darkGrey, paddingVertical: ScreenSize.h(30), paddingHorizontal: ScreenSize.w(15) },
   sharingText: { marginVertical: ScreenSize.h(20) },
@@ -155,5 +153,5 @@ const styles = StyleSheet.create({
   },
   innerText: { flex: 2, gap: ScreenSize.h(8) },
   innerButton: { flex: 1, alignItems: 'flex-end' },
-  link: { ...AppTextStyles.gold, fontSize: ScreenSize.sp(13), textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
+  link: { textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
 });

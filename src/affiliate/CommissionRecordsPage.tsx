@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommissionController, RECORDS_PER_PAGE } from '@/affiliate/CommissionController';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
@@ -12,14 +11,15 @@ import { registry } from '@/core/registry';
 import { formatYearMonthDay } from '@/models/formatYearMonthDay';
 import { realText } from '@/models/realText';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 
 function Cell({ text, minimumFontScale, testID }: { text: string; minimumFontScale: number; testID?: string }) {
   return (
-    <Text style={styles.cell} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} testID={testID}>
+    <AppText variant="white" size={13} style={styles.cell} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} testID={testID}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -36,7 +36,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
         <Pressable onPress={() => nav.back('inner')} testID="commission-records-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back}>
           <BackArrowIcon color={AppColors.gold} />
         </Pressable>
-        <Text style={styles.appBarTitle}>{tr('Statistics')}</Text>
+        <AppText variant="white" size={16}>{tr('Statistics')}</AppText>
       </View>
       <View style={styles.body}>
         {/* An unknown balance is not shown as a zero. */}
@@ -50,15 +50,15 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
         ) : controller.balance === undefined ? (
           <ActivityIndicator color={AppColors.gold} style={styles.balanceLoading} testID="commission-records-balance-loading" />
         ) : (
-          <Text style={styles.balance} testID="commission-records-balance">
-            {`USD ${realText(controller.balance)}`}
-          </Text>
+          <AppText variant="whiteBold" size={18} testID="commission-records-balance">
+            {`${tr('USD')} ${realText(controller.balance)}`}
+          </AppText>
         )}
         <View style={styles.rule} />
         <View style={styles.row}>
-          <Cell text="Phone" minimumFontScale={1} />
-          <Cell text="Amount" minimumFontScale={1} />
-          <Cell text="Date" minimumFontScale={1} />
+          <Cell text={tr('Phone')} minimumFontScale={1} />
+          <Cell text={tr('Amount')} minimumFontScale={1} />
+          <Cell text={tr('Date')} minimumFontScale={1} />
         </View>
         {controller.recordsFailed ? (
           <LoadFailedView
@@ -90,7 +90,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
               accessibilityRole="button"
               onPress={() => controller.currentPage > 1 && controller.showPage(controller.currentPage - 1)}
             >
-              <Text style={styles.boxText}>{tr('Prev')}</Text>
+              <AppText variant="white" size={13}>{tr('Prev')}</AppText>
             </Pressable>
             <FlatList
               horizontal
@@ -107,7 +107,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
                   aria-selected={item === controller.currentPage}
                   onPress={() => controller.showPage(item)}
                 >
-                  <Text style={[styles.boxText, { color: item === controller.currentPage ? AppColors.gold : AppColors.white }]}>{item}</Text>
+                  <AppText variant="white" size={13} style={{ color: item === controller.currentPage ? AppColors.gold : AppColors.white }}>{item}</AppText>
                 </Pressable>
               )}
             />
@@ -117,7 +117,7 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
               accessibilityRole="button"
               onPress={() => controller.currentPage < controller.pageCount && controller.showPage(controller.currentPage + 1)}
             >
-              <Text style={styles.boxText}>{tr('next')}</Text>
+              <AppText variant="white" size={13}>{tr('next')}</AppText>
             </Pressable>
           </View>
         </View>
@@ -132,14 +132,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.darkGrey, height: ScreenSize.h(56) },
   back: { paddingHorizontal: ScreenSize.w(12) },
-  appBarTitle: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
   body: { flex: 1, paddingHorizontal: ScreenSize.w(30), paddingTop: ScreenSize.h(40) },
-  balance: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18) },
   balanceLoading: { alignSelf: 'flex-start' },
   balanceFailed: { paddingVertical: ScreenSize.h(8), gap: ScreenSize.h(8) },
   rule: { height: 4, backgroundColor: AppColors.white, marginVertical: ScreenSize.h(10) },
   row: { flexDirection: 'row', paddingVertical: ScreenSize.h(6) },
-  cell: { ...AppTextStyles.white, flex: 1, fontSize: ScreenSize.sp(13), textAlign: 'center' },
+  cell: { flex: 1, textAlign: 'center' },
   rows: { flex: 1 },
   bottomBar: { height: ScreenSize.h(100) },
   pagerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: ScreenSize.h(20), gap: ScreenSize.w(6) },
@@ -152,5 +150,4 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenSize.h(8),
     alignItems: 'center',
   },
-  boxText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(13) },
 });

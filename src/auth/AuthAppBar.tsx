@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/base/goBack';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { appTheme } from '@/base/appTheme';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { AppText } from '@/ui/AppText';
 
 /**
  * The app bar of the log-in, sign-up and password-reset pages: a gold back arrow and the title.
@@ -27,9 +27,9 @@ export function AuthAppBar({ title, testID }: { title: string; testID: string })
         >
           <BackArrowIcon color={AppColors.gold} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText variant="white" size={16} style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   row: { height: ScreenSize.h(56), flexDirection: 'row', alignItems: 'center' },
   back: { width: ScreenSize.w(56), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16), fontWeight: '500', flex: 1 },
+  title: { fontWeight: '500', flex: 1 },
 });

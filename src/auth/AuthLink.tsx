@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 
 export interface AuthLinkProps {
   /** Shown as written; translate it first. */
@@ -20,7 +20,7 @@ export function AuthLink({ text, onPress, testID, align = 'left' }: AuthLinkProp
       onPress={onPress}
       style={[styles.link, align === 'right' && styles.right]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <AppText variant="bodyMedium" style={styles.text}>{text}</AppText>
     </Pressable>
   );
 }
@@ -28,5 +28,5 @@ export function AuthLink({ text, onPress, testID, align = 'left' }: AuthLinkProp
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start', paddingVertical: ScreenSize.h(4) },
   right: { alignSelf: 'flex-end' },
-  text: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14), textDecorationLine: 'underline' },
+  text: { textDecorationLine: 'underline' },
 });

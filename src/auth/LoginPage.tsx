@@ -40,8 +40,8 @@ export function LoginPage() {
           <PhoneField control={controller.form.control('phone')} testID="login-phone" />
           <PasswordInput controller={controller} />
           <LoadingButton text="login" onPressed={() => controller.submit()} style={styles.submit} testID="login-submit" />
-          <AuthLink text="Forgot Password" onPress={() => nav.open('/forgot_password')} testID="login-forgot" />
-          <AuthLink text="Registration" onPress={() => nav.open('/register')} testID="login-register" align="right" />
+          <AuthLink text={tr('Forgot Password')} onPress={() => nav.open('/forgot_password')} testID="login-forgot" />
+          <AuthLink text={tr('Registration')} onPress={() => nav.open('/register')} testID="login-register" align="right" />
         </AuthCard>
       </ScrollView>
     </View>

@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { COUNTRY_CODE, PHONE_LENGTH, nationalPhoneNumber, phoneMessages } from '@/auth/authRules';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
 
@@ -25,7 +25,7 @@ export function PhoneField({ control, testID }: { control: FormControl<string>; 
         if (text.length > PHONE_LENGTH) control.markAsTouched();
       }}
       messages={phoneMessages}
-      prefix={<Text style={styles.prefix}>{`+${COUNTRY_CODE}`}</Text>}
+      prefix={<AppText variant="bodyMedium" style={styles.prefix}>{`+${COUNTRY_CODE}`}</AppText>}
       testID={testID}
     />
   );
@@ -33,9 +33,7 @@ export function PhoneField({ control, testID }: { control: FormControl<string>; 
 
 const styles = StyleSheet.create({
   prefix: {
-    ...AppTextStyles.black,
     color: AppColors.black,
-    fontSize: ScreenSize.sp(14),
     fontWeight: '500',
     marginRight: ScreenSize.w(6),
   },

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { failureMessage } from '@/base/failureMessage';
 import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { registry, type Lifecycle } from '@/core/registry';
 import { fullPhone, passwordControl, phoneControl } from '@/auth/authRules';
 import { completeSignIn } from '@/auth/completeSignIn';
@@ -105,7 +106,7 @@ export class RegistrationController implements Lifecycle {
     form.unfocus();
     const main = registry.find(MainController);
     if (!this.agreeToTerms) {
-      main.showError('You need to agree with terms');
+      main.showError(tr('You need to agree with terms'));
       return;
     }
     if (!form.valid) {

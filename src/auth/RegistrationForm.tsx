@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { config } from '@/core/config';
 import { tr } from '@/base/i18n';
@@ -14,6 +13,7 @@ import { PasswordField } from '@/auth/PasswordField';
 import { PhoneField } from '@/auth/PhoneField';
 import type { RegistrationController } from '@/auth/RegistrationController';
 import { TermsCheckbox } from '@/auth/TermsCheckbox';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadingButton } from '@/ui/LoadingButton';
 
@@ -54,10 +54,10 @@ const Terms = observer(function Terms({ controller }: { controller: Registration
         onPress={() => void openExternal(config.termsUrl)}
         style={styles.termsLink}
       >
-        <Text style={styles.termsText}>
-          {'Agree with '}
-          <Text style={styles.underlined}>terms and conditions</Text>
-        </Text>
+        <AppText variant="black" size={12} style={styles.termsText}>
+          {tr('Agree with ')}
+          <AppText style={styles.underlined}>{tr('terms and conditions')}</AppText>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -69,7 +69,8 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
     <AuthCard testID="registration-form">
       <PhoneField control={controller.form.control('phone')} testID="registration-phone" />
       <Passwords controller={controller} />
-      <AppTextField control={controller.form.control('promoCode')} hint="Promo Code(Optional)" testID="registration-promo" />
+      {/* "Promo Code(Optional)", without a space, as the design has it. */}
+      <AppTextField control={controller.form.control('promoCode')} hint={tr('Promo Code(Optional)')} testID="registration-promo" />
       <Terms controller={controller} />
       <LoadingButton text="Next" onPressed={() => controller.submit()} style={styles.submit} testID="registration-submit" />
       <AuthLink text={tr('login')} onPress={openLoginFromRegistration} testID="registration-login" align="right" />
@@ -80,7 +81,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
 const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', paddingVertical: ScreenSize.h(10) },
   termsLink: { flexShrink: 1, marginLeft: ScreenSize.w(6), paddingVertical: ScreenSize.h(4) },
-  termsText: { ...AppTextStyles.black, fontSize: ScreenSize.sp(12), fontWeight: '400' },
+  termsText: { fontWeight: '400' },
   underlined: { textDecorationLine: 'underline' },
   submit: { alignSelf: 'stretch' },
 });

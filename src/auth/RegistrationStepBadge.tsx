@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
-import { appTheme } from '@/base/appTheme';
+import { AppText } from '@/ui/AppText';
 
 export interface RegistrationStepBadgeProps {
   label: string;
@@ -15,13 +15,14 @@ const BORDER_WIDTH = 2;
 
 /** One step of the sign-up indicator: its number in a circle and its label under it. */
 export function RegistrationStepBadge({ label, number, active }: RegistrationStepBadgeProps) {
-  const text = active ? appTheme.text.displayLarge : [appTheme.text.titleMedium, styles.inactiveText];
+  const variant = active ? 'displayLarge' : 'titleMedium';
+  const text = active ? undefined : styles.inactiveText;
   return (
     <View style={styles.badge} testID={`registration-step-${String(number)}`} accessibilityState={{ selected: active }}>
       <View style={[styles.circle, { borderColor: active ? AppColors.white : AppColors.stepInactive }]}>
-        <Text style={text}>{String(number)}</Text>
+        <AppText variant={variant} style={text}>{String(number)}</AppText>
       </View>
-      <Text style={[text, styles.label]}>{label}</Text>
+      <AppText variant={variant} style={[text, styles.label]}>{label}</AppText>
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { snackbars } from '@/core/snackbars';
@@ -12,6 +11,7 @@ import { codeMessages, COUNTRY_CODE } from '@/auth/authRules';
 import { useScreenController } from '@/base/useScreenController';
 import { VerificationController } from '@/auth/VerificationController';
 import type { PinControllerType } from '@/models/PinControllerType';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { digitsOnly } from '@/ui/forms/textFormatters';
 import { LoadingButton } from '@/ui/LoadingButton';
@@ -48,21 +48,21 @@ export const VerificationCodeView = observer(function VerificationCodeView({
 
   return (
     <AuthCard style={styles.card} testID="verification-view">
-      <Text style={styles.line}>{tr('verification')}</Text>
-      <Text style={styles.line}>{tr('Please enter the code sent to')}</Text>
-      <Text style={styles.line} testID="verification-phone">{`+${COUNTRY_CODE}${phone}`}</Text>
+      <AppText variant="bodyMedium" style={styles.line}>{tr('verification')}</AppText>
+      <AppText variant="bodyMedium" style={styles.line}>{tr('Please enter the code sent to')}</AppText>
+      <AppText variant="bodyMedium" style={styles.line} testID="verification-phone">{`+${COUNTRY_CODE}${phone}`}</AppText>
       <AppTextField
         control={controller.codeControl}
-        hint="Enter code"
+        hint={tr('Enter code')}
         keyboardType="number-pad"
         formatters={[digitsOnly]}
         maxLength={controller.codeLength}
         messages={codeMessages(controller.codeLength)}
         suffix={
           controller.canResend ? undefined : (
-            <Text style={styles.countdown} testID="verification-countdown">
+            <AppText variant="bodyMedium" style={styles.countdown} testID="verification-countdown">
               {controller.countdownText}
-            </Text>
+            </AppText>
           )
         }
         onSubmit={(text) => controller.setCode(text)}
@@ -86,7 +86,7 @@ export const VerificationCodeView = observer(function VerificationCodeView({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'stretch' },
-  line: { ...AppTextStyles.black, fontSize: ScreenSize.sp(14), textAlign: 'center' },
-  countdown: { ...AppTextStyles.black, color: AppColors.darkGrey, fontSize: ScreenSize.sp(14), marginLeft: ScreenSize.w(6) },
+  line: { textAlign: 'center' },
+  countdown: { color: AppColors.darkGrey, marginLeft: ScreenSize.w(6) },
   button: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,27 @@
 // The text tables, by locale. Keys are either the English text itself or a short code; a key
 // that a table lacks is shown unchanged. The app runs in "en_US"; "sw_TZ" is kept but never selected.
 // Texts with a placeholder in braces ("{passwordLength}") are filled in by the screen that shows them.
+//
+// Spelt as the design or the service has them: do not "fix" these (the service, its fixtures and the
+// tests match them letter for letter). Each place that uses one says so in a comment.
+// - "Succes": the title of every success snackbar (MainController.showSuccess) and the withdrawal's
+//   text when the service takes it (PaymentApi.withdraw).
+// - "Sucsses", "Dont start with 0", "Passwords does not match", "Do you want go to favorites tab ?",
+//   "Are you sure you want to sign out ?" (a space before "?"), "Favorites at your fingertips. View now ?":
+//   keys and texts of the tables below; "Masada na Uaminifu" in "sw_TZ".
+// - "Insert Amoount " (with its space at the end): the withdraw tab's label (WithdrawTab).
+// - "Refferal": the commission page's balance card (CommissionPage).
+// - "Relative articles": the related articles' heading (BlogPostPage).
+// - "Top blog": the blog list asks for it, while the table's key is "Top Blog", so it shows as written
+//   (BlogListPage).
+// - "Promo Code(Optional)", without a space: the registration form's hint (RegistrationForm).
+// - "N / M  Spins to qualify for Tournament", two spaces: the slot tournament panel (tournamentPanelText).
+// - "Available withdraw amount - ", "Your withdraw request is processing. It might take 1-2 mins to be
+//   approved!": the withdraw tab and its success message, worded as the design has them.
+// - Names of the service and the design: "minAmountCahceOut" (Commission), "/api/v1/User/ResentCode"
+//   (VerificationApi), `PaymentMetod`, `TouranmentPositionType`, `CrashPositionType.mounthly` (shown as
+//   "MOUNTHLY" in the crash tournament's period chips and history), and the log line
+//   "Exception occured: getSliderData" (ApiClient).
 
 export type TranslationTable = Readonly<Record<string, string>>;
 

@@ -4,6 +4,7 @@ import { AppColors } from '@/base/AppColors';
 import { failureMessage } from '@/base/failureMessage';
 import { AppRouter } from '@/base/AppRouter';
 import type { BottomBarTab } from '@/base/BottomBarItem';
+import { tr } from '@/base/i18n';
 import { config } from '@/core/config';
 import { ConnectivityController } from '@/base/ConnectivityController';
 import { log } from '@/core/log';
@@ -209,7 +210,7 @@ export class MainController implements Lifecycle {
 
   showError(message?: string): void {
     snackbars.show({
-      title: 'Error',
+      title: tr('Error'),
       message: message ?? '',
       background: AppColors.red,
       textColor: AppColors.white,
@@ -219,7 +220,8 @@ export class MainController implements Lifecycle {
 
   showSuccess(message?: string, durationMs = 2000): void {
     snackbars.show({
-      title: 'Succes',
+      // spelt as the design has it
+      title: tr('Succes'),
       message: message ?? '',
       background: AppColors.snackbarSuccess,
       textColor: AppColors.white,

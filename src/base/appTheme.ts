@@ -9,23 +9,6 @@ import type { ButtonStateColors } from '@/base/buttonColor';
 
 // The app's one look: black pages, gold accents, dark grey surfaces, Roboto text.
 
-export type TextRole =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineLarge'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelLarge'
-  | 'labelMedium'
-  | 'labelSmall';
-
 export interface ButtonTheme {
   textStyle: TextStyle;
   background: ButtonStateColors;
@@ -47,7 +30,6 @@ export interface AppTheme {
   /** Touch feedback of lists and rows: none. */
   splash: string;
   highlight: string;
-  text: Readonly<Record<TextRole, TextStyle>>;
   appBar: { background: string; elevation: number; shadow: string; surfaceTint: string };
   checkbox: { fillSelected: string; fillUnselected: string; check: string; border: string; borderWidth: number };
   filledButton: ButtonTheme;
@@ -89,24 +71,6 @@ export const appTheme: AppTheme = {
   primaryDark: AppColors.gold,
   splash: AppColors.transparent,
   highlight: AppColors.transparent,
-  text: {
-    displayLarge: sized(AppTextStyles.whiteBold, 14),
-    displayMedium: sized(AppTextStyles.whiteBold, 13),
-    displaySmall: sized(AppTextStyles.whiteBold, 11),
-    headlineLarge: AppTextStyles.buttonDark,
-    headlineMedium: AppTextStyles.buttonLight,
-    headlineSmall: sized(AppTextStyles.blackBold, 14),
-    titleLarge: sized(AppTextStyles.white, 29, '700'),
-    titleMedium: sized(AppTextStyles.white, 13, '500'),
-    titleSmall: sized(AppTextStyles.white, 12),
-    // Not set by the design: the type scale's own body large.
-    bodyLarge: sized(AppTextStyles.black, 16),
-    bodyMedium: sized(AppTextStyles.black, 14),
-    bodySmall: sized(AppTextStyles.black, 14),
-    labelLarge: sized(AppTextStyles.gold, 18),
-    labelMedium: sized(AppTextStyles.gold, 13),
-    labelSmall: sized(AppTextStyles.white, 11),
-  },
   appBar: {
     background: AppColors.darkGrey,
     elevation: 10,

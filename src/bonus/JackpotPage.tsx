@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { useScreenController } from '@/base/useScreenController';
 import { JackpotController } from '@/bonus/JackpotController';
@@ -24,7 +25,7 @@ export function JackpotPage() {
         <View style={[styles.header, { height: ScreenSize.h(HEADER_HEIGHT) }]}>
           <View style={[StyleSheet.absoluteFill, styles.headerPanel, { padding: ScreenSize.w(20) }]}>
             <HeaderGradient />
-            <Text style={styles.title}>Jackpot</Text>
+            <AppText variant="whiteBold" size={20}>{tr('Jackpot')}</AppText>
           </View>
           <Image
             source={AppAssets.jackpotTop}
@@ -63,6 +64,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.darkGrey, borderWidth: 1, borderColor: AppColors.panel, alignItems: 'stretch' },
   header: { backgroundColor: AppColors.darkGrey, overflow: 'visible' },
   headerPanel: { justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(20) },
   picture: { position: 'absolute', right: 0, bottom: 0 },
 });

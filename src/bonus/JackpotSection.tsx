@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { JackpotController } from '@/bonus/JackpotController';
 import { coverUrl } from '@/models/coverUrl';
 import { nav } from '@/base/nav';
 import type { Game } from '@/models/Game';
+import { AppText } from '@/ui/AppText';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
@@ -21,7 +22,7 @@ export const JackpotSection = observer(function JackpotSection() {
   return (
     <View style={{ padding: gap }} testID="jackpot-section">
       {controller.status === 'loading' && <ActivityIndicator color={AppColors.gold} />}
-      {controller.status === 'empty' && <Text style={styles.empty}>No jackpot games right now</Text>}
+      {controller.status === 'empty' && <AppText variant="white" size={14} style={styles.empty}>{tr('No jackpot games right now')}</AppText>}
       {controller.status === 'failed' && (
         <LoadFailedView message="The jackpot games could not be loaded" onRetry={() => void controller.load()} testID="jackpot-retry" />
       )}
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: `${Math.floor(100 / COLUMNS) - 3}%`, aspectRatio: 0.75, overflow: 'hidden', backgroundColor: AppColors.panel },
   cover: { width: '100%', height: '100%' },
-  empty: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  empty: { textAlign: 'center' },
 });

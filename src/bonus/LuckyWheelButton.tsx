@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { FloatingControls } from '@/base/FloatingControls';
 import { ScreenSize } from '@/base/ScreenSize';
 import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { LoopingMotion } from '@/bonus/LoopingMotion';
+import { AppText } from '@/ui/AppText';
 
 export interface LuckyWheelButtonProps {
   /** What a tap on the launcher does: the main page opens the lucky-wheel dialog. */
@@ -42,7 +43,7 @@ export const LuckyWheelButton = observer(function LuckyWheelButton({ onPressed }
           <LoopingMotion motion={TURN}>
             <Image source={AppAssets.wheel.wheel} contentFit="contain" style={{ width: ScreenSize.w(55), height: ScreenSize.w(55) }} />
           </LoopingMotion>
-          <Text style={[styles.label, { fontSize: ScreenSize.sp(12) }]}>Wheel</Text>
+          <AppText variant="blackBold" size={12} style={styles.label}>{tr('Wheel')}</AppText>
         </View>
       </View>
     </Pressable>
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   outer: { position: 'absolute', backgroundColor: AppColors.launcherShade, alignItems: 'flex-end' },
   inner: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.gold, alignItems: 'flex-start', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  label: { ...AppTextStyles.blackBold, position: 'absolute' },
+  label: { position: 'absolute' },
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { registry, type Lifecycle } from '@/core/registry';
 import { parseDateTime } from '@/models/json';
 import { ServerResult } from '@/models/ServerResult';
@@ -226,7 +227,7 @@ export class LuckyWheelController implements Lifecycle {
       runInAction(() => {
         this.spinning = false;
       });
-      registry.find(MainController).showError(SPIN_FAILED_TEXT);
+      registry.find(MainController).showError(tr(SPIN_FAILED_TEXT));
       return;
     }
     this.won = result.won;

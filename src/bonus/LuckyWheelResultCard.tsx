@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
+import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
@@ -12,6 +12,7 @@ import { FloatingCoin } from '@/bonus/FloatingCoin';
 import { GrowingBox } from '@/bonus/GrowingBox';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 
 const MOVE_MS = 450;
 /** Top, card height and dark panel height, collapsed and expanded. */
@@ -42,7 +43,7 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
         <Image source={AppAssets.wheel.wonCoins} contentFit="contain" style={{ height: ScreenSize.h(130), width: '100%' }} />
         <PrizeName />
         <View style={{ height: ScreenSize.h(10) }} />
-        <AppButton label="OK" onPress={() => nav.back()} testID="lucky-wheel-ok" />
+        <AppButton label={tr('OK')} onPress={() => nav.back()} testID="lucky-wheel-ok" />
       </GrowingBox>
       <Image source={AppAssets.wheel.ribbon} contentFit="contain" style={[styles.ribbon, { top: ScreenSize.h(30), height: ScreenSize.h(60) }]} />
       <View style={[styles.at, { left: ScreenSize.w(15), top: ScreenSize.h(10) }]}>
@@ -57,9 +58,9 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
       <View style={[styles.at, { right: ScreenSize.w(10), top: ScreenSize.h(50) }]}>
         <FloatingCoin size={80} asset={AppAssets.wheel.coins[3]} />
       </View>
-      <Text style={[styles.title, { top: ScreenSize.h(55) }]} numberOfLines={1}>
-        FREE LUCKY WHEEL
-      </Text>
+      <AppText variant="whiteBold" size={20} style={[styles.title, { top: ScreenSize.h(55) }]} numberOfLines={1}>
+        {tr('FREE LUCKY WHEEL')}
+      </AppText>
     </GrowingBox>
   );
 });
@@ -72,9 +73,9 @@ const PrizeName = observer(function PrizeName() {
   const controller = registry.find(LuckyWheelController);
   const name = controller.showResult ? (controller.wonItem?.Name ?? '') : '';
   return (
-    <Text style={styles.name} testID="lucky-wheel-result-name">
+    <AppText variant="whiteBold" size={16} style={styles.name} testID="lucky-wheel-result-name">
       {name}
-    </Text>
+    </AppText>
   );
 });
 
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.darkGrey, alignItems: 'center', overflow: 'hidden' },
   ribbon: { position: 'absolute', left: 0, right: 0 },
   at: { position: 'absolute' },
-  title: { ...AppTextStyles.whiteBold, position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: ScreenSize.sp(20) },
-  name: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16), textAlign: 'center' },
+  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  name: { textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
 import { registry } from '@/core/registry';
@@ -14,6 +13,7 @@ import { WheelLightPulse } from '@/bonus/WheelLightPulse';
 import { WheelLightSpinner } from '@/bonus/WheelLightSpinner';
 import { AppButton } from '@/ui/AppButton';
 import { clipOverflow } from '@/platform/clipOverflow';
+import { AppText } from '@/ui/AppText';
 
 /** The wheel with its lights, the result card, and the countdown or the spin button. */
 export function LuckyWheelSpinView() {
@@ -65,16 +65,16 @@ const BottomLine = observer(function BottomLine() {
   if (canSpin && !spun && items.length > 0) {
     return (
       <View style={place}>
-        <AppButton label="SPIN" onPress={() => void controller.spin()} testID="lucky-wheel-spin" />
+        <AppButton label={tr('SPIN')} onPress={() => void controller.spin()} testID="lucky-wheel-spin" />
       </View>
     );
   }
   if (countdown === '') return null;
   return (
     <View style={place}>
-      <Text style={[styles.countdown, { paddingBottom: ScreenSize.h(15) }]} testID="lucky-wheel-countdown">
+      <AppText variant="whiteBold" size={18} style={[styles.countdown, { paddingBottom: ScreenSize.h(15) }]} testID="lucky-wheel-countdown">
         {`${tr('Available in')} ${countdown}`}
-      </Text>
+      </AppText>
     </View>
   );
 });
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   pulse: { position: 'absolute', top: 0, right: 0 },
   board: { position: 'absolute', left: 0, right: 0 },
   line: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  countdown: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18), textAlign: 'center' },
+  countdown: { textAlign: 'center' },
 });

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 
 // The purple card with the promotions picture behind it: the side menu's Promotions entry.
 
@@ -25,9 +26,9 @@ export function PromotionCard({ title, textStyle, leading, onPress, testID = 'pr
       <Image source={AppAssets.promotionBackground} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
       <View style={styles.row}>
         {leading}
-        <Text style={textStyle ?? styles.title} numberOfLines={1}>
+        <AppText style={textStyle ?? styles.title} numberOfLines={1}>
           {tr(title)}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: ScreenSize.w(10) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
+  title: AppTextStyles.displayLarge,
 });

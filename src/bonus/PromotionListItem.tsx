@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { nav } from '@/base/nav';
 import type { Promotion } from '@/models/Promotion';
 import { mediaUrl } from '@/services/mediaUrl';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 /** A promotion of the list: its picture, title and short text, and "MORE" to its own page. */
@@ -15,12 +16,12 @@ export function PromotionListItem({ promotion, index }: { promotion: Promotion; 
     <View style={[styles.card, { borderRadius: ScreenSize.r(8) }]} testID={`promotion-item-${index}`}>
       <NetworkImageView url={mediaUrl(promotion.MediaID)} fit="fill" style={styles.picture} />
       <View style={{ paddingHorizontal: ScreenSize.w(16) }}>
-        <Text style={styles.title}>{promotion.Title}</Text>
-        <Text style={[styles.text, { paddingVertical: ScreenSize.h(20) }]}>{promotion.ShortDesc}</Text>
+        <AppText variant="labelLarge" style={styles.title}>{promotion.Title}</AppText>
+        <AppText variant="white" size={16} style={{ paddingVertical: ScreenSize.h(20) }}>{promotion.ShortDesc}</AppText>
       </View>
       <View style={{ padding: ScreenSize.w(20) }}>
         <AppButton
-          label="MORE"
+          label={tr('MORE')}
           onPress={() => nav.open('/single_promo', { on: 'inner', arguments: promotion })}
           testID={`promotion-more-${index}`}
         />
@@ -32,6 +33,5 @@ export function PromotionListItem({ promotion, index }: { promotion: Promotion; 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.darkGrey, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 2 },
-  title: { ...AppTextStyles.gold, fontWeight: '600', fontSize: ScreenSize.sp(18) },
-  text: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
+  title: { fontWeight: '600' },
 });

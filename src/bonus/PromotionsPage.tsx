@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { registry } from '@/core/registry';
 import { PromotionListItem } from '@/bonus/PromotionListItem';
@@ -25,7 +26,7 @@ export const PromotionsPage = observer(function PromotionsPage() {
   const { status, state } = controller;
   return (
     <View style={styles.page} testID="promotions-page">
-      <Text style={[styles.title, { padding: ScreenSize.w(20) }]}>Promotions</Text>
+      <AppText variant="whiteBold" size={16} style={{ padding: ScreenSize.w(20) }}>{tr('Promotions')}</AppText>
       {status === 'loading' && (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.gold} testID="promotions-loading" />
@@ -50,6 +51,5 @@ export const PromotionsPage = observer(function PromotionsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

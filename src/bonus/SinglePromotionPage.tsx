@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
+import { textStyle } from '@/base/AppTextStyles';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
@@ -41,19 +42,19 @@ export function SinglePromotionPage({ route }: SinglePromotionPageProps) {
         >
           <BackArrowIcon color={AppColors.gold} />
         </Pressable>
-        <Text style={styles.headerTitle}>{tr('Promotion')}</Text>
+        <AppText variant="whiteBold" size={16}>{tr('Promotion')}</AppText>
       </View>
       {promotion !== undefined && (
         <ScrollView contentContainerStyle={{ paddingHorizontal: ScreenSize.w(16), paddingTop: ScreenSize.h(12), paddingBottom: 8 }}>
           <View style={[styles.card, { borderRadius: ScreenSize.r(12) }]}>
             <NetworkImageView url={mediaUrl(promotion.MediaID)} fit="fill" style={styles.picture} />
             <View style={{ paddingHorizontal: ScreenSize.w(20) }}>
-              <Text style={styles.title}>{promotion.Title}</Text>
+              <AppText variant="labelLarge" style={styles.title}>{promotion.Title}</AppText>
               <HtmlText html={promotion.BigDesc} baseStyle={styles.html} testID="promotion-html" />
             </View>
             {games !== undefined && (
               <View style={[styles.games, { paddingHorizontal: ScreenSize.w(20) }]} testID="promotion-games">
-                <Text style={styles.gamesTitle}>Games</Text>
+                <AppText variant="blackBold" size={13}>{tr('Games')}</AppText>
                 {games.map((game, index) => (
                   <Pressable
                     key={`${game.Key}:${index}`}
@@ -62,7 +63,7 @@ export function SinglePromotionPage({ route }: SinglePromotionPageProps) {
                     style={[styles.gameLine, { paddingVertical: ScreenSize.h(10), gap: 10 }]}
                   >
                     <View style={[styles.dot, { width: ScreenSize.sp(10), height: ScreenSize.sp(10), borderRadius: ScreenSize.sp(5) }]} />
-                    <Text style={styles.gameName}>{game.Name}</Text>
+                    <AppText variant="blackBold" size={13}>{game.Name}</AppText>
                   </Pressable>
                 ))}
               </View>
@@ -87,14 +88,11 @@ export function SinglePromotionPage({ route }: SinglePromotionPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(16) },
   card: { backgroundColor: AppColors.darkGrey, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 1.6 },
-  title: { ...AppTextStyles.gold, fontWeight: '600', fontSize: ScreenSize.sp(18) },
-  html: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
+  title: { fontWeight: '600' },
+  html: textStyle('white', 14),
   games: { backgroundColor: AppColors.white },
-  gamesTitle: { ...AppTextStyles.blackBold, fontSize: ScreenSize.sp(13) },
   gameLine: { flexDirection: 'row', alignItems: 'center' },
   dot: { backgroundColor: AppColors.gold },
-  gameName: { ...AppTextStyles.blackBold, fontSize: ScreenSize.sp(13) },
 });

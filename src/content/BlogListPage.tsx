@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '@/base/appTheme';
 import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { BlogController } from '@/content/BlogController';
 import type { BlogPost } from '@/models/BlogPost';
@@ -35,12 +35,13 @@ const TopBlock = observer(function TopBlock({ controller }: { controller: BlogCo
   if (post === undefined) return null;
   return (
     <View>
-      <Text style={styles.heading}>{tr('Top blog')}</Text>
+      {/* "Top blog" as the design has it: the table's key is "Top Blog", so the text shows as written. */}
+      <AppText variant="bodyMedium" style={styles.heading}>{tr('Top blog')}</AppText>
       <Pressable onPress={() => void controller.openPost(post.id)} testID="blog-top-post" style={styles.topCard}>
         <NetworkImageView url={mediaUrl(post.mediaID)} fit="cover" style={StyleSheet.absoluteFill} />
         <View style={styles.topTexts}>
-          <Text style={appTheme.text.displayLarge}>{post.date}</Text>
-          <Text style={appTheme.text.displayLarge}>{post.title}</Text>
+          <AppText variant="displayLarge">{post.date}</AppText>
+          <AppText variant="displayLarge">{post.title}</AppText>
         </View>
       </Pressable>
     </View>
@@ -52,7 +53,7 @@ const ArticlesBlock = observer(function ArticlesBlock({ controller }: { controll
   if (posts.length === 0) return null;
   return (
     <View style={styles.articles}>
-      <Text style={styles.heading}>{tr('Articles')}</Text>
+      <AppText variant="bodyMedium" style={styles.heading}>{tr('Articles')}</AppText>
       <FlatList
         data={posts}
         keyExtractor={(post, index) => `${post.id}:${index}`}
@@ -69,9 +70,9 @@ function ArticleCard({ post, onPress }: { post: BlogPost; onPress: () => void })
     <Pressable onPress={onPress} testID={`blog-article-${post.id}`} style={styles.card}>
       <NetworkImageView url={mediaUrl(post.mediaID)} fit="cover" style={styles.cardPicture} />
       <View style={styles.cardTexts}>
-        <Text style={[styles.cardText, styles.date]}>{post.date}</Text>
-        <Text style={styles.cardText}>{post.title}</Text>
-        <Text style={[styles.cardText, styles.read]}>{tr('Read')}</Text>
+        <AppText variant="bodyMedium" style={[styles.cardText, styles.date]}>{post.date}</AppText>
+        <AppText variant="bodyMedium" style={styles.cardText}>{post.title}</AppText>
+        <AppText variant="bodyMedium" style={[styles.cardText, styles.read]}>{tr('Read')}</AppText>
       </View>
     </Pressable>
   );
@@ -79,7 +80,7 @@ function ArticleCard({ post, onPress }: { post: BlogPost; onPress: () => void })
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 10, paddingBottom: 10 },
-  heading: { ...appTheme.text.bodyMedium, margin: 8 },
+  heading: { margin: 8 },
   topCard: { height: ScreenSize.h(180), overflow: 'hidden', justifyContent: 'flex-end' },
   topTexts: { margin: 8 },
   articles: { flex: 1 },
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, elevation: 2, shadowColor: AppColors.black, shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, borderRadius: 4, margin: 2 },
   cardPicture: { width: '100%', aspectRatio: 1.8 },
   cardTexts: { padding: 8 },
-  cardText: { ...appTheme.text.bodyMedium, fontWeight: '700', textDecorationLine: 'underline' },
+  cardText: { fontWeight: '700', textDecorationLine: 'underline' },
   date: { color: AppColors.wheelSliceOff },
   read: { alignSelf: 'flex-end' },
 });

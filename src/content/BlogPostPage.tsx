@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '@/base/appTheme';
+import { AppTextStyles } from '@/base/AppTextStyles';
 import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
@@ -48,13 +49,13 @@ export function BlogPostPage() {
       <BackRow title={post.title} />
       <NetworkImageView url={mediaUrl(post.mediaID)} fit="cover" style={styles.picture} />
       <View style={{ height: 10 }} />
-      <Text style={[appTheme.text.bodyMedium, styles.underlined]} testID="blog-post-date">
+      <AppText variant="bodyMedium" style={styles.underlined} testID="blog-post-date">
         {post.date}
-      </Text>
+      </AppText>
       <View style={{ height: 4 }} />
-      <Text style={[appTheme.text.bodyMedium, styles.title]}>{post.title}</Text>
+      <AppText variant="bodyMedium" size={20}>{post.title}</AppText>
       <View style={{ height: 6 }} />
-      <HtmlText html={post.bigDescription} baseStyle={appTheme.text.bodyMedium} testID="blog-post-html" />
+      <HtmlText html={post.bigDescription} baseStyle={AppTextStyles.bodyMedium} testID="blog-post-html" />
       <View style={{ height: 15 }} />
       {post.relativeBlogs.length > 0 && <Related posts={post.relativeBlogs} controller={controller} />}
       <FloatingControlsRoom />
@@ -66,9 +67,9 @@ function BackRow({ title }: { title: string }) {
   return (
     <View style={styles.row}>
       <Pressable onPress={() => nav.back('inner')} testID="blog-post-back" accessibilityRole="button" style={styles.back}>
-        <Text style={[appTheme.text.bodyMedium, styles.underlined]}>{tr('Blog')}</Text>
+        <AppText variant="bodyMedium" style={styles.underlined}>{tr('Blog')}</AppText>
       </Pressable>
-      <Text style={[appTheme.text.headlineSmall, styles.rowTitle]}>{title}</Text>
+      <AppText variant="headlineSmall" style={styles.rowTitle}>{title}</AppText>
     </View>
   );
 }
@@ -77,8 +78,9 @@ function Related({ posts, controller }: { posts: BlogPost[]; controller: BlogCon
   return (
     <View style={styles.related} testID="blog-related">
       <View style={styles.relatedHeader}>
-        <Text style={[appTheme.text.bodyMedium, styles.medium]}>{tr('Relative articles')}</Text>
-        <Text style={[appTheme.text.bodyMedium, styles.underlined]}>more</Text>
+        {/* worded as the design has it */}
+        <AppText variant="bodyMedium" style={styles.medium}>{tr('Relative articles')}</AppText>
+        <AppText variant="bodyMedium" style={styles.underlined}>{tr('more')}</AppText>
       </View>
       <View style={{ height: 10 }} />
       <FlatList
@@ -91,11 +93,11 @@ function Related({ posts, controller }: { posts: BlogPost[]; controller: BlogCon
           <Pressable onPress={() => void controller.openPost(item.id)} testID={`blog-related-${item.id}`} style={styles.relatedCard}>
             <NetworkImageView url={mediaUrl(item.mediaID)} fit="cover" style={styles.relatedPicture} />
             <View style={styles.relatedTexts}>
-              <Text style={appTheme.text.bodyMedium}>{item.date}</Text>
-              <Text style={[appTheme.text.bodyMedium, styles.underlined]} numberOfLines={1} ellipsizeMode="tail">
+              <AppText variant="bodyMedium">{item.date}</AppText>
+              <AppText variant="bodyMedium" style={styles.underlined} numberOfLines={1} ellipsizeMode="tail">
                 {item.title}
-              </Text>
-              <Text style={[appTheme.text.bodyMedium, styles.underlined]}>{tr('Read')}</Text>
+              </AppText>
+              <AppText variant="bodyMedium" style={styles.underlined}>{tr('Read')}</AppText>
             </View>
           </Pressable>
         )}
@@ -113,7 +115,6 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   failed: { backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(12), marginTop: 10 },
   picture: { width: '100%', aspectRatio: 1.8 },
-  title: { fontSize: ScreenSize.sp(20) },
   medium: { fontWeight: '500' },
   related: { margin: 8 },
   relatedHeader: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppHelpers } from '@/base/AppHelpers';
-import { appTheme } from '@/base/appTheme';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { config } from '@/core/config';
 import type { WinNotice } from '@/models/WinNotice';
+import { AppText } from '@/ui/AppText';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 /** One recent winner: phone and amount on the left, the game's picture on the right. */
@@ -12,10 +13,10 @@ export function WinnerListItem({ winner, onPress, testID }: { winner: WinNotice;
   return (
     <Pressable testID={testID} onPress={onPress} style={rowStyles.row} accessibilityRole="button">
       <View>
-        <Text style={rowStyles.phone}>{winner.Phone}</Text>
+        <AppText variant="titleMedium">{winner.Phone}</AppText>
         <View style={rowStyles.amountLine}>
-          <Text style={rowStyles.amount}>{AppHelpers.amountFormat(winner.Amount)}</Text>
-          <Text style={rowStyles.currency}>USD</Text>
+          <AppText variant="titleMedium" size={18}>{AppHelpers.amountFormat(winner.Amount)}</AppText>
+          <AppText variant="titleMedium" size={14}>{tr('USD')}</AppText>
         </View>
       </View>
       <NetworkImageView url={config.apiBaseUrl + winner.Media} fit="cover" style={rowStyles.winnerPicture} />
@@ -30,10 +31,7 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: ScreenSize.h(11),
   },
-  phone: appTheme.text.titleMedium,
   amountLine: { flexDirection: 'row', alignItems: 'baseline', gap: ScreenSize.w(5) },
-  amount: { ...appTheme.text.titleMedium, fontSize: ScreenSize.sp(18) },
-  currency: { ...appTheme.text.titleMedium, fontSize: ScreenSize.sp(14) },
   winnerPicture: { width: ScreenSize.w(90), height: ScreenSize.h(66), borderRadius: ScreenSize.r(4), overflow: 'hidden' },
   withdrawalPicture: { width: ScreenSize.w(80), height: ScreenSize.h(56), borderRadius: ScreenSize.r(4), overflow: 'hidden' },
 });

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { appTheme } from '@/base/appTheme';
 import { ScreenSize } from '@/base/ScreenSize';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
@@ -12,6 +11,7 @@ import { TickerSlide } from '@/hubs/TickerSlide';
 import { winnerGameName } from '@/hubs/winnerGameName';
 import { winnerLead } from '@/hubs/winnerLine';
 import type { WinNotice } from '@/models/WinNotice';
+import { AppText } from '@/ui/AppText';
 
 const SLIDE_MS = 800;
 const BAR_HEIGHT = 32;
@@ -52,10 +52,10 @@ export function WinnerTicker() {
     >
       {/* Every build that shows a winner slides it in again, whatever brought the build. */}
       <TickerSlide active={winner !== undefined} distance={2 * height} durationMs={SLIDE_MS}>
-        <Text testID="winner-ticker-text" numberOfLines={1} ellipsizeMode="clip" style={styles.text}>
+        <AppText testID="winner-ticker-text" numberOfLines={1} ellipsizeMode="clip" variant="titleSmall" style={styles.text}>
           {winner ? winnerLead(winner) : ''}
-          {winner ? <Text style={styles.game}>{winnerGameName(winner.Key)}</Text> : null}
-        </Text>
+          {winner ? <AppText style={styles.game}>{winnerGameName(winner.Key)}</AppText> : null}
+        </AppText>
       </TickerSlide>
     </Pressable>
   );
@@ -64,6 +64,6 @@ export function WinnerTicker() {
 const styles = StyleSheet.create({
   // As high as its slot under the category bar allows, 32 units at most.
   bar: { flex: 1, width: '100%', backgroundColor: AppColors.darkGrey, overflow: 'hidden', justifyContent: 'center' },
-  text: { ...appTheme.text.titleSmall, color: AppColors.gold, textAlign: 'center', paddingHorizontal: ScreenSize.w(8) },
+  text: { color: AppColors.gold, textAlign: 'center', paddingHorizontal: ScreenSize.w(8) },
   game: { textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
 });

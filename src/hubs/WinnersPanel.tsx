@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Image } from 'expo-image';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { appTheme } from '@/base/appTheme';
+import { AppTextStyles } from '@/base/AppTextStyles';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
@@ -36,7 +37,7 @@ export const WinnersPanel = observer(function WinnersPanel() {
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#winners-header)" />
         </Svg>
         <View style={styles.headerText}>
-          <Text style={styles.title}>{tr('Last')}</Text>
+          <AppText variant="displayLarge" size={20}>{tr('Last')}</AppText>
           <View style={styles.tabs}>
             <ListTab hub={hub} list={WinnerType.winners} label={tr('winners')} testID="winners-tab-winners" />
             <ListTab hub={hub} list={WinnerType.withdraw} label={tr('Withdraw')} testID="winners-tab-withdraw" />
@@ -59,9 +60,9 @@ const ListTab = observer(function ListTab({ hub, list, label, testID }: { hub: S
       accessibilityState={{ selected }}
       style={[styles.tab, !selected && styles.tabIdle]}
     >
-      <Text numberOfLines={1} style={[styles.tabText, { color: selected ? appTheme.text.titleMedium.color : AppColors.white }]}>
+      <AppText numberOfLines={1} size={12} style={[styles.tabText, { color: selected ? AppTextStyles.titleMedium.color : AppColors.white }]}>
         {label.toUpperCase()}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });
@@ -98,11 +99,10 @@ const styles = StyleSheet.create({
     paddingRight: ScreenSize.w(100),
   },
   headerText: { gap: ScreenSize.h(8) },
-  title: { ...appTheme.text.displayLarge, fontSize: ScreenSize.sp(20) },
   tabs: { flexDirection: 'row', gap: ScreenSize.w(5) },
   tab: { flexShrink: 1, maxWidth: '50%', paddingVertical: ScreenSize.h(6), paddingHorizontal: ScreenSize.w(10), borderRadius: ScreenSize.r(6) },
   tabIdle: { backgroundColor: AppColors.darkGrey },
-  tabText: { fontSize: ScreenSize.sp(12), fontWeight: '700' },
+  tabText: { fontWeight: '700' },
   trophy: { position: 'absolute', right: 0, top: ScreenSize.h(-30), width: ScreenSize.w(100) },
   list: { flex: 1 },
   listContent: { paddingHorizontal: ScreenSize.w(16) },

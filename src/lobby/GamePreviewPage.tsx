@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/base/AppColors';
 import type { RouteParams } from '@/base/AppRouter';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { config } from '@/core/config';
 import { tr } from '@/base/i18n';
 import { log } from '@/core/log';
@@ -18,6 +17,7 @@ import { GameController } from '@/lobby/GameController';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { StarIcon } from '@/lobby/icons/StarIcon';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { ButtonSpinner } from '@/ui/ButtonSpinner';
 import { TournamentPanels } from '@/tournaments/TournamentPanels';
 import { NetworkImageView } from '@/ui/NetworkImageView';
@@ -83,13 +83,13 @@ export const GamePreviewPage = observer(function GamePreviewPage({ route }: { ro
           <BackArrowIcon />
         </Pressable>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.name} testID="game-preview-name">
+          <AppText variant="whiteBold" size={20} style={styles.name} testID="game-preview-name">
             {game?.Name ?? ''}
-          </Text>
+          </AppText>
           <View style={styles.card}>
             <NetworkImageView url={picture} fit="cover" style={styles.cover} />
             <View style={styles.favoriteRow}>
-              <Text style={styles.favoriteText}>{tr('add-to-my-games')}</Text>
+              <AppText variant="white" size={14}>{tr('add-to-my-games')}</AppText>
               <Pressable
                 testID="game-preview-favorite"
                 onPress={() => void controller.favoritePressed()}
@@ -108,7 +108,7 @@ export const GamePreviewPage = observer(function GamePreviewPage({ route }: { ro
               playSpinning ? (
                 <ButtonSpinner />
               ) : (
-                <Text style={[styles.buttonText, { color: foreground }]}>{tr('play').toUpperCase()}</Text>
+                <AppText variant="headlineSmall" style={{ color: foreground }}>{tr('play').toUpperCase()}</AppText>
               )
             }
             onPress={play}
@@ -127,7 +127,7 @@ export const GamePreviewPage = observer(function GamePreviewPage({ route }: { ro
                 practiceSpinning ? (
                   <ButtonSpinner />
                 ) : (
-                  <Text style={[styles.buttonText, { color: foreground }]}>{tr('practice').toUpperCase()}</Text>
+                  <AppText variant="headlineSmall" style={{ color: foreground }}>{tr('practice').toUpperCase()}</AppText>
                 )
               }
               onPress={practice}
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenSize.h(20),
     gap: ScreenSize.h(16),
   },
-  name: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(20), textAlign: 'center' },
+  name: { textAlign: 'center' },
   card: { backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(12), padding: ScreenSize.w(10) },
   cover: { width: '100%', height: ScreenSize.h(180), borderRadius: ScreenSize.r(8), overflow: 'hidden' },
   favoriteRow: {
@@ -173,7 +173,5 @@ const styles = StyleSheet.create({
     gap: ScreenSize.w(8),
     marginTop: ScreenSize.h(10),
   },
-  favoriteText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
   button: { width: '100%', paddingVertical: ScreenSize.h(12) },
-  buttonText: { ...AppTextStyles.blackBold, fontSize: ScreenSize.sp(14) },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -7,6 +7,7 @@ import { colorFromHex } from '@/lobby/colorFromHex';
 import { coverUrl } from '@/models/coverUrl';
 import { lobbyLayout } from '@/lobby/lobbyLayout';
 import type { GameTileProps } from '@/lobby/GameTile.types';
+import { AppText } from '@/ui/AppText';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 export type { GameTileProps } from '@/lobby/GameTile.types';
@@ -28,9 +29,9 @@ export const GameTile = memo(function GameTile({ game, onPress }: GameTileProps)
           testID={`game-sticker-${game.ID}`}
           style={[styles.sticker, { backgroundColor: colorFromHex(game.StickerColor) ?? AppColors.success }]}
         >
-          <Text style={styles.stickerText} numberOfLines={1}>
+          <AppText size={9} style={styles.stickerText} numberOfLines={1}>
             {sticker}
-          </Text>
+          </AppText>
         </View>
       )}
     </Pressable>
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
   },
   stickerText: {
     color: AppColors.white,
-    fontSize: ScreenSize.sp(9),
     fontWeight: '700',
     textAlign: 'center',
   },

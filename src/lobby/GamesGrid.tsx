@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openGamePreview } from '@/lobby/openGamePreview';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { GamesGridSkeleton } from '@/lobby/GamesGridSkeleton';
 import type { GamesController } from '@/lobby/GamesController';
 import { GameTile } from '@/lobby/GameTile';
 import { LobbyRetry } from '@/lobby/LobbyRetry';
 import { gridStyle, lobbyLayout } from '@/lobby/lobbyLayout';
 import type { Game } from '@/models/Game';
+import { AppText } from '@/ui/AppText';
 
 /**
  * The tiles that can show on the first screen of a page: the rows under the banner and the pinned
@@ -38,7 +38,7 @@ export const GamesGrid = observer(function GamesGrid({ controller }: { controlle
   if (result.games.length === 0) {
     return (
       <View testID="games-grid" style={styles.none}>
-        <Text style={styles.noneText}>{tr('No games found')}</Text>
+        <AppText variant="white" size={14} style={styles.noneText}>{tr('No games found')}</AppText>
       </View>
     );
   }
@@ -69,5 +69,5 @@ function Tiles({ games }: { games: readonly Game[] }) {
 const styles = StyleSheet.create({
   grid: gridStyle,
   none: { alignItems: 'center', justifyContent: 'center', paddingVertical: ScreenSize.h(40) },
-  noneText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  noneText: { textAlign: 'center' },
 });

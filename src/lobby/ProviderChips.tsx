@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { MainController } from '@/base/MainController';
@@ -7,6 +7,7 @@ import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { GamesController } from '@/lobby/GamesController';
 import type { GameProvider } from '@/models/GameProvider';
+import { AppText } from '@/ui/AppText';
 
 export interface ProviderChipsProps {
   controller: GamesController;
@@ -39,9 +40,9 @@ export const ProviderChips = observer(function ProviderChips({ controller, onSel
             onPress={() => onTap(provider)}
             style={[styles.chip, { backgroundColor: selected ? AppColors.gold : AppColors.darkGrey }]}
           >
-            <Text style={[styles.name, { color: selected ? AppColors.darkGrey : AppColors.white }]} numberOfLines={1}>
+            <AppText size={12} style={[styles.name, { color: selected ? AppColors.darkGrey : AppColors.white }]} numberOfLines={1}>
               {provider.Name}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(25),
     justifyContent: 'center',
   },
-  name: { fontSize: ScreenSize.sp(12), fontWeight: '700' },
+  name: { fontWeight: '700' },
 });

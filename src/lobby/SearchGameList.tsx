@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { config } from '@/core/config';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { SearchGame } from '@/models/SearchGame';
 import { RemoveRecentButton } from '@/lobby/RemoveRecentButton';
+import { AppText } from '@/ui/AppText';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 export interface SearchGameListProps {
@@ -29,9 +29,9 @@ export function SearchGameList({ games, history, onOpen, onRemove }: SearchGameL
                 fit="cover"
                 style={styles.picture}
               />
-              <Text style={styles.name} numberOfLines={1}>
+              <AppText variant="white" size={14} style={styles.name} numberOfLines={1}>
                 {game.Name ?? ''}
-              </Text>
+              </AppText>
             </Pressable>
             {history && <RemoveRecentButton testID={`${rowId}-remove`} onPress={() => onRemove?.(game)} />}
           </View>
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ScreenSize.w(10) },
   picture: { width: ScreenSize.w(110), height: ScreenSize.h(80), borderRadius: ScreenSize.r(8), overflow: 'hidden' },
-  name: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), flex: 1 },
+  name: { flex: 1 },
 });

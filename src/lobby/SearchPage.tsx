@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
+import { AppTextStyles, textStyle } from '@/base/AppTextStyles';
 import { tr } from '@/base/i18n';
 import { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { SearchController, SEARCH_TAB_GAMES, SEARCH_TAB_PROVIDERS } from '@/lobby/SearchController';
 import { SearchGameList } from '@/lobby/SearchGameList';
@@ -23,8 +24,8 @@ const TABS = [
 function NoResults() {
   return (
     <View style={styles.noResults} testID="search-no-results">
-      <Text style={styles.noResultsTitle}>{tr('No results found')}</Text>
-      <Text style={styles.noResultsText}>{tr('We couldn’t find anything with that term. Please try again.')}</Text>
+      <AppText variant="displayLarge" style={styles.noResultsTitle}>{tr('No results found')}</AppText>
+      <AppText variant="white" size={13} style={styles.noResultsText}>{tr('We couldn’t find anything with that term. Please try again.')}</AppText>
     </View>
   );
 }
@@ -140,7 +141,7 @@ export const SearchPage = observer(function SearchPage() {
               role="tab"
               aria-selected={selected}
             >
-              <TabLabel text={tab.text} style={styles.tabText} />
+              <TabLabel text={tr(tab.text)} style={styles.tabText} />
               <View style={[styles.underline, selected && styles.underlineSelected]} />
             </Pressable>
           );
@@ -164,8 +165,7 @@ export const SearchPage = observer(function SearchPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black, paddingTop: ScreenSize.h(12) },
   field: {
-    ...AppTextStyles.black,
-    fontSize: ScreenSize.sp(14),
+    ...AppTextStyles.bodyMedium,
     backgroundColor: AppColors.white,
     borderRadius: ScreenSize.r(8),
     marginHorizontal: ScreenSize.w(16),
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   },
   tabBar: { flexDirection: 'row', marginTop: ScreenSize.h(8), marginHorizontal: ScreenSize.w(16) },
   tab: { flex: 1, paddingTop: ScreenSize.h(12) },
-  tabText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), paddingBottom: ScreenSize.h(10) },
+  tabText: { ...textStyle('white', 14), paddingBottom: ScreenSize.h(10) },
   underline: { height: ScreenSize.h(2), backgroundColor: AppColors.transparent },
   underlineSelected: { backgroundColor: AppColors.gold },
   spinner: { marginTop: ScreenSize.h(12) },
@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
   gap: { height: ScreenSize.h(10) },
   failed: { paddingVertical: ScreenSize.h(24) },
   noResults: { alignItems: 'center', paddingVertical: ScreenSize.h(24), gap: ScreenSize.h(6) },
-  noResultsTitle: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14), textAlign: 'center' },
-  noResultsText: { ...AppTextStyles.white, fontSize: ScreenSize.sp(13), textAlign: 'center' },
+  noResultsTitle: { textAlign: 'center' },
+  noResultsText: { textAlign: 'center' },
 });

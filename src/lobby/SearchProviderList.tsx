@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import type { GameProvider } from '@/models/GameProvider';
 import { RemoveRecentButton } from '@/lobby/RemoveRecentButton';
+import { AppText } from '@/ui/AppText';
 
 export interface SearchProviderListProps {
   providers: readonly GameProvider[];
@@ -22,9 +22,9 @@ export function SearchProviderList({ providers, history, onOpen, onRemove }: Sea
         return (
           <View key={`${rowId}-${String(index)}`} style={styles.row}>
             <Pressable testID={rowId} style={styles.open} onPress={() => onOpen(provider)} accessibilityRole="button">
-              <Text style={styles.name} numberOfLines={1}>
+              <AppText variant="white" size={14} numberOfLines={1}>
                 {provider.Name}
-              </Text>
+              </AppText>
             </Pressable>
             {history && <RemoveRecentButton testID={`${rowId}-remove`} onPress={() => onRemove?.(provider)} />}
           </View>
@@ -37,5 +37,4 @@ export function SearchProviderList({ providers, history, onOpen, onRemove }: Sea
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: ScreenSize.w(10) },
   open: { flex: 1 },
-  name: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
 });

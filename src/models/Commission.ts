@@ -24,6 +24,7 @@ export class Commission {
 
   static fromJson(json: unknown): Commission {
     const o = asObject(json);
+    // The service's own name, spelt as it sends it.
     validated(o, 'minAmountCahceOut', form.real, { required: false });
     return new Commission({
       balance: optional(o, 'balance', form.real),

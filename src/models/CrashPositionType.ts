@@ -2,5 +2,6 @@
 export enum CrashPositionType {
   daily = 0,
   weekly = 1,
+  // spelt as the design has it (shown as "MOUNTHLY")
   mounthly = 2,
 }

@@ -244,6 +244,7 @@ export class ApiClient implements Lifecycle {
       if (!passes(operation.test, answer.status)) return operation.readFailure ? operation.readFailure(answer.body) : operation.empty;
       return operation.read(answer.body, answer);
     } catch (error) {
+      // The log line is spelt as the design has it.
       if (operation.logAs === 'exception') log.error(`Exception occured: getSliderData ${describe(error)}`);
       else if (operation.logAs === 'error') log.error(`ERROR ${describe(error)}`);
       else if (operation.logAs !== 'silent') log.info(`ERROR ${describe(error)}`);

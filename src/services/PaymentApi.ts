@@ -119,6 +119,7 @@ export class PaymentApi extends ApiClient {
       body: { ...body },
       test: '2xx',
       read: (json) => {
+        // "Succes" is spelt as the design has it.
         if (json === undefined) return { isOk: true, content: 'Succes' };
         const o = asObject(json);
         const statusCode = valueAt(o, 'statusCode');

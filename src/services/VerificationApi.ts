@@ -17,6 +17,7 @@ export class VerificationApi extends ApiClient {
   resendCode(token: string): Promise<string | undefined> {
     return this.call({
       method: 'POST',
+      // The service's path, spelt as it has it.
       path: '/api/v1/User/ResentCode',
       token: 'none',
       body: { token },

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { Text } from 'react-native';
 
 import { AFTER_FIRST_PICTURES_MS, AfterLobbyStart, LOBBY_START_MAX_MS } from '@/shell/AfterLobbyStart';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
+import { AppText } from '@/ui/AppText';
 
 type WaitingLobby = { firstRequestOut: boolean; loaded: boolean; firstPicturesIn: boolean; homeFailed: boolean };
 
@@ -16,8 +16,8 @@ function lobbyWaiting(): WaitingLobby {
 
 function renderGate() {
   render(
-    <AfterLobbyStart placeholder={<Text testID="place" />}>
-      <Text testID="part" />
+    <AfterLobbyStart placeholder={<AppText testID="place" />}>
+      <AppText testID="part" />
     </AfterLobbyStart>,
   );
 }

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { appTheme } from '@/base/appTheme';
 import { FloatingControls } from '@/base/FloatingControls';
+import { tr } from '@/base/i18n';
 import { mainPageActions } from '@/shell/mainPageActions';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 
 /** The gold "CHAT" tab at the left edge of the main page's body; it opens the live chat. */
 export function ChatTab() {
@@ -28,9 +29,9 @@ export function ChatTab() {
     <Pressable style={[styles.tab, place]} onPress={mainPageActions.openLiveChat} testID="chat-tab" accessibilityRole="button" accessibilityLabel="Chat">
       <View style={[styles.textBox, { width: line, height }]}>
         {/* A quarter turn clockwise, centred in the tab. */}
-        <Text style={[styles.text, { width: height, height: line, lineHeight: line, left: (line - height) / 2, top: (height - line) / 2 }]}>
-          {'chat'.toUpperCase()}
-        </Text>
+        <AppText variant="headlineLarge" style={[styles.text, { width: height, height: line, lineHeight: line, left: (line - height) / 2, top: (height - line) / 2 }]}>
+          {tr('chat').toUpperCase()}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -40,7 +41,6 @@ const styles = StyleSheet.create({
   tab: { position: 'absolute', backgroundColor: AppColors.gold, justifyContent: 'center' },
   textBox: { alignItems: 'center', justifyContent: 'center' },
   text: {
-    ...appTheme.text.headlineLarge,
     position: 'absolute',
     textAlign: 'center',
     transform: [{ rotate: '90deg' }],

@@ -1,13 +1,15 @@
 import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 
 export function showConfigError(message: string): void {
   registerRootComponent(() => (
     <View style={styles.page} testID="config-error">
-      <Text style={styles.title}>Lurvanto cannot start</Text>
-      <Text style={styles.text}>{message}</Text>
+      <AppText style={styles.title}>{tr('Lurvanto cannot start')}</AppText>
+      <AppText style={styles.text}>{message}</AppText>
     </View>
   ));
 }

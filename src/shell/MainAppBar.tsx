@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
+import { AppTextStyles } from '@/base/AppTextStyles';
 import { appTheme } from '@/base/appTheme';
 import { tr } from '@/base/i18n';
 import { MainController } from '@/base/MainController';
@@ -15,6 +16,7 @@ import { registry } from '@/core/registry';
 import type { ScaffoldKey } from '@/base/ScaffoldKey';
 import { ScreenSize } from '@/base/ScreenSize';
 import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 
@@ -52,7 +54,9 @@ const Balance = observer(function Balance() {
     <View style={styles.title}>
       {user !== undefined && (
         <View style={styles.balance} testID="app-bar-balance">
-          <Text
+          <AppText
+            variant="labelLarge"
+            size={15}
             style={styles.amount}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -60,10 +64,10 @@ const Balance = observer(function Balance() {
             testID="app-bar-balance-amount"
           >
             {AppHelpers.amountFormat(user.balance)}
-          </Text>
-          <Text style={styles.currency} numberOfLines={1}>
-            USD
-          </Text>
+          </AppText>
+          <AppText variant="titleMedium" style={styles.currency} numberOfLines={1}>
+            {tr('USD')}
+          </AppText>
         </View>
       )}
     </View>
@@ -80,7 +84,7 @@ const AccountButtons = observer(function AccountButtons() {
       <AppButton
         variant="outlined"
         label={tr('register')}
-        buttonStyle={{ textStyle: { ...appTheme.text.headlineMedium, fontWeight: '500' } }}
+        buttonStyle={{ textStyle: { ...AppTextStyles.headlineMedium, fontWeight: '500' } }}
         onPress={mainPageActions.tapRegister}
         testID="app-bar-register"
       />
@@ -120,8 +124,8 @@ const styles = StyleSheet.create({
   logo: { width: ScreenSize.w(95), height: ScreenSize.h(28) },
   title: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', paddingRight: ScreenSize.w(5) },
   balance: { alignItems: 'flex-end', maxWidth: '100%' },
-  amount: { ...appTheme.text.labelLarge, fontSize: ScreenSize.sp(15), fontWeight: '700', textAlign: 'right' },
-  currency: { ...appTheme.text.titleMedium, fontWeight: '700', textAlign: 'right' },
+  amount: { fontWeight: '700', textAlign: 'right' },
+  currency: { fontWeight: '700', textAlign: 'right' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap5: { width: ScreenSize.w(5) },
   gap10: { width: ScreenSize.w(10) },

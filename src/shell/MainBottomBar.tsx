@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppHelpers } from '@/base/AppHelpers';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { appTheme } from '@/base/appTheme';
 import type { BottomBarItem } from '@/base/BottomBarItem';
 import { tr } from '@/base/i18n';
@@ -12,6 +11,7 @@ import { MainController } from '@/base/MainController';
 import { mainPageActions } from '@/shell/mainPageActions';
 import { registry } from '@/core/registry';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 
 /** "bottom-bar-my-games" for "My Games". */
 function testIdOf(item: BottomBarItem): string {
@@ -41,9 +41,9 @@ const BottomBarEntry = observer(function BottomBarEntry({ item }: { item: Bottom
         accessibilityState={{ selected }}
       >
         {item.icon !== undefined && <Image source={item.icon} tintColor={item.color} contentFit="contain" style={styles.icon} />}
-        <Text style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]} numberOfLines={1}>
+        <AppText variant="labelSmall" style={{ color: selected ? AppColors.gold : AppColors.white }} numberOfLines={1}>
           {tr(item.label)}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -59,5 +59,4 @@ const styles = StyleSheet.create({
   share: { flex: 1, alignItems: 'center' },
   entry: { alignItems: 'center', paddingVertical: ScreenSize.h(8) },
   icon: { width: ScreenSize.sp(24), height: ScreenSize.sp(24) },
-  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(11) },
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { dialogs } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { RootBoundary } from '@/shell/RootBoundary';
+import { AppText } from '@/ui/AppText';
 
 let failOn: string | undefined;
 function Screens({ route }: { route: string }) {
   if (route === failOn) throw new RangeError('Maximum call stack size exceeded');
-  return <Text testID="screens">{route}</Text>;
+  return <AppText testID="screens">{route}</AppText>;
 }
 
 let previousSink: Parameters<typeof log.setSink>[0];

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenSize } from '@/base/ScreenSize';
 import { snackbars } from '@/core/snackbars';
+import { AppText } from '@/ui/AppText';
 
 /** The snackbar showing, at the bottom (or the top) of the screen over everything else. */
 export const SnackbarHost = observer(function SnackbarHost() {
@@ -27,12 +28,12 @@ export const SnackbarHost = observer(function SnackbarHost() {
         },
       ]}
     >
-      <Text testID="snackbar-title" style={[styles.title, { color: snackbar.textColor, fontSize: ScreenSize.sp(16), marginBottom: ScreenSize.h(4) }]}>
+      <AppText testID="snackbar-title" size={16} style={[styles.title, { color: snackbar.textColor, marginBottom: ScreenSize.h(4) }]}>
         {snackbar.title}
-      </Text>
-      <Text testID="snackbar-message" style={{ color: snackbar.textColor, fontSize: ScreenSize.sp(14) }}>
+      </AppText>
+      <AppText testID="snackbar-message" size={14} style={{ color: snackbar.textColor }}>
         {snackbar.message}
-      </Text>
+      </AppText>
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { crashPeriodName } from '@/tournaments/crashPeriodName';
@@ -27,7 +28,7 @@ export function CrashHistoryTab() {
       failedText="The history could not be loaded"
       renderRow={(row, index) => (
         <View testID={`crash-history-row-${String(index)}`} style={crashRowStyle}>
-          <TableCell text={crashPeriodName(row.Type)} color={AppColors.gold} flex={HISTORY_FLEX[0]} oneLine={false} centred />
+          <TableCell text={tr(crashPeriodName(row.Type))} color={AppColors.gold} flex={HISTORY_FLEX[0]} oneLine={false} centred />
           <TableCell text={received(row.Rank)} color={AppColors.white} flex={HISTORY_FLEX[1]} centred />
           <TableCell text={row.WinAmount === undefined ? 'null' : realText(row.WinAmount)} color={AppColors.white} flex={HISTORY_FLEX[2]} centred />
           <TableCell text={row.Date ? formatDate(row.Date) : ''} color={AppColors.gold} flex={HISTORY_FLEX[3]} centred />

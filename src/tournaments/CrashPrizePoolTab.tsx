@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import type { CrashPositionType } from '@/models/CrashPositionType';
 import { textForm } from '@/models/json';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
+import { AppText } from '@/ui/AppText';
 
 /** The prize table of one period: each place and its reward, in the order the service sent them. */
 export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }: { period: CrashPositionType }) {
@@ -20,9 +21,9 @@ export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }:
   if (!table) return <View style={styles.page} testID="crash-prize-pool" />;
   return (
     <ScrollView style={styles.page} testID="crash-prize-pool">
-      <Text style={[styles.title, { padding: 8 }]}>Winning positions and rewards</Text>
+      <AppText size={14} style={[styles.title, { padding: 8 }]}>{tr('Winning positions and rewards')}</AppText>
       {table.map(([place, reward]) => (
-        <Text key={place} style={styles.line}>{`${place} - ${textForm(reward)}`}</Text>
+        <AppText key={place} size={14} style={styles.line}>{`${place} - ${textForm(reward)}`}</AppText>
       ))}
     </ScrollView>
   );
@@ -30,6 +31,6 @@ export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { color: AppColors.gold, fontWeight: '700', fontSize: ScreenSize.sp(14) },
-  line: { color: AppColors.white, fontWeight: '700', fontSize: ScreenSize.sp(14), textAlign: 'center' },
+  title: { color: AppColors.gold, fontWeight: '700' },
+  line: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { GoldRing } from '@/tournaments/GoldRing';
 import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
 import type { PageLoad } from '@/tournaments/useLoaded';
+import { AppText } from '@/ui/AppText';
 
 /** The leaderboard's shares: the Number column holds a whole unmasked phone number (the player's own). */
 export const LEADERBOARD_FLEX = [1, 3, 2, 2] as const;
@@ -24,9 +25,9 @@ export function CrashTable<T>({ titles, flex, load, failedText, renderRow, centr
     <View style={styles.page} testID={testID}>
       <View style={[styles.row, styles.header]} testID={`${testID}-header`}>
         {titles.map((title, index) => (
-          <Text key={title} style={[styles.headerText, { flex: flex[index] ?? 2, textAlign: centred ? 'center' : 'left' }]}>
+          <AppText key={title} size={12} style={[styles.headerText, { flex: flex[index] ?? 2, textAlign: centred ? 'center' : 'left' }]}>
             {title}
-          </Text>
+          </AppText>
         ))}
       </View>
       <FlatList data={rows} keyExtractor={(_row, index) => String(index)} renderItem={({ item, index }) => <>{renderRow(item, index)}</>} />
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', padding: 8, gap: ScreenSize.w(10) },
   header: { backgroundColor: AppColors.formCard },
-  headerText: { color: AppColors.black, fontSize: ScreenSize.sp(12), minWidth: 0 },
+  headerText: { color: AppColors.black, minWidth: 0 },
 });

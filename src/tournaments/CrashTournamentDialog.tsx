@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { CrashPositionType } from '@/models/CrashPositionType';
+import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { CrashHistoryTab } from '@/tournaments/CrashHistoryTab';
 import { CrashInfoTab } from '@/tournaments/CrashInfoTab';
@@ -58,9 +59,9 @@ export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
       <Pressable testID="crash-tournament-dialog-close" onPress={() => dialogs.closeTop()} style={styles.close} accessibilityRole="button" accessibilityLabel="close">
         <CloseIcon />
       </Pressable>
-      <Text testID="crash-tournament-dialog-title" style={styles.title}>
+      <AppText testID="crash-tournament-dialog-title" size={13} style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       <View style={{ height: ScreenSize.h(20) }} />
       <CrashPeriodSelector />
       <View style={{ paddingTop: ScreenSize.h(10) }}>
@@ -87,5 +88,5 @@ export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
 const styles = StyleSheet.create({
   dialog: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(8), overflow: 'hidden' },
   close: { alignSelf: 'flex-end', padding: ScreenSize.w(8) },
-  title: { color: AppColors.white, fontWeight: '700', fontSize: ScreenSize.sp(13), textAlign: 'center' },
+  title: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -12,6 +12,7 @@ import { PanelFrame } from '@/tournaments/PanelFrame';
 import { PANEL_TEXT } from '@/tournaments/panelMotion';
 import { RankArrow } from '@/tournaments/RankArrow';
 import { usePanelSlide } from '@/tournaments/usePanelSlide';
+import { AppText } from '@/ui/AppText';
 
 const MOVE_MS = 350;
 
@@ -43,9 +44,9 @@ export const CrashTournamentPanel = observer(function CrashTournamentPanel({ onT
       onTap={onTap}
     >
         <View style={{ width: ScreenSize.w(10) }} />
-        <Text testID="crash-tournament-panel-text" style={PANEL_TEXT} numberOfLines={1}>
+        <AppText testID="crash-tournament-panel-text" style={PANEL_TEXT} numberOfLines={1}>
           {position ? `${String(position.XRank)}th / ${realText(position.MaxX ?? 0)} X` : 'Bet to Join'}
-        </Text>
+        </AppText>
         <RankArrow move={rankMove} testIDPrefix="crash-tournament-panel" />
     </PanelFrame>
   );

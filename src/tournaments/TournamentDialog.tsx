@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { TournamentPositionController } from '@/hubs/TournamentPositionController';
+import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { DialogTabBar } from '@/tournaments/DialogTabBar';
 import { TournamentAboutTab } from '@/tournaments/TournamentAboutTab';
@@ -51,9 +52,9 @@ export const TournamentDialog = observer(function TournamentDialog() {
       <Pressable testID="tournament-dialog-close" onPress={() => dialogs.closeTop()} style={styles.close} accessibilityRole="button" accessibilityLabel="close">
         <CloseIcon />
       </Pressable>
-      <Text testID="tournament-dialog-title" style={styles.title}>
+      <AppText testID="tournament-dialog-title" size={18} style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       <View style={{ height: ScreenSize.h(20) }} />
       <View style={{ paddingHorizontal: ScreenSize.w(10), paddingTop: ScreenSize.h(10) }}>
         <DialogTabBar labels={LABELS} tabs={tabs} labelPadding={{ paddingBottom: ScreenSize.h(10) }} testIDPrefix="tournament-dialog" />
@@ -68,6 +69,6 @@ export const TournamentDialog = observer(function TournamentDialog() {
 const styles = StyleSheet.create({
   dialog: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.darkGrey, borderRadius: ScreenSize.r(8), overflow: 'hidden' },
   close: { alignSelf: 'flex-end', padding: ScreenSize.w(8) },
-  title: { color: AppColors.gold, fontWeight: '700', fontSize: ScreenSize.sp(18), textAlign: 'center' },
+  title: { color: AppColors.gold, fontWeight: '700', textAlign: 'center' },
   pages: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
+import { AppText } from '@/ui/AppText';
 import { formatDate } from '@/ui/formatDate';
 import { realText } from '@/models/realText';
 import { TableCell } from '@/tournaments/TableCell';
@@ -29,16 +30,16 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
     <View style={styles.page} testID="tournament-history">
       <View style={[tableStyles.header, tableStyles.row]} testID="tournament-history-header">
         {['Rank', 'Name', 'Date', 'Reward'].map((title, index) => (
-          <Text key={title} style={[tableStyles.headerText, styles.centred, { flex: FLEX[index] }]}>
+          <AppText key={title} size={12} style={[tableStyles.headerText, styles.centred, { flex: FLEX[index] }]}>
             {title}
-          </Text>
+          </AppText>
         ))}
       </View>
       {controller.failed.history ? (
         <TabLoadFailed message="The history could not be loaded" onRetry={load} testID="tournament-history-retry" />
       ) : rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>No History</Text>
+          <AppText size={14} style={styles.emptyText}>{tr('No History')}</AppText>
         </View>
       ) : (
         <FlatList
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { textAlign: 'center', minWidth: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: AppColors.black, fontWeight: '700', fontSize: ScreenSize.sp(14) },
+  emptyText: { color: AppColors.black, fontWeight: '700' },
 });

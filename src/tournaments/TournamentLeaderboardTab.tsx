@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -10,6 +10,7 @@ import { realText } from '@/models/realText';
 import { TableCell } from '@/tournaments/TableCell';
 import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
 import { TournamentController } from '@/tournaments/TournamentController';
+import { AppText } from '@/ui/AppText';
 
 const asReal = (value: number | undefined) => (value === undefined ? 'null' : realText(value));
 
@@ -26,9 +27,9 @@ export const TournamentLeaderboardTab = observer(function TournamentLeaderboardT
     <View style={styles.page} testID="tournament-leaderboard">
       <View style={[styles.header, styles.row]}>
         {(['Rank', 'Number', 'Points', 'Reward'] as const).map((title, index) => (
-          <Text key={title} style={[styles.headerText, { flex: index === 0 ? 1 : 2 }]}>
+          <AppText key={title} size={12} style={[styles.headerText, { flex: index === 0 ? 1 : 2 }]}>
             {title}
-          </Text>
+          </AppText>
         ))}
       </View>
       {controller.failed.leaderboard ? (
@@ -53,7 +54,7 @@ export const TournamentLeaderboardTab = observer(function TournamentLeaderboardT
 
 export const tableStyles = StyleSheet.create({
   header: { backgroundColor: AppColors.formCard },
-  headerText: { color: AppColors.black, fontSize: ScreenSize.sp(12) },
+  headerText: { color: AppColors.black },
   row: { flexDirection: 'row', padding: 8, gap: ScreenSize.w(10), alignItems: 'center' },
 });
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
@@ -14,6 +14,7 @@ import { RankArrow } from '@/tournaments/RankArrow';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { endsWithinADay, hasArrowSlot, tournamentPanelText } from '@/tournaments/tournamentPanelText';
 import { usePanelSlide } from '@/tournaments/usePanelSlide';
+import { AppText } from '@/ui/AppText';
 
 const MOVE_MS = 400;
 
@@ -50,9 +51,9 @@ export const TournamentPanel = observer(function TournamentPanel({ onTap }: { on
           style={styles.icon}
           contentFit="contain"
         />
-        <Text testID="tournament-panel-text" style={PANEL_TEXT} numberOfLines={1}>
+        <AppText testID="tournament-panel-text" style={PANEL_TEXT} numberOfLines={1}>
           {tournamentPanelText(position)}
-        </Text>
+        </AppText>
         {arrowSlot && <RankArrow move={rankMove} testIDPrefix="tournament-panel" />}
     </PanelFrame>
   );

@@ -1,3 +1,4 @@
+import { tr } from '@/base/i18n';
 import type { SlotTournamentPosition } from '@/models/SlotTournamentPosition';
 import { TouranmentPositionType } from '@/models/TouranmentPositionType';
 
@@ -13,11 +14,12 @@ function truncated(value: number | undefined): string {
 export function tournamentPanelText(position: SlotTournamentPosition): string {
   switch (position.Type) {
     case TouranmentPositionType.starting:
-      return 'Spin to join the tournament';
+      return tr('Spin to join the tournament');
     case TouranmentPositionType.qualification:
-      return `${asReceived(position.SpinCount)} / ${asReceived(position.MinSpinCount)}  Spins to qualify for Tournament`;
+      // Two spaces before the words, as the design has it.
+      return `${asReceived(position.SpinCount)} / ${asReceived(position.MinSpinCount)}  ${tr('Spins to qualify for Tournament')}`;
     default:
-      return `${truncated(position.Rank)}th / ${truncated(position.Point)} pts`;
+      return `${truncated(position.Rank)}${tr('th / ')}${truncated(position.Point)}${tr(' pts')}`;
   }
 }
 

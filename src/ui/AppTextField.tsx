@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
-import { appTheme } from '@/base/appTheme';
+import { AppTextStyles } from '@/base/AppTextStyles';
 import type { FormControl } from '@/ui/forms/FormControl';
 import type { TextFormatter } from '@/ui/forms/textFormatters';
 import { validationMessage, type ValidationMessages } from '@/ui/forms/validationMessage';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenSize.w(14),
   },
   input: {
-    ...appTheme.text.headlineSmall,
+    ...AppTextStyles.headlineSmall,
     fontSize: ScreenSize.sp(14),
     fontWeight: '400',
     flex: 1,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenSize.h(13),
   },
   error: {
-    ...appTheme.text.headlineSmall,
+    ...AppTextStyles.headlineSmall,
     fontSize: ScreenSize.sp(12),
     fontWeight: '500',
     color: AppColors.red,

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenSize } from '@/base/ScreenSize';
-import { appTheme } from '@/base/appTheme';
+import { AppTextStyles } from '@/base/AppTextStyles';
+import { tr } from '@/base/i18n';
 import { log } from '@/core/log';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 
@@ -53,7 +54,7 @@ export function CopyButton({ text, testID = 'copy-button' }: CopyButtonProps) {
   if (copied) {
     return (
       <Text testID={`${testID}-copied`} style={styles.copied}>
-        Copied
+        {tr('Copied')}
       </Text>
     );
   }
@@ -65,6 +66,6 @@ export function CopyButton({ text, testID = 'copy-button' }: CopyButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  copied: { ...appTheme.text.displayLarge, fontSize: ScreenSize.sp(14), margin: COPIED_MARGIN },
+  copied: { ...AppTextStyles.displayLarge, fontSize: ScreenSize.sp(14), margin: COPIED_MARGIN },
   icon: { padding: ScreenSize.sp(8) },
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { AppText } from '@/ui/AppText';
 import type { PaymentController } from '@/wallet/PaymentController';
 
 /** One amount to choose; the highlighted one is the selected amount. */
@@ -18,7 +18,7 @@ export const AmountChip = observer(function AmountChip({ controller, amount }: {
       onPress={() => controller.selectAmount(amount)}
       style={[styles.chip, selected && styles.selected]}
     >
-      <Text style={[styles.text, { color: selected ? AppColors.black : AppColors.white }]}>{`$ ${AppHelpers.amountFormat(amount)} `}</Text>
+      <AppText variant="white" size={15} style={[styles.text, { color: selected ? AppColors.black : AppColors.white }]}>{`$ ${AppHelpers.amountFormat(amount)} `}</AppText>
     </Pressable>
   );
 });
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(5),
   },
   selected: { backgroundColor: AppColors.gold },
-  text: { ...AppTextStyles.white, fontSize: ScreenSize.sp(15), textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppHelpers } from '@/base/AppHelpers';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { AmountChip } from '@/wallet/AmountChip';
 import type { PaymentController } from '@/wallet/PaymentController';
 
@@ -36,11 +36,11 @@ export const AmountChips = observer(function AmountChips({ controller }: { contr
         ))}
       </View>
       {total > shown.length && (
-        <Text style={styles.note} testID="amount-chips-cut">
+        <AppText variant="titleSmall" style={styles.note} testID="amount-chips-cut">
           {tr('Showing {shown} of {total} amounts. Type another amount below.')
             .replace('{shown}', String(shown.length))
             .replace('{total}', AppHelpers.amountFormat(total))}
-        </Text>
+        </AppText>
       )}
     </View>
   );
@@ -49,5 +49,5 @@ export const AmountChips = observer(function AmountChips({ controller }: { contr
 const styles = StyleSheet.create({
   box: { marginBottom: ScreenSize.h(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: ScreenSize.h(10), columnGap: ScreenSize.w(10) },
-  note: { ...AppTextStyles.white, fontSize: ScreenSize.sp(12), marginTop: ScreenSize.h(10) },
+  note: { marginTop: ScreenSize.h(10) },
 });

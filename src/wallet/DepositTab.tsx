@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
 import { digitsOnly } from '@/ui/forms/textFormatters';
@@ -42,9 +42,9 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
 
   return (
     <View testID="deposit-area">
-      <Text style={styles.title} testID="deposit-title">
+      <AppText variant="white" size={20} style={styles.title} testID="deposit-title">
         {title}
-      </Text>
+      </AppText>
       {!pin && options.length > 0 && (
         <AmountChips controller={controller} />
       )}
@@ -54,7 +54,7 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
             // A new control for a new kind of field, so a PIN never shows in an amount field.
             key={pin ? 'pin' : 'amount'}
             control={controller.moneyOf(form)}
-            hint={pin ? 'Pin' : undefined}
+            hint={pin ? tr('Pin') : undefined}
             keyboardType="number-pad"
             secure={pin}
             formatters={pin ? PIN_FORMATTERS : AMOUNT_FORMATTERS}
@@ -68,7 +68,7 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
               <View style={styles.emailGap} />
               <AppTextField
                 control={email}
-                hint="Email"
+                hint={tr('Email')}
                 keyboardType="email-address"
                 messages={EMAIL_MESSAGES}
                 textColor={AppColors.darkGrey}
@@ -82,9 +82,9 @@ const DepositArea = observer(function DepositArea({ controller }: { controller: 
       </View>
       <View style={styles.gap} />
       {!pin && (
-        <Text style={styles.range} testID="deposit-range">
+        <AppText variant="white" size={14} testID="deposit-range">
           {controller.amountRangeText}
-        </Text>
+        </AppText>
       )}
       <OperatorInstructions operator={operator} />
     </View>
@@ -102,11 +102,10 @@ export function DepositTab({ controller }: { controller: PaymentController }) {
 
 const styles = StyleSheet.create({
   gap: { height: ScreenSize.h(20) },
-  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20), marginBottom: ScreenSize.h(20) },
+  title: { marginBottom: ScreenSize.h(20) },
   formRow: { flexDirection: 'row', alignItems: 'flex-start' },
   fields: { flex: 1 },
   emailGap: { height: ScreenSize.h(10) },
   buttonBeside: { marginLeft: ScreenSize.w(8), paddingHorizontal: ScreenSize.w(12) },
   buttonBelow: { marginTop: ScreenSize.h(8), alignSelf: 'stretch' },
-  range: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
 });

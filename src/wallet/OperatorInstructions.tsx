@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import type { PaymentOperator } from '@/models/PaymentOperator';
 import { openDefault } from '@/platform/Launcher';
+import { AppText } from '@/ui/AppText';
 import { clipText } from '@/ui/clipText';
 import { findLinks } from '@/ui/findLinks';
 
@@ -29,26 +29,26 @@ function Step({ step: text }: { step: string }) {
   // Laying out a step of a megabyte would hold the screen for seconds.
   const step = clipText(text, MAX_STEP_LENGTH);
   const words = findLinks(step);
-  if (words === null) return <Text style={styles.step}>{step}</Text>;
+  if (words === null) return <AppText variant="white" size={14} style={styles.step}>{step}</AppText>;
   return (
-    <Text style={styles.step}>
+    <AppText variant="white" size={14} style={styles.step}>
       {words.map(({ word, link }, index) => {
-        if (!link) return <Text key={index}>{`${word} `}</Text>;
+        if (!link) return <AppText key={index}>{`${word} `}</AppText>;
         const address = linkAddress(word);
         return (
-          <Text key={index}>
-            <Text
+          <AppText key={index}>
+            <AppText
               testID="instruction-link"
               accessibilityRole="link"
               style={styles.link}
               onPress={address === undefined ? undefined : () => void openDefault(address)}
             >
               {word}
-            </Text>{' '}
-          </Text>
+            </AppText>{' '}
+          </AppText>
         );
       })}
-    </Text>
+    </AppText>
   );
 }
 
@@ -58,15 +58,15 @@ export function OperatorInstructions({ operator }: { operator: PaymentOperator |
   const hidden = operator.StepArr.length - MAX_STEPS;
   return (
     <View style={styles.box} testID="operator-instructions">
-      <Text style={styles.title}>{`${operator.Name}${operator.CanUssd ? ' USSD' : ''}`}</Text>
+      <AppText variant="white" size={20}>{`${operator.Name}${operator.CanUssd ? tr(' USSD') : ''}`}</AppText>
       <View style={styles.steps}>
         {operator.StepArr.slice(0, MAX_STEPS).map((step, index) => (
           <Step key={index} step={step} />
         ))}
         {hidden > 0 && (
-          <Text style={styles.note} testID="operator-instructions-cut">
+          <AppText variant="titleSmall" style={styles.note} testID="operator-instructions-cut">
             {tr('{count} more steps are not shown').replace('{count}', AppHelpers.amountFormat(hidden))}
-          </Text>
+          </AppText>
         )}
       </View>
     </View>
@@ -75,9 +75,8 @@ export function OperatorInstructions({ operator }: { operator: PaymentOperator |
 
 const styles = StyleSheet.create({
   box: { marginTop: ScreenSize.h(20) },
-  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(20) },
   steps: { marginTop: ScreenSize.h(20), paddingLeft: ScreenSize.w(25) },
-  step: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14), marginVertical: ScreenSize.h(5) },
-  note: { ...AppTextStyles.white, fontSize: ScreenSize.sp(12), fontStyle: 'italic', marginVertical: ScreenSize.h(5) },
+  step: { marginVertical: ScreenSize.h(5) },
+  note: { fontStyle: 'italic', marginVertical: ScreenSize.h(5) },
   link: { color: AppColors.gold, textDecorationLine: 'underline', textDecorationColor: AppColors.gold },
 });

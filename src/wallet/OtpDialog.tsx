@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/base/goBack';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import type { DepositResult } from '@/models/DepositResult';
 import type { PaymentOperator } from '@/models/PaymentOperator';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import type { FormControl } from '@/ui/forms/FormControl';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';
@@ -36,14 +37,14 @@ export function OtpDialog({ controller, result, operator }: OtpDialogProps) {
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <Text style={styles.title}>Enter code</Text>
+        <AppText variant="whiteBold" size={18}>{tr('Enter code')}</AppText>
         <Pressable onPress={goBack} testID="otp-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
           <Image source={AppAssets.close} contentFit="contain" style={styles.closeIcon} />
         </Pressable>
       </View>
       <AppTextField
         control={control}
-        hint="Code"
+        hint={tr('Code')}
         keyboardType="number-pad"
         formatters={[digitsOrKeep]}
         messages={CODE_MESSAGES}
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
     borderRadius: ScreenSize.r(12),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: ScreenSize.h(16) },
-  title: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18) },
   close: { padding: ScreenSize.w(4) },
   closeIcon: { width: ScreenSize.sp(24), height: ScreenSize.sp(24) },
   button: { marginVertical: ScreenSize.h(40), alignSelf: 'stretch' },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/base/goBack';
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { CopyButton } from '@/ui/CopyButton';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { NetworkImageView } from '@/ui/NetworkImageView';
@@ -27,12 +28,12 @@ export function PaymentCodeDialog({ code, imageUrl, operatorName }: PaymentCodeD
       <Pressable onPress={goBack} testID="payment-code-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
         <CloseIcon />
       </Pressable>
-      <Text style={styles.title}>{`Your ${operatorName} payment code is:`}</Text>
+      <AppText variant="white" size={16} style={styles.title}>{`${tr('Your ')}${operatorName}${tr(' payment code is:')}`}</AppText>
       <NetworkImageView url={imageUrl} fit="fill" style={styles.picture} testID="payment-code-picture" />
       <View style={styles.codeRow}>
-        <Text style={styles.code} testID="payment-code-text" selectable>
+        <AppText variant="whiteBold" size={18} testID="payment-code-text" selectable>
           {code}
-        </Text>
+        </AppText>
         <CopyButton text={code} testID="payment-code-copy" />
       </View>
     </View>
@@ -48,8 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { alignSelf: 'flex-end', padding: ScreenSize.w(4) },
-  title: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16), marginVertical: ScreenSize.h(40), textAlign: 'center' },
+  title: { marginVertical: ScreenSize.h(40), textAlign: 'center' },
   picture: { width: ScreenSize.w(240), height: ScreenSize.w(240) },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: ScreenSize.w(8), gap: ScreenSize.w(8) },
-  code: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(18) },
 });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import type { DepositResult } from '@/models/DepositResult';
@@ -38,6 +39,7 @@ const DEFAULT_MIN_WITHDRAW = 10;
 /** Where a load of the page stands; a failed one shows "Try again", never an empty list or a zero. */
 export type PaymentLoad = 'loading' | 'loaded' | 'failed';
 
+// Worded as the design has it.
 export const WITHDRAW_SUCCESS_TEXT = 'Your withdraw request is processing. It might take 1-2 mins to be approved!';
 
 /** The text of a number's integer part ("Min $ 1"). */
@@ -240,20 +242,20 @@ export class PaymentController {
       this.depositForm.removeControl(emailKey);
     }
 
-    const minText = operator.MinAmount === undefined ? '' : `Min $ ${whole(operator.MinAmount)}`;
-    const maxText = operator.MaxAmount === undefined ? '' : `Max $ ${whole(operator.MaxAmount)}`;
+    const minText = operator.MinAmount === undefined ? '' : `${tr('Min $ ')}${whole(operator.MinAmount)}`;
+    const maxText = operator.MaxAmount === undefined ? '' : `${tr('Max $ ')}${whole(operator.MaxAmount)}`;
     if (minText !== '' && maxText !== '') this.amountRangeText = `${minText} - ${maxText}`;
     else if (minText !== '' || maxText !== '') this.amountRangeText = minText + maxText;
   }
 
   depositMinMessage(): string {
     const min = this.selectedOperator?.MinAmount;
-    return `min amount is ${min === undefined ? '' : whole(min)}`;
+    return `${tr('min amount is ')}${min === undefined ? '' : whole(min)}`;
   }
 
   depositMaxMessage(): string {
     const max = this.selectedOperator?.MaxAmount;
-    return `max amount is ${max === undefined ? '' : whole(max)}`;
+    return `${tr('max amount is ')}${max === undefined ? '' : whole(max)}`;
   }
 
   /** An amount chip: the field and the highlight take the amount. */
@@ -314,7 +316,7 @@ export class PaymentController {
     this.otpForm.markAllAsTouched();
     if (this.otpForm.invalid) return;
     if (paymentId === undefined || reference === undefined) {
-      this.main.showError('Something went wrong');
+      this.main.showError(tr('Something went wrong'));
       return;
     }
     runInAction(() => (this.authorizing = true));
@@ -350,7 +352,7 @@ export class PaymentController {
       const outcome = await this.api.withdraw({ operatorID: operator.ID, amount });
       await delay(SETTLE_MS);
       form.unfocus();
-      if (outcome.isOk) this.main.showSuccess(WITHDRAW_SUCCESS_TEXT);
+      if (outcome.isOk) this.main.showSuccess(tr(WITHDRAW_SUCCESS_TEXT));
       else this.main.showError(moneyFailureText(outcome.content));
       void this.main.refreshUser();
     } finally {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import type { RouteParams } from '@/base/AppRouter';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { DepositTab } from '@/wallet/DepositTab';
 import { DEPOSIT_TAB, PaymentController, WITHDRAW_TAB } from '@/wallet/PaymentController';
 import { WithdrawTab } from '@/wallet/WithdrawTab';
@@ -44,7 +44,7 @@ export const PaymentPage = observer(function PaymentPage({ route }: PaymentPageP
               onPress={() => controller.setTab(tab.index)}
               style={[styles.tab, selected && styles.selected]}
             >
-              <Text style={[styles.label, { color: selected ? AppColors.black : AppColors.white }]}>{tr(tab.label)}</Text>
+              <AppText variant="displayLarge" style={{ color: selected ? AppColors.black : AppColors.white }}>{tr(tab.label)}</AppText>
             </Pressable>
           );
         })}
@@ -59,5 +59,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.darkGrey },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: ScreenSize.h(12) },
   selected: { backgroundColor: AppColors.gold },
-  label: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
 });

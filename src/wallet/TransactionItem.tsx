@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppHelpers } from '@/base/AppHelpers';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { formatCashOutDate } from '@/models/formatCashOutDate';
 import type { Transaction } from '@/models/Transaction';
 import { TransactionState } from '@/models/TransactionState';
 import { transactionStateLabel } from '@/models/transactionStateLabel';
 import { TransactionType } from '@/models/TransactionType';
 import { transactionTypeLabel } from '@/models/transactionTypeLabel';
+import { AppText } from '@/ui/AppText';
 
 const PILL_COLOURS: Record<TransactionState, string> = {
   [TransactionState.failure]: AppColors.red,
@@ -29,16 +30,16 @@ export function TransactionItem({ transaction }: { transaction: Transaction }) {
     <View testID="transaction-item">
       <View style={styles.row}>
         <View>
-          <Text style={styles.type}>{transactionTypeLabel(transaction.Type)}</Text>
-          <Text style={styles.detail} testID="transaction-amount">
+          <AppText variant="whiteBold" size={15}>{tr(transactionTypeLabel(transaction.Type))}</AppText>
+          <AppText variant="displayMedium" style={styles.detail} testID="transaction-amount">
             {signedAmount(transaction)}
-          </Text>
-          <Text style={styles.detail}>{formatCashOutDate(transaction.Time)}</Text>
+          </AppText>
+          <AppText variant="displayMedium" style={styles.detail}>{formatCashOutDate(transaction.Time)}</AppText>
         </View>
         <View style={[styles.pill, { backgroundColor: PILL_COLOURS[transaction.State] }]}>
-          <Text style={styles.state} testID="transaction-state">
-            {transactionStateLabel(transaction.State)}
-          </Text>
+          <AppText variant="white" size={13} testID="transaction-state">
+            {tr(transactionStateLabel(transaction.State))}
+          </AppText>
         </View>
       </View>
       <View style={styles.rule} />
@@ -54,9 +55,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenSize.w(10),
     paddingVertical: ScreenSize.h(20),
   },
-  type: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(15) },
-  detail: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(13), marginTop: ScreenSize.h(4) },
+  detail: { marginTop: ScreenSize.h(4) },
   pill: { borderRadius: 50, paddingHorizontal: ScreenSize.w(12), paddingVertical: ScreenSize.h(6) },
-  state: { ...AppTextStyles.white, fontSize: ScreenSize.sp(13) },
   rule: { height: ScreenSize.h(6), backgroundColor: AppColors.white, marginTop: ScreenSize.h(40) },
 });

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import type { Transaction } from '@/models/Transaction';
 import type { TransactionPage } from '@/models/TransactionPage';
 import type { TransactionType } from '@/models/TransactionType';
+import { AppText } from '@/ui/AppText';
 import { GamesPager } from '@/ui/GamesPager';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { LoadFailedView } from '@/ui/LoadFailedView';
@@ -67,9 +68,9 @@ export const TransactionList = observer(function TransactionList({ controller, t
   if (!failed && shown !== undefined && shown.transactions.length === 0) {
     return (
       <View style={styles.centre} testID={testID}>
-        <Text style={styles.empty} testID="transactions-empty">
-          No transaction to show
-        </Text>
+        <AppText variant="white" size={14} testID="transactions-empty">
+          {tr('No transaction to show')}
+        </AppText>
       </View>
     );
   }
@@ -131,7 +132,6 @@ export const TransactionList = observer(function TransactionList({ controller, t
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
   list: { flex: 1 },
   grow: { flexGrow: 1 },
   failedAlone: { flex: 1 },

@@ -7,6 +7,7 @@ import { useScreenController } from '@/base/useScreenController';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
 import { TransactionType } from '@/models/TransactionType';
 import { TabLabel } from '@/ui/TabLabel';
 import { TransactionList } from '@/wallet/TransactionList';
@@ -65,7 +66,7 @@ export const TransactionsPage = observer(function TransactionsPage() {
             onPress={() => jumpTo(tab.key)}
             style={[styles.tab, selected && styles.selectedTab]}
           >
-            <TabLabel text={tab.title} style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]} />
+            <TabLabel text={tr(tab.title)} style={[styles.label, { color: selected ? AppColors.gold : AppColors.white }]} />
           </Pressable>
         );
       })}
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.darkGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: ScreenSize.h(12), borderBottomWidth: 2, borderBottomColor: AppColors.transparent },
   selectedTab: { borderBottomColor: AppColors.gold },
-  label: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(14) },
+  label: AppTextStyles.displayLarge,
   pages: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
+import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 
 /** The black "USD" box at the start of an amount field. */
 export function UsdBox() {
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>USD</Text>
+      <AppText variant="whiteBold" size={12}>{tr('USD')}</AppText>
     </View>
   );
 }
@@ -21,5 +22,4 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenSize.h(6),
     marginRight: ScreenSize.w(8),
   },
-  text: { ...AppTextStyles.whiteBold, fontSize: ScreenSize.sp(12) },
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { AppTextStyles } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { LoadingButton } from '@/ui/LoadingButton';
@@ -23,7 +23,8 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
   const messages = withdrawMessages(controller);
   return (
     <View testID="withdraw-area">
-      <Text style={styles.label}>Insert Amoount </Text>
+      {/* spelt as the design has it, with the space at its end */}
+      <AppText variant="white" size={16}>{tr('Insert Amoount ')}</AppText>
       <View style={styles.gap} />
       {controller.limitsLoad === 'failed' ? (
         <LoadFailedView message="Your withdraw limits could not be loaded" onRetry={() => void controller.loadLimits()} testID="withdraw-limits-retry" />
@@ -51,9 +52,10 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
           <View style={styles.gap} />
           {/* No amount is shown before the limits are known: a load on its way is not a balance of 0. */}
           {controller.limitsLoad === 'loaded' && (
-            <Text style={styles.available} testID="withdraw-available">
-              {`Available withdraw amount - ${String(controller.availableWithdraw)} USD`}
-            </Text>
+            <AppText variant="white" size={14} testID="withdraw-available">
+              {/* worded as the design has it */}
+              {`${tr('Available withdraw amount - ')}${String(controller.availableWithdraw)} ${tr('USD')}`}
+            </AppText>
           )}
         </>
       )}
@@ -71,11 +73,9 @@ export function WithdrawTab({ controller }: { controller: PaymentController }) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...AppTextStyles.white, fontSize: ScreenSize.sp(16) },
   gap: { height: ScreenSize.h(20) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1, justifyContent: 'center' },
   spinner: { paddingVertical: ScreenSize.h(13) },
   button: { marginLeft: ScreenSize.w(20), paddingHorizontal: ScreenSize.w(12) },
-  available: { ...AppTextStyles.white, fontSize: ScreenSize.sp(14) },
 });

@@ -1,4 +1,5 @@
 import { MainController } from '@/base/MainController';
+import { tr } from '@/base/i18n';
 import { dialogs } from '@/core/dialogs';
 import { registry } from '@/core/registry';
 import { isWebLink } from '@/core/webAddress';
@@ -44,7 +45,7 @@ export async function actOnDepositResult(
   }
   // 3 and 4. A payment page.
   if (ok && url !== undefined && url !== '' && method !== undefined && method !== PaymentMetod.imageDialog) {
-    if (!isWebLink(url)) main.showError(SOMETHING_WENT_WRONG);
+    if (!isWebLink(url)) main.showError(tr(SOMETHING_WENT_WRONG));
     else if (method === PaymentMetod.iframe) await openDefault(url.trim());
     else await openExternal(url.trim());
     return true;
@@ -60,6 +61,6 @@ export async function actOnDepositResult(
     return true;
   }
   // 7. A refusal, or a taken answer that fits no rule.
-  main.showError(ok ? SOMETHING_WENT_WRONG : moneyFailureText(result.errMsg));
+  main.showError(ok ? tr(SOMETHING_WENT_WRONG) : moneyFailureText(result.errMsg));
   return true;
 }

@@ -1,3 +1,4 @@
+import { tr } from '@/base/i18n';
 import type { ValidationMessages } from '@/ui/forms/validationMessage';
 import type { PaymentController } from '@/wallet/PaymentController';
 import { AMOUNT_SHAPE_MESSAGES } from '@/wallet/wholeDollars';
@@ -6,7 +7,7 @@ import { AMOUNT_SHAPE_MESSAGES } from '@/wallet/wholeDollars';
 export function withdrawMessages(controller: PaymentController): ValidationMessages {
   return {
     ...AMOUNT_SHAPE_MESSAGES,
-    max: () => `max amount is ${String(controller.withdrawMax)}`,
-    min: () => `min amount is ${String(controller.withdrawMin)}`,
+    max: () => `${tr('max amount is ')}${String(controller.withdrawMax)}`,
+    min: () => `${tr('min amount is ')}${String(controller.withdrawMin)}`,
   };
 }

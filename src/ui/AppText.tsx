@@ -1,0 +1,20 @@
+import { Text, type TextProps } from 'react-native';
+
+import { AppTextStyles, type TextVariant } from '@/base/AppTextStyles';
+import { ScreenSize } from '@/base/ScreenSize';
+
+export interface AppTextProps extends TextProps {
+  /** The text's style from the app's one table. Without it the text takes the style of the text it sits in. */
+  variant?: TextVariant;
+  /** A size of its own in design units (scaled by the width), over the variant's. */
+  size?: number;
+}
+
+/** The app's text: a variant, a size where a place needs its own, then `style` over both. */
+export function AppText({ variant, size, style, ...props }: AppTextProps) {
+  const own = [
+    variant === undefined ? undefined : AppTextStyles[variant],
+    size === undefined ? undefined : { fontSize: ScreenSize.sp(size) },
+  ];
+  return <Text {...props} style={variant === undefined && size === undefined ? style : [...own, style]} />;
+}
