@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -9,7 +9,7 @@ import { JackpotController } from '@/bonus/JackpotController';
 import { coverUrl } from '@/lobby/coverUrl';
 import { openGamePreview } from '@/lobby/openGamePreview';
 import type { Game } from '@/models/Game';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 const COLUMNS = 3;
@@ -20,18 +20,19 @@ export const JackpotSection = observer(function JackpotSection() {
   const gap = ScreenSize.w(16);
   return (
     <View style={{ padding: gap }} testID="jackpot-section">
-      {controller.status === 'loading' && <ActivityIndicator color={AppColors.gold} />}
-      {controller.status === 'empty' && <Text style={styles.empty}>No jackpot games right now</Text>}
-      {controller.status === 'failed' && (
-        <LoadFailedView message="The jackpot games could not be loaded" onRetry={() => void controller.load()} testID="jackpot-retry" />
-      )}
-      {controller.status === 'ready' && (
-        <View style={[styles.grid, { gap: gap / 2 }]}>
-          {controller.games.map((game) => (
-            <JackpotGame key={game.ID} game={game} />
-          ))}
-        </View>
-      )}
+      <LoadView state={controller.state} failedText="The jackpot games could not be loaded" retryTestID="jackpot-retry">
+        {(games) =>
+          games.length === 0 ? (
+            <Text style={styles.empty}>No jackpot games right now</Text>
+          ) : (
+            <View style={[styles.grid, { gap: gap / 2 }]}>
+              {games.map((game) => (
+                <JackpotGame key={game.ID} game={game} />
+              ))}
+            </View>
+          )
+        }
+      </LoadView>
     </View>
   );
 });
