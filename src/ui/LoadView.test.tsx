@@ -25,7 +25,7 @@ describe('LoadState', () => {
 });
 
 describe('LoadView', () => {
-  it('draws the spinner while loading, or the page's own spinner in its place', () => {
+  it("draws the spinner while loading, or the page's own spinner in its place", () => {
     draw(LOADING);
     expect(screen.getByTestId('games-loading')).toBeTruthy();
     expect(screen.queryByTestId('games')).toBeNull();

@@ -25,8 +25,8 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
     <View testID="withdraw-area">
       <Text style={styles.label}>Insert Amoount </Text>
       <View style={styles.gap} />
-      {controller.limitsLoad === 'failed' ? (
-        <LoadFailedView message="Your withdraw limits could not be loaded" onRetry={() => void controller.loadLimits()} testID="withdraw-limits-retry" />
+      {controller.limitsLoad.status === 'failed' ? (
+        <LoadFailedView message="Your withdraw limits could not be loaded" onRetry={controller.limitsLoad.retry} testID="withdraw-limits-retry" />
       ) : (
         <>
           <View style={styles.row}>
@@ -50,7 +50,7 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
           </View>
           <View style={styles.gap} />
           {/* No amount is shown before the limits are known: a load on its way is not a balance of 0. */}
-          {controller.limitsLoad === 'loaded' && (
+          {controller.limitsLoad.status === 'loaded' && (
             <Text style={styles.available} testID="withdraw-available">
               {`Available withdraw amount - ${String(controller.availableWithdraw)} USD`}
             </Text>
