@@ -39,12 +39,12 @@ export class JackpotController implements Lifecycle {
   async load(): Promise<void> {
     this.setState(LOADING);
     const main = registry.maybeFind(MainController);
-    if (this.triedHome && main?.categoriesFailed === true) await main.loadHome();
+    if (this.triedHome && main?.categoriesLoad.status === 'failed') await main.loadHome();
     this.triedHome = true;
     if (this.closed) return;
     const category = currentLinkContext().categories.find((c) => c.Key === JACKPOTS_CATEGORY_KEY);
     if (category === undefined) {
-      this.setState(main?.categoriesFailed === true ? this.failed() : loadedState([]));
+      this.setState(main?.categoriesLoad.status === 'failed' ? this.failed() : loadedState([]));
       return;
     }
     const page = await this.api.getGames(category.ID, 1);

@@ -63,7 +63,7 @@ const ProvidersTab = observer(function ProvidersTab({ controller }: { controller
   const { providerResults, recentProviders, searching, initial } = controller;
   const main = registry.find(MainController);
   // The providers are filtered on the phone from the home data's list: without it nothing can match.
-  const unknown = main.providersFailed && main.providers.length === 0 && !initial && !searching;
+  const unknown = main.providersLoad.status === 'failed' && main.providers.length === 0 && !initial && !searching;
   const nothing = providerResults.length === 0 && !searching && recentProviders.length === 0 && !initial;
   return (
     <>
