@@ -16,7 +16,7 @@ export const HomeReloadNotice = observer(function HomeReloadNotice({ controller 
   // A list that failed on its first load is empty: the games grid or the provider panel says so.
   const keptCategories = main.categoriesLoad.status === 'failed' && main.categories.length > 0;
   const keptProviders = main.providersLoad.status === 'failed' && main.providers.length > 0;
-  if (!(keptCategories || keptProviders) || controller.homeFailed) return null;
+  if (!(keptCategories || keptProviders) || controller.homeLoad.status === 'failed') return null;
   return (
     <LoadFailedView
       message="The lobby could not be brought up to date"
