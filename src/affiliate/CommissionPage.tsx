@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommissionController } from '@/affiliate/CommissionController';
+import { COMMISSION_FAILED_TEXT, CommissionController } from '@/affiliate/CommissionController';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
 import { AppTextStyles } from '@/base/AppTextStyles';
@@ -15,7 +15,7 @@ import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import { AppButton } from '@/ui/AppButton';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 
 /** The commission page's controller is the one its records page and history dialog find. */
 function useCommissionController(): CommissionController {
@@ -39,6 +39,30 @@ export const CommissionPage = observer(function CommissionPage() {
   // Unknown while the summary loads: a spinner, never a zero.
   const balance = controller.balance;
   const url = controller.commission?.url ?? '';
+  const balanceCard = (
+    <View style={styles.balanceCard}>
+      <View>
+        <Text style={styles.white}>Refferal</Text>
+        <View style={styles.balanceRow}>
+          <Text style={styles.bold}>USD</Text>
+          {balance === undefined ? (
+            <ActivityIndicator color={AppColors.gold} testID="commission-balance-loading" />
+          ) : (
+            <Text style={styles.balance} testID="commission-balance">
+              {realText(balance)}
+            </Text>
+          )}
+        </View>
+      </View>
+      <AppButton
+        variant="filled"
+        label={tr('CashOut')}
+        onPress={() => controller.cashOut()}
+        disabled={balance === undefined}
+        testID="commission-cash-out"
+      />
+    </View>
+  );
 
   const openRecords = () => {
     // A commission page opened over another one: its records are this page's.
@@ -63,37 +87,16 @@ export const CommissionPage = observer(function CommissionPage() {
     <ScrollView style={styles.page} testID="commission-page">
       <Image source={AppAssets.commissionBanner} contentFit="cover" style={styles.banner} />
       <Text style={styles.heading}>{tr('Statistics')}</Text>
-      {controller.commissionFailed ? (
-        <LoadFailedView
-          message={controller.commissionError ?? ''}
-          onRetry={() => controller.loadCommission()}
-          testID="commission-retry"
-          style={styles.failedCard}
-        />
-      ) : (
-        <View style={styles.balanceCard}>
-          <View>
-            <Text style={styles.white}>Refferal</Text>
-            <View style={styles.balanceRow}>
-              <Text style={styles.bold}>USD</Text>
-              {balance === undefined ? (
-                <ActivityIndicator color={AppColors.gold} testID="commission-balance-loading" />
-              ) : (
-                <Text style={styles.balance} testID="commission-balance">
-                  {realText(balance)}
-                </Text>
-              )}
-            </View>
-          </View>
-          <AppButton
-            variant="filled"
-            label={tr('CashOut')}
-            onPress={() => controller.cashOut()}
-            disabled={balance === undefined}
-            testID="commission-cash-out"
-          />
-        </View>
-      )}
+      {/* While the summary loads the card shows a spinner in place of the balance. */}
+      <LoadView
+        state={controller.commissionLoad}
+        failedText={COMMISSION_FAILED_TEXT}
+        retryTestID="commission-retry"
+        failedStyle={styles.failedCard}
+        spinner={balanceCard}
+      >
+        {() => balanceCard}
+      </LoadView>
       <View style={styles.buttons}>
         <AppButton variant="outlined" label={tr('Statistics').toUpperCase()} onPress={openRecords} testID="commission-statistics" />
         <AppButton variant="outlined" label={tr('History').toUpperCase()} onPress={openHistory} testID="commission-history" />
@@ -104,7 +107,7 @@ export const CommissionPage = observer(function CommissionPage() {
           Copy this information to share with your friends via WhatsApp, Telegram, Email, SMS, and Twitter.
         </Text>
         {/* Without the summary there is no address to share. */}
-        {!controller.commissionFailed && (
+        {controller.commissionLoad.status !== 'failed' && (
           <View style={styles.inner}>
             <View style={styles.innerText}>
               <Text style={styles.white}>Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!</Text>

@@ -1,12 +1,12 @@
 /**
  * Where a load stands, the one shape every controller that loads keeps: still loading, loaded with its
- * value (an empty list is a real answer), or failed, with the retry that asks again with the same request.
- * Drawn by `LoadView`.
+ * value (an empty list is a real answer), or failed, with the retry that asks again with the same request
+ * and the reason to show when the service gave one. Drawn by `LoadView`.
  */
 export type LoadState<T> =
   | { readonly status: 'loading' }
   | { readonly status: 'loaded'; readonly value: T }
-  | { readonly status: 'failed'; readonly retry: () => void };
+  | { readonly status: 'failed'; readonly retry: () => void; readonly reason?: string };
 
 /** A service's answer to a load: the value read, or that the request, its success test or the read failed. */
 export type LoadAnswer<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
@@ -17,8 +17,8 @@ export function loadedState<T>(value: T): LoadState<T> {
   return { status: 'loaded', value };
 }
 
-export function failedState(retry: () => void): LoadState<never> {
-  return { status: 'failed', retry };
+export function failedState(retry: () => void, reason?: string): LoadState<never> {
+  return reason === undefined ? { status: 'failed', retry } : { status: 'failed', retry, reason };
 }
 
 /** The state an answer leaves: its value, or failed with `retry`. */

@@ -43,6 +43,10 @@ describe('LoadView', () => {
     expect(screen.queryByTestId('games')).toBeNull();
     fireEvent.press(screen.getByTestId('games-retry'));
     expect(retry).toHaveBeenCalledTimes(1);
+
+    draw(failedState(retry, 'Not an affiliate'));
+    expect(screen.getByText('Not an affiliate')).toBeTruthy();
+    expect(screen.queryByText('The games could not be loaded')).toBeNull();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { LoadFailedView } from '@/ui/LoadFailedView';
 
 /**
  * A load as the player sees it: the spinner while it runs, `LoadFailedView` with "Try again" (the state's
- * retry) when it failed, else `children` drawn from the value. `retryTestID` names the button;
+ * retry) and the state's reason, else `failedText`, when it failed, else `children` drawn from the value. `retryTestID` names the button;
  * `loadingTestID` the default spinner, and `spinner` takes its place where a page has its own.
  */
 export function LoadView<T>({
@@ -33,7 +33,7 @@ export function LoadView<T>({
     case 'loading':
       return spinner ?? <ActivityIndicator color={AppColors.gold} testID={loadingTestID} style={spinnerStyle} />;
     case 'failed':
-      return <LoadFailedView message={failedText} onRetry={state.retry} testID={retryTestID} style={failedStyle} />;
+      return <LoadFailedView message={state.reason ?? failedText} onRetry={state.retry} testID={retryTestID} style={failedStyle} />;
     case 'loaded':
       return <>{children(state.value)}</>;
   }
