@@ -164,13 +164,13 @@ describe('a search that fails', () => {
     const loadSearch = jest.spyOn(api, 'loadSearch').mockResolvedValueOnce(LOAD_FAILED);
     const controller = await start();
     await controller.onQueryChanged('pragmora');
-    expect(controller.failed).toBe(true);
+    expect(controller.gamesLoad.status).toBe('failed');
     expect(controller.gameResults).toEqual([]);
     expect(controller.providerResults.map((p) => p.Name)).toEqual(['Pragmora Play']);
 
     await controller.retry();
     expect(loadSearch.mock.calls).toEqual([['pragmora'], ['pragmora']]);
-    expect(controller.failed).toBe(false);
+    expect(controller.gamesLoad.status).toBe('loaded');
     expect(controller.gameResults.map((g) => g.ID)).toEqual([1]);
   });
 });
