@@ -52,7 +52,7 @@ beforeEach(async () => {
     main.providersCategory = providersCategory;
   });
   search = jest.fn(async (_text: string) => [found(1)]);
-  registry.put(SearchApi, { search, loadSearch: async (text: string) => loaded(await search(text)) } as unknown as SearchApi);
+  registry.put(SearchApi, { loadSearch: async (text: string) => loaded(await search(text)) } as unknown as SearchApi);
   field = { isFocused: jest.fn(() => true), blur: jest.fn() };
 });
 

@@ -25,7 +25,7 @@ beforeEach(async () => {
   registry.put(MainController, { providers: [], providersLoad: loadedState([]) } as unknown as MainController);
   search = jest.fn(async () => []);
   loadSearch = jest.fn(async (text: string) => loaded(await search(text)));
-  registry.put(SearchApi, { search, loadSearch } as unknown as SearchApi);
+  registry.put(SearchApi, { loadSearch } as unknown as SearchApi);
 });
 
 async function renderPage() {
