@@ -211,7 +211,7 @@ describe('session', () => {
 describe('home data', () => {
   it('replaces every list, picks the providers category and tells the lobby once', async () => {
     const categories = [category(1, 'home'), category(4, 'providers'), category(9, 'my-games')];
-    jest.spyOn(main.api, 'getWheelItems').mockResolvedValue([]);
+    jest.spyOn(main.api, 'getWheelItems').mockResolvedValue(loaded([]));
     jest.spyOn(main.api, 'loadProviders').mockResolvedValue(loaded([]));
     jest.spyOn(main.api, 'loadCategories').mockResolvedValue(loaded(categories));
     jest.spyOn(main.api, 'loadSliders').mockResolvedValue(loaded([]));

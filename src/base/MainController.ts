@@ -253,7 +253,8 @@ export class MainController implements Lifecycle {
     const load = ++this.homeLoad;
     const current = () => load === this.homeLoad;
     void this.api.getWheelItems().then((items) => {
-      if (current()) runInAction(() => (this.wheelAvailable = items.length > 0));
+      // A failed load shows no wheel, as an empty list does.
+      if (current()) runInAction(() => (this.wheelAvailable = items.ok && items.value.length > 0));
     });
     const providers = await this.api.loadProviders();
     if (!current()) return;

@@ -82,8 +82,9 @@ export class MainApi extends ApiClient {
     return this.load(providersOperation);
   }
 
-  getWheelItems(): Promise<WheelItem[]> {
-    return this.call(wheelItemsOperation);
+  /** The wheel's segments, or that they could not be loaded. */
+  getWheelItems(): Promise<Loaded<WheelItem[]>> {
+    return this.load(wheelItemsOperation);
   }
 
   getOffer(): Promise<Offer | undefined> {

@@ -110,7 +110,7 @@ const cases: OperationCase[] = [
   { name: 'MainApi.loadSliders', method: 'GET', path: '//api/v1/en/Slider', run: () => api.main.loadSliders(), sends: { query: { IsMobile: 'true' } }, ok: loadedWith(listOf(SliderItem)), empty: LOAD_FAILED, wrongShape: { body: {} } },
   { name: 'MainApi.loadCategories', method: 'GET', path: '//api/v1/en/Categories', run: () => api.main.loadCategories(), signedIn: true, ok: loadedWith(listOf(Category)), empty: LOAD_FAILED, wrongShape: { body: {} } },
   { name: 'MainApi.loadProviders', method: 'GET', path: '//api/v1/Providers', run: () => api.main.loadProviders(), ok: loadedWith(listOf(GameProvider)), empty: LOAD_FAILED, wrongShape: { body: [{ ID: '3', Name: 'Nordlight' }] } },
-  { name: 'MainApi.getWheelItems', method: 'GET', path: '//api/v1/en/WheelList', run: () => api.main.getWheelItems(), ok: listOf(WheelItem), empty: [], wrongShape: { body: [[]] } },
+  { name: 'MainApi.getWheelItems', method: 'GET', path: '//api/v1/en/WheelList', run: () => api.main.getWheelItems(), ok: loadedWith(listOf(WheelItem)), empty: LOAD_FAILED, wrongShape: { body: [[]] } },
   { name: 'MainApi.getOffer', method: 'GET', path: '//api/v1/en/Offer', run: () => api.main.getOffer(), ok: one(Offer), empty: undefined, wrongShape: { body: [] } },
   { name: 'MainApi.markOfferSeen', method: 'POST', path: '//api/v1/OfferSeen', run: () => api.main.markOfferSeen(7), sends: { body: { offerID: 7 } }, ok: (r) => expect(r).toBe(true), empty: false },
   { name: 'MainApi.getPromo', method: 'GET', path: '//api/v1/en/Promo', run: () => api.main.getPromo('welcome-bonus'), sends: { query: { key: 'welcome-bonus' } }, ok: one(Promotion), empty: undefined, wrongShape: { body: { Title: 'T' } } },
