@@ -21,15 +21,14 @@ export function BlogPostPage() {
   // Each page keeps the article selected when it was built.
   const [controller] = useState(() => registry.find(BlogController));
   // An article that could not be loaded: this page says so and its "Try again" asks for the same one.
-  const [load, setLoad] = useState<LoadState<BlogPost> | undefined>(() => {
-    const built = controller.postLoad;
-    const id = controller.postId;
-    if (built.status === 'failed' && id !== undefined) return failedState(() => retry(id));
-    return controller.selectedPost && loadedState(controller.selectedPost);
-  });
-  const retry = (id: number) => {
+  const [id] = useState(() => controller.postId);
+  const [load, setLoad] = useState<LoadState<BlogPost> | undefined>(() =>
+    controller.postLoad.status === 'failed' ? controller.postLoad : controller.selectedPost && loadedState(controller.selectedPost),
+  );
+  const retry = () => {
+    if (id === undefined) return;
     setLoad(LOADING);
-    void controller.loadPost(id).then((answer) => setLoad(stateOf(answer, () => retry(id))));
+    void controller.loadPost(id).then((answer) => setLoad(stateOf(answer, retry)));
   };
   if (load === undefined) return <View style={styles.page} testID="blog-post-page" />;
   if (load.status !== 'loaded') {
@@ -37,7 +36,7 @@ export function BlogPostPage() {
       <View style={[styles.page, styles.content]} testID="blog-post-page">
         <BackRow title="" />
         <LoadView
-          state={load}
+          state={load.status === 'failed' ? failedState(retry) : load}
           failedText="The article could not be loaded"
           retryTestID="blog-post-retry"
           failedStyle={styles.failed}
