@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/base/goBack';
 import { CommissionController } from '@/affiliate/CommissionController';
@@ -8,10 +8,11 @@ import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
+import type { CashOutRecord } from '@/models/CashOutRecord';
 import { realText } from '@/models/realText';
 import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 
 declare module '@/core/dialogs' {
   interface NamedDialogs {
@@ -22,7 +23,6 @@ declare module '@/core/dialogs' {
 /** The commission cash-outs of the commission page's last history load: amount and date of each. */
 export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
   const [controller] = useState(() => registry.find(CommissionController));
-  const records = controller.cashOutHistory;
   return (
     <View style={styles.box}>
       <View style={styles.header}>
@@ -35,33 +35,41 @@ export const CashOutHistoryDialog = observer(function CashOutHistoryDialog() {
         <AppText variant="displayLarge" style={styles.headCell}>{tr('Amount')}</AppText>
         <AppText variant="displayLarge" style={styles.headCell}>{tr('Date')}</AppText>
       </View>
-      {controller.historyFailed ? (
-        <LoadFailedView message="The history could not be loaded" onRetry={() => void controller.getCashOutHistory()} testID="cash-out-history-retry" />
-      ) : records === undefined ? (
-        <ActivityIndicator color={AppColors.gold} style={styles.loading} testID="cash-out-history-loading" />
-      ) : records.length === 0 ? (
-        <AppText variant="white" size={14} style={styles.empty} testID="cash-out-empty">
-          {tr('No History')}
-        </AppText>
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={records}
-          keyExtractor={(record, index) => `${String(record.id ?? '')}-${String(index)}`}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          renderItem={({ item }) => (
-            <View style={[styles.row, styles.recordRow]} testID="cash-out-row">
-              <AppText variant="white" size={14} style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} ${tr('USD')}`}</AppText>
-              <AppText variant="white" size={14} style={styles.cell} numberOfLines={1} testID="cash-out-date">
-                {item.creationDate ?? ''}
-              </AppText>
-            </View>
-          )}
-        />
-      )}
+      <LoadView
+        state={controller.historyLoad}
+        failedText="The history could not be loaded"
+        retryTestID="cash-out-history-retry"
+        loadingTestID="cash-out-history-loading"
+        spinnerStyle={styles.loading}
+      >
+        {(records) => <Records records={records} />}
+      </LoadView>
     </View>
   );
 });
+
+function Records({ records }: { records: CashOutRecord[] }) {
+  return records.length === 0 ? (
+    <AppText variant="white" size={14} style={styles.empty} testID="cash-out-empty">
+      {tr('No History')}
+    </AppText>
+  ) : (
+    <FlatList
+      style={styles.list}
+      data={records}
+      keyExtractor={(record, index) => `${String(record.id ?? '')}-${String(index)}`}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      renderItem={({ item }) => (
+        <View style={[styles.row, styles.recordRow]} testID="cash-out-row">
+          <AppText variant="white" size={14} style={styles.cell}>{`${item.amount === undefined ? '' : realText(item.amount)} ${tr('USD')}`}</AppText>
+          <AppText variant="white" size={14} style={styles.cell} numberOfLines={1} testID="cash-out-date">
+            {item.creationDate ?? ''}
+          </AppText>
+        </View>
+      )}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   // The dialog's frame centres its content: stretched, the box takes the screen's width less its margins.

@@ -85,7 +85,7 @@ describe('records', () => {
     api.getCommissionRecords.mockResolvedValueOnce(LOAD_FAILED);
     c.loadRecords();
     await settle();
-    expect([c.pageCount, c.visibleRecords, c.recordsFailed]).toEqual([3, [], true]);
+    expect([c.pageCount, c.visibleRecords, c.recordsLoad.status]).toEqual([3, [], 'failed']);
   });
 
   it('tells a failed load from no records, and "Try again" asks again', async () => {
@@ -93,14 +93,14 @@ describe('records', () => {
     const c = open();
     c.loadRecords();
     await settle();
-    expect([c.recordsFailed, c.pageCount]).toEqual([false, 0]);
+    expect([c.recordsLoad.status, c.pageCount]).toEqual(['loaded', 0]);
     api.getCommissionRecords.mockResolvedValueOnce(LOAD_FAILED);
     c.loadRecords();
     await settle();
-    expect(c.recordsFailed).toBe(true);
-    c.loadRecords();
+    expect(c.recordsLoad.status).toBe('failed');
+    if (c.recordsLoad.status === 'failed') c.recordsLoad.retry();
     await settle();
-    expect([c.recordsFailed, c.pageCount, c.visibleRecords.length]).toEqual([false, 3, 20]);
+    expect([c.recordsLoad.status, c.pageCount, c.visibleRecords.length]).toEqual(['loaded', 3, 20]);
     expect(api.getCommissionRecords).toHaveBeenCalledTimes(3);
   });
 });
@@ -185,20 +185,20 @@ describe('failed loads', () => {
     const c = open();
     c.loadCommission();
     await settle();
-    expect([c.commissionFailed, c.commission]).toEqual([true, undefined]);
-    c.loadCommission();
-    expect(c.commissionFailed).toBe(false);
+    expect([c.commissionLoad.status, c.commission]).toEqual(['failed', undefined]);
+    if (c.commissionLoad.status === 'failed') c.commissionLoad.retry();
+    expect(c.commissionLoad.status).toBe('loading');
     await settle();
-    expect([c.commissionFailed, c.commission?.balance]).toEqual([false, 37.5]);
+    expect([c.commissionLoad.status, c.commission?.balance]).toEqual(['loaded', 37.5]);
   });
 
   it('keeps the cash-out history as failed, empty or listed', async () => {
     const c = open();
     api.getCashOutHistory.mockResolvedValueOnce(LOAD_FAILED);
     await expect(c.getCashOutHistory()).resolves.toEqual(LOAD_FAILED);
-    expect([c.historyFailed, c.cashOutHistory]).toEqual([true, undefined]);
+    expect(c.historyLoad.status).toBe('failed');
     await c.getCashOutHistory();
-    expect([c.historyFailed, c.cashOutHistory]).toEqual([false, []]);
+    expect(c.historyLoad).toEqual({ status: 'loaded', value: [] });
     expect(api.getCashOutHistory).toHaveBeenCalledTimes(2);
   });
 });
@@ -223,7 +223,7 @@ describe('answers in request order', () => {
     expect(c.commission?.balance).toBe(0);
     first.resolve(summary(37.5));
     await settle();
-    expect([c.commission?.balance, c.commissionLoading, c.commissionFailed]).toEqual([0, false, false]);
+    expect([c.commission?.balance, c.commissionLoad.status]).toEqual([0, 'loaded']);
   });
 
   it.each<[string, Loaded<Commission>]>([
@@ -238,7 +238,7 @@ describe('answers in request order', () => {
     await settle();
     older.resolve(late);
     await settle();
-    expect([c.commission?.balance, c.commissionFailed, c.commissionLoading]).toEqual([12.5, false, false]);
+    expect([c.commission?.balance, c.commissionLoad.status]).toEqual([12.5, 'loaded']);
   });
 
   it.each<[string, Loaded<CommissionRecordPage>]>([
@@ -254,7 +254,7 @@ describe('answers in request order', () => {
     c.showPage(2);
     older.resolve(late);
     await settle();
-    expect([c.recordsFailed, c.pageCount, c.currentPage, c.visibleRecords[0]?.phone]).toEqual([false, 3, 2, 'p21']);
+    expect([c.recordsLoad.status, c.pageCount, c.currentPage, c.visibleRecords[0]?.phone]).toEqual(['loaded', 3, 2, 'p21']);
   });
 
   it('the history: a late failure of an older load changes nothing', async () => {
@@ -265,7 +265,7 @@ describe('answers in request order', () => {
     await c.getCashOutHistory();
     older.resolve(LOAD_FAILED);
     await settle();
-    expect([c.historyFailed, c.cashOutHistory]).toEqual([false, []]);
+    expect(c.historyLoad).toEqual({ status: 'loaded', value: [] });
   });
 });
 
@@ -275,10 +275,10 @@ describe('an unknown balance', () => {
     api.getCommission.mockReturnValueOnce(answer.promise);
     const c = open();
     c.loadCommission();
-    expect([c.commissionLoading, c.balance]).toEqual([true, undefined]);
+    expect([c.commissionLoad.status, c.balance]).toEqual(['loading', undefined]);
     answer.resolve(summary(37.5));
     await settle();
-    expect([c.commissionLoading, c.balance]).toEqual([false, 37.5]);
+    expect([c.commissionLoad.status, c.balance]).toEqual(['loaded', 37.5]);
   });
 
   it.each<[string, Commission, string]>([
@@ -291,7 +291,7 @@ describe('an unknown balance', () => {
     const c = open();
     c.loadCommission();
     await settle();
-    expect([c.commissionFailed, c.balance, c.commissionError]).toEqual([true, undefined, message]);
+    expect([c.commissionLoad, c.balance]).toEqual([{ status: 'failed', retry: expect.any(Function), reason: message }, undefined]);
   });
 });
 

@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
+import { failedState, LOADING, loadedState, stateOf, type LoadState } from '@/core/LoadState';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { CashOutRecord } from '@/models/CashOutRecord';
@@ -24,18 +25,18 @@ const COPIED_FOR_MS = 1000;
  */
 export class CommissionController implements Lifecycle {
   api!: CommissionApi;
+  /** The summary of the last load that answered; none after a failed one. */
   commission: Commission | undefined = undefined;
-  /** The last summary request failed: the balance and the referral address are unknown. */
-  commissionFailed = false;
-  /** Why the summary failed, for the failed-load view. */
-  commissionError: string | undefined = undefined;
-  /** A summary request is on its way: the balance shown is not yet known. */
-  commissionLoading = false;
+  /**
+   * The summary's load: while it runs the balance shown is not yet known; failed (with why, for the
+   * failed-load view) leaves the balance and the referral address unknown.
+   */
+  commissionLoad: LoadState<Commission> = LOADING;
+  /** The records of the last load that answered; none after a failed one. */
   recordPage: CommissionRecordPage | undefined = undefined;
-  recordsFailed = false;
-  /** The cash-outs of the last history load; none while it loads or when it failed. */
-  cashOutHistory: CashOutRecord[] | undefined = undefined;
-  historyFailed = false;
+  recordsLoad: LoadState<CommissionRecordPage> = LOADING;
+  /** The cash-outs of the last history load. */
+  historyLoad: LoadState<CashOutRecord[]> = LOADING;
   visibleRecords: CommissionRecord[] = [];
   currentPage = 1;
   pageCount = 0;
@@ -54,13 +55,10 @@ export class CommissionController implements Lifecycle {
   constructor() {
     makeObservable(this, {
       commission: observableRef,
-      commissionFailed: observable,
-      commissionError: observable,
-      commissionLoading: observable,
+      commissionLoad: observableRef,
       recordPage: observableRef,
-      recordsFailed: observable,
-      cashOutHistory: observableRef,
-      historyFailed: observable,
+      recordsLoad: observableRef,
+      historyLoad: observableRef,
       visibleRecords: observableRef,
       currentPage: observable,
       pageCount: observable,
@@ -89,7 +87,7 @@ export class CommissionController implements Lifecycle {
 
   /** The balance while it is known: none while the summary loads or when it failed. */
   get balance(): number | undefined {
-    return this.commissionLoading || this.commissionFailed ? undefined : this.commission?.balance;
+    return this.commissionLoad.status === 'loaded' ? this.commissionLoad.value.balance : undefined;
   }
 
   loadCommission(): void {
@@ -99,35 +97,31 @@ export class CommissionController implements Lifecycle {
   /** Loads the summary; gives it, or none when it failed or a later load took its place. */
   private async fetchCommission(): Promise<Commission | undefined> {
     const request = ++this.summaryRequest;
-    runInAction(() => {
-      this.commissionFailed = false;
-      this.commissionError = undefined;
-      this.commissionLoading = true;
-    });
+    runInAction(() => (this.commissionLoad = LOADING));
     const answer = await this.api.getCommission();
     if (request !== this.summaryRequest) return undefined;
     // A summary without a balance, or a refusal, leaves the balance unknown.
     const summary = answer.ok && answer.value.balance !== undefined && !answer.value.isRefusal() ? answer.value : undefined;
     runInAction(() => {
-      this.commissionLoading = false;
       this.commission = summary;
-      this.commissionFailed = summary === undefined;
-      if (summary === undefined) {
-        const reason = answer.ok ? answer.value.errMsg : undefined;
-        this.commissionError = (reason ?? '').trim() === '' ? COMMISSION_FAILED_TEXT : failureMessage(reason);
+      if (summary !== undefined) {
+        this.commissionLoad = loadedState(summary);
+        return;
       }
+      const reason = answer.ok ? answer.value.errMsg : undefined;
+      this.commissionLoad = failedState(() => this.loadCommission(), (reason ?? '').trim() === '' ? COMMISSION_FAILED_TEXT : failureMessage(reason));
     });
     return summary;
   }
 
   loadRecords(): void {
     const request = ++this.recordsRequest;
-    runInAction(() => (this.recordsFailed = false));
+    runInAction(() => (this.recordsLoad = LOADING));
     void this.api.getCommissionRecords().then((answer) => {
       if (request !== this.recordsRequest) return;
       runInAction(() => {
         this.recordPage = answer.ok ? answer.value : undefined;
-        this.recordsFailed = !answer.ok;
+        this.recordsLoad = stateOf(answer, () => this.loadRecords());
       });
       this.computePageCount();
       this.showPage(1);
@@ -177,17 +171,11 @@ export class CommissionController implements Lifecycle {
   /** Loads the cash-outs; the answer is also kept for the history dialog and its "Try again". */
   async getCashOutHistory(): Promise<Loaded<CashOutRecord[]>> {
     const request = ++this.historyRequest;
-    runInAction(() => {
-      this.cashOutHistory = undefined;
-      this.historyFailed = false;
-    });
+    runInAction(() => (this.historyLoad = LOADING));
     const answer = await this.api.getCashOutHistory();
     // A later load's answer is the one shown (and the one its caller gets).
     if (request !== this.historyRequest) return LOAD_FAILED;
-    runInAction(() => {
-      this.cashOutHistory = answer.ok ? answer.value : undefined;
-      this.historyFailed = !answer.ok;
-    });
+    runInAction(() => (this.historyLoad = stateOf(answer, () => void this.getCashOutHistory())));
     return answer;
   }
 

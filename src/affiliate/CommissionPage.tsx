@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommissionController } from '@/affiliate/CommissionController';
+import { COMMISSION_FAILED_TEXT, CommissionController } from '@/affiliate/CommissionController';
 import { AppAssets } from '@/base/AppAssets';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -15,7 +15,7 @@ import { realText } from '@/models/realText';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 
 /** The commission page's controller is the one its records page and history dialog find. */
 function useCommissionController(): CommissionController {
@@ -39,6 +39,31 @@ export const CommissionPage = observer(function CommissionPage() {
   // Unknown while the summary loads: a spinner, never a zero.
   const balance = controller.balance;
   const url = controller.commission?.url ?? '';
+  const balanceCard = (
+    <View style={styles.balanceCard}>
+      <View>
+        {/* spelt as the design has it */}
+        <AppText variant="white" size={14}>{tr('Refferal')}</AppText>
+        <View style={styles.balanceRow}>
+          <AppText variant="displayLarge">{tr('USD')}</AppText>
+          {balance === undefined ? (
+            <ActivityIndicator color={AppColors.gold} testID="commission-balance-loading" />
+          ) : (
+            <AppText variant="white" size={18} testID="commission-balance">
+              {realText(balance)}
+            </AppText>
+          )}
+        </View>
+      </View>
+      <AppButton
+        variant="filled"
+        label={tr('CashOut')}
+        onPress={() => controller.cashOut()}
+        disabled={balance === undefined}
+        testID="commission-cash-out"
+      />
+    </View>
+  );
 
   const openRecords = () => {
     // A commission page opened over another one: its records are this page's.
@@ -63,38 +88,16 @@ export const CommissionPage = observer(function CommissionPage() {
     <ScrollView style={styles.page} testID="commission-page">
       <Image source={AppAssets.commissionBanner} contentFit="cover" style={styles.banner} />
       <AppText variant="whiteBold" size={18} style={styles.heading}>{tr('Statistics')}</AppText>
-      {controller.commissionFailed ? (
-        <LoadFailedView
-          message={controller.commissionError ?? ''}
-          onRetry={() => controller.loadCommission()}
-          testID="commission-retry"
-          style={styles.failedCard}
-        />
-      ) : (
-        <View style={styles.balanceCard}>
-          <View>
-            {/* spelt as the design has it */}
-            <AppText variant="white" size={14}>{tr('Refferal')}</AppText>
-            <View style={styles.balanceRow}>
-              <AppText variant="displayLarge">{tr('USD')}</AppText>
-              {balance === undefined ? (
-                <ActivityIndicator color={AppColors.gold} testID="commission-balance-loading" />
-              ) : (
-                <AppText variant="white" size={18} testID="commission-balance">
-                  {realText(balance)}
-                </AppText>
-              )}
-            </View>
-          </View>
-          <AppButton
-            variant="filled"
-            label={tr('CashOut')}
-            onPress={() => controller.cashOut()}
-            disabled={balance === undefined}
-            testID="commission-cash-out"
-          />
-        </View>
-      )}
+      {/* While the summary loads the card shows a spinner in place of the balance. */}
+      <LoadView
+        state={controller.commissionLoad}
+        failedText={COMMISSION_FAILED_TEXT}
+        retryTestID="commission-retry"
+        failedStyle={styles.failedCard}
+        spinner={balanceCard}
+      >
+        {() => balanceCard}
+      </LoadView>
       <View style={styles.buttons}>
         <AppButton variant="outlined" label={tr('Statistics').toUpperCase()} onPress={openRecords} testID="commission-statistics" />
         <AppButton variant="outlined" label={tr('History').toUpperCase()} onPress={openHistory} testID="commission-history" />
@@ -105,7 +108,7 @@ export const CommissionPage = observer(function CommissionPage() {
           {tr('Sharing-method-info-1')}
         </AppText>
         {/* Without the summary there is no address to share. */}
-        {!controller.commissionFailed && (
+        {controller.commissionLoad.status !== 'failed' && (
           <View style={styles.inner}>
             <View style={styles.innerText}>
               <AppText variant="white" size={14}>{tr('Start earning up to 20,000 USD daily from home. Share the URL and begin earning now!')}</AppText>

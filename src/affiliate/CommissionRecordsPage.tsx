@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { CommissionController, RECORDS_PER_PAGE } from '@/affiliate/CommissionController';
+import { COMMISSION_FAILED_TEXT, CommissionController, RECORDS_PER_PAGE } from '@/affiliate/CommissionController';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
@@ -13,7 +13,7 @@ import { realText } from '@/models/realText';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 
 function Cell({ text, minimumFontScale, testID }: { text: string; minimumFontScale: number; testID?: string }) {
   return (
@@ -28,7 +28,23 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
   // Opened only from the commission page, whose controller it shares.
   const [controller] = useState(() => registry.putIfAbsent(CommissionController, () => new CommissionController()));
   // After a failed load the page numbers of an earlier one would lead nowhere.
-  const numbers = controller.recordsFailed ? [] : Array.from({ length: controller.pageCount }, (_, i) => i + 1);
+  const numbers = controller.recordsLoad.status === 'failed' ? [] : Array.from({ length: controller.pageCount }, (_, i) => i + 1);
+
+  const records = (
+    <FlatList
+      style={styles.rows}
+      data={controller.visibleRecords}
+      keyExtractor={(_, index) => String(controller.pageStart + index)}
+      initialNumToRender={RECORDS_PER_PAGE}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="commission-record">
+          <Cell text={item.phone ?? ''} minimumFontScale={6 / 13} />
+          <Cell text={item.amount === undefined ? 'USD ' : `USD ${realText(item.amount)}`} minimumFontScale={5 / 13} />
+          <Cell text={item.date === undefined ? '' : formatYearMonthDay(item.date)} minimumFontScale={5 / 13} />
+        </View>
+      )}
+    />
+  );
 
   return (
     <View style={styles.page} testID="commission-records-page">
@@ -40,48 +56,38 @@ export const CommissionRecordsPage = observer(function CommissionRecordsPage() {
       </View>
       <View style={styles.body}>
         {/* An unknown balance is not shown as a zero. */}
-        {controller.commissionFailed ? (
-          <LoadFailedView
-            message={controller.commissionError ?? ''}
-            onRetry={() => controller.loadCommission()}
-            testID="commission-records-balance-retry"
-            style={styles.balanceFailed}
-          />
-        ) : controller.balance === undefined ? (
-          <ActivityIndicator color={AppColors.gold} style={styles.balanceLoading} testID="commission-records-balance-loading" />
-        ) : (
-          <AppText variant="whiteBold" size={18} testID="commission-records-balance">
-            {`${tr('USD')} ${realText(controller.balance)}`}
-          </AppText>
-        )}
+        <LoadView
+          state={controller.commissionLoad}
+          failedText={COMMISSION_FAILED_TEXT}
+          retryTestID="commission-records-balance-retry"
+          failedStyle={styles.balanceFailed}
+          loadingTestID="commission-records-balance-loading"
+          spinnerStyle={styles.balanceLoading}
+        >
+          {({ balance }) =>
+            balance !== undefined && (
+              <AppText variant="whiteBold" size={18} testID="commission-records-balance">
+                {`${tr('USD')} ${realText(balance)}`}
+              </AppText>
+            )
+          }
+        </LoadView>
         <View style={styles.rule} />
         <View style={styles.row}>
           <Cell text={tr('Phone')} minimumFontScale={1} />
           <Cell text={tr('Amount')} minimumFontScale={1} />
           <Cell text={tr('Date')} minimumFontScale={1} />
         </View>
-        {controller.recordsFailed ? (
-          <LoadFailedView
-            message="The records could not be loaded"
-            onRetry={() => controller.loadRecords()}
-            testID="commission-records-retry"
-            style={styles.rows}
-          />
-        ) : (
-          <FlatList
-            style={styles.rows}
-            data={controller.visibleRecords}
-            keyExtractor={(_, index) => String(controller.pageStart + index)}
-            initialNumToRender={RECORDS_PER_PAGE}
-            renderItem={({ item }) => (
-              <View style={styles.row} testID="commission-record">
-                <Cell text={item.phone ?? ''} minimumFontScale={6 / 13} />
-                <Cell text={item.amount === undefined ? 'USD ' : `USD ${realText(item.amount)}`} minimumFontScale={5 / 13} />
-                <Cell text={item.date === undefined ? '' : formatYearMonthDay(item.date)} minimumFontScale={5 / 13} />
-              </View>
-            )}
-          />
-        )}
+        {/* While the records load again the page keeps those it shows. */}
+        <LoadView
+          state={controller.recordsLoad}
+          failedText="The records could not be loaded"
+          retryTestID="commission-records-retry"
+          failedStyle={styles.rows}
+          spinner={records}
+        >
+          {() => records}
+        </LoadView>
         <View style={styles.bottomBar}>
           <View style={styles.pagerRow}>
             <Pressable

@@ -211,7 +211,7 @@ describe('session', () => {
 describe('home data', () => {
   it('replaces every list, picks the providers category and tells the lobby once', async () => {
     const categories = [category(1, 'home'), category(4, 'providers'), category(9, 'my-games')];
-    jest.spyOn(main.api, 'getWheelItems').mockResolvedValue([]);
+    jest.spyOn(main.api, 'getWheelItems').mockResolvedValue(loaded([]));
     jest.spyOn(main.api, 'loadProviders').mockResolvedValue(loaded([]));
     jest.spyOn(main.api, 'loadCategories').mockResolvedValue(loaded(categories));
     jest.spyOn(main.api, 'loadSliders').mockResolvedValue(loaded([]));
@@ -256,25 +256,25 @@ describe('home data', () => {
       await main.loadHome();
       await settle();
       expect({ categories: main.categories, providers: main.providers, sliders: main.sliders }).toEqual(shown);
-      expect([main.categoriesFailed, main.providersFailed]).toEqual([true, true]);
+      expect([main.categoriesLoad.status, main.providersLoad.status]).toEqual(['failed', 'failed']);
       expect(heard).toEqual([undefined]);
 
       serve([]);
       await main.loadHome();
-      expect([main.categoriesFailed, main.providersFailed]).toEqual([false, false]);
+      expect([main.categoriesLoad.status, main.providersLoad.status]).toEqual(['loaded', 'loaded']);
       expect(heard).toHaveLength(2);
       expect((heard[1] as Category[]).map((c) => c.ID)).toEqual([1, 4]);
     });
 
     it.each([
-      ['the categories', ['Categories'], [true, false]],
-      ['the providers', ['Providers'], [false, true]],
-    ])('a failed first load of %s leaves it empty and says so', async (_name, failing, flags) => {
+      ['the categories', ['Categories'], ['failed', 'loaded']],
+      ['the providers', ['Providers'], ['loaded', 'failed']],
+    ])('a failed first load of %s leaves it empty and says so', async (_name, failing, states) => {
       serve(failing);
       await main.loadHome();
-      expect([main.categoriesFailed, main.providersFailed]).toEqual(flags);
-      expect(main.categories.length === 0).toBe(flags[0]);
-      expect(main.providers.length === 0).toBe(flags[1]);
+      expect([main.categoriesLoad.status, main.providersLoad.status]).toEqual(states);
+      expect(main.categories.length === 0).toBe(states[0] === 'failed');
+      expect(main.providers.length === 0).toBe(states[1] === 'failed');
     });
 
     it('an older load answered after a newer one (a sign-in, then a sign-out) changes nothing', async () => {
@@ -296,14 +296,14 @@ describe('home data', () => {
       await settle();
       expect(categories).toHaveBeenCalledTimes(2);
       expect(main.categories).toBe(newer);
-      expect(main.categoriesFailed).toBe(false);
+      expect(main.categoriesLoad).toEqual({ status: 'loaded', value: newer });
       expect(heard).toEqual([newer]);
     });
 
     it('an empty answer is no failure', async () => {
       jest.spyOn(main.api, 'send').mockResolvedValue({ status: 200, body: [] });
       await main.loadHome();
-      expect([main.categoriesFailed, main.providersFailed]).toEqual([false, false]);
+      expect([main.categoriesLoad.status, main.providersLoad.status]).toEqual(['loaded', 'loaded']);
       expect(main.categories).toEqual([]);
     });
   });

@@ -7,6 +7,7 @@ import type { BottomBarTab } from '@/base/BottomBarItem';
 import { tr } from '@/base/i18n';
 import { config } from '@/core/config';
 import { ConnectivityController } from '@/base/ConnectivityController';
+import { LOADING, stateOf, type LoadState } from '@/core/LoadState';
 import { log } from '@/core/log';
 import { nav } from '@/base/nav';
 import { NotificationService } from '@/base/NotificationService';
@@ -56,10 +57,13 @@ export class MainController implements Lifecycle {
   promotions: Promotion[] = [];
   providers: GameProvider[] = [];
   sliders: SliderItem[] = [];
-  /** The newest load of the categories failed: the lobby keeps the list it had and offers to load again. */
-  categoriesFailed = false;
-  /** The newest load of the providers failed, as for the categories. */
-  providersFailed = false;
+  /**
+   * Where the newest answered load of the categories stands; after a failed one the lobby keeps the list
+   * it had (`categories`) and offers to load again.
+   */
+  categoriesLoad: LoadState<Category[]> = LOADING;
+  /** The newest answered load of the providers, as for the categories. */
+  providersLoad: LoadState<GameProvider[]> = LOADING;
   wheelAvailable = false;
   selectedTab: BottomBarTab = 'none';
 
@@ -82,8 +86,8 @@ export class MainController implements Lifecycle {
       promotions: observableRef,
       providers: observableRef,
       sliders: observableRef,
-      categoriesFailed: observable,
-      providersFailed: observable,
+      categoriesLoad: observableRef,
+      providersLoad: observableRef,
       wheelAvailable: observable,
       selectedTab: observable,
       setUser: action,
@@ -244,7 +248,7 @@ export class MainController implements Lifecycle {
 
   /**
    * Loads the lobby's lists; completes when the categories are in. Offline it changes nothing. A list
-   * that fails to load keeps what it held, and its flag says so; the lobby's listeners then hear no list.
+   * that fails to load keeps what it held, and its load state says so; the lobby's listeners then hear no list.
    */
   async loadHome(): Promise<void> {
     if (!registry.find(ConnectivityController).connected) return;
@@ -252,14 +256,16 @@ export class MainController implements Lifecycle {
     const load = ++this.homeLoad;
     const current = () => load === this.homeLoad;
     void this.api.getWheelItems().then((items) => {
-      if (current()) runInAction(() => (this.wheelAvailable = items.length > 0));
+      // A failed load shows no wheel, as an empty list does.
+      if (current()) runInAction(() => (this.wheelAvailable = items.ok && items.value.length > 0));
     });
     const providers = await this.api.loadProviders();
     if (!current()) return;
-    this.setHomeLists({ providers: providers.ok ? providers.value : undefined, providersFailed: !providers.ok });
+    const retry = () => void this.loadHome();
+    this.setHomeLists({ providersLoad: stateOf(providers, retry) });
     const answer = await this.api.loadCategories();
     if (!current()) return;
-    this.setHomeLists({ categories: answer.ok ? answer.value : undefined, categoriesFailed: !answer.ok });
+    this.setHomeLists({ categoriesLoad: stateOf(answer, retry) });
     const categories = answer.ok ? answer.value : undefined;
     const providersCategory = categories?.find((c) => c.Key === 'providers');
     if (providersCategory) {
@@ -292,17 +298,16 @@ export class MainController implements Lifecycle {
     return this.api.getPromo(key);
   }
 
-  private setHomeLists(lists: {
-    providers?: GameProvider[];
-    categories?: Category[];
-    sliders?: SliderItem[];
-    providersFailed?: boolean;
-    categoriesFailed?: boolean;
-  }): void {
-    if (lists.providers) this.providers = lists.providers;
-    if (lists.categories) this.categories = lists.categories;
+  /** A loaded list replaces the one shown; a failed one keeps it. */
+  private setHomeLists(lists: { providersLoad?: LoadState<GameProvider[]>; categoriesLoad?: LoadState<Category[]>; sliders?: SliderItem[] }): void {
+    if (lists.providersLoad) {
+      this.providersLoad = lists.providersLoad;
+      if (lists.providersLoad.status === 'loaded') this.providers = lists.providersLoad.value;
+    }
+    if (lists.categoriesLoad) {
+      this.categoriesLoad = lists.categoriesLoad;
+      if (lists.categoriesLoad.status === 'loaded') this.categories = lists.categoriesLoad.value;
+    }
     if (lists.sliders) this.sliders = lists.sliders;
-    if (lists.providersFailed !== undefined) this.providersFailed = lists.providersFailed;
-    if (lists.categoriesFailed !== undefined) this.categoriesFailed = lists.categoriesFailed;
   }
 }

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { MainController } from '@/base/MainController';
+import { failedState, LOADING, loadedState, type LoadState } from '@/core/LoadState';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { Game } from '@/models/Game';
 import { currentLinkContext } from '@/models/linkContext';
@@ -9,13 +10,10 @@ import { GamesApi } from '@/services/GamesApi';
 /** The key of the lobby category whose games the jackpot page lists. */
 export const JACKPOTS_CATEGORY_KEY = 'jackpots';
 
-/** 'failed': the games could not be loaded, which is not the same as a category without games. */
-export type JackpotStatus = 'loading' | 'ready' | 'empty' | 'failed';
-
 // The jackpot page's live section: the games of the lobby's jackpots category, first page.
 export class JackpotController implements Lifecycle {
-  games: Game[] = [];
-  status: JackpotStatus = 'loading';
+  /** The games; failed is not the same as a category without games. */
+  state: LoadState<Game[]> = LOADING;
   readonly api: GamesApi;
   private closed = false;
   /** Set after the first load: "Try again" loads the lobby's categories again when they had failed. */
@@ -23,7 +21,7 @@ export class JackpotController implements Lifecycle {
 
   constructor() {
     this.api = registry.putIfAbsent(GamesApi, () => new GamesApi());
-    makeObservable<JackpotController, 'show' | 'setStatus'>(this, { games: observableRef, status: observable, show: action, setStatus: action });
+    makeObservable<JackpotController, 'setState'>(this, { state: observableRef, setState: action });
   }
 
   onInit(): void {
@@ -39,29 +37,26 @@ export class JackpotController implements Lifecycle {
    * failed) the games cannot be found: that is a failed load too, and "Try again" loads them first.
    */
   async load(): Promise<void> {
-    this.setStatus('loading');
+    this.setState(LOADING);
     const main = registry.maybeFind(MainController);
-    if (this.triedHome && main?.categoriesFailed === true) await main.loadHome();
+    if (this.triedHome && main?.categoriesLoad.status === 'failed') await main.loadHome();
     this.triedHome = true;
     if (this.closed) return;
     const category = currentLinkContext().categories.find((c) => c.Key === JACKPOTS_CATEGORY_KEY);
     if (category === undefined) {
-      if (main?.categoriesFailed === true) this.setStatus('failed');
-      else this.show([]);
+      this.setState(main?.categoriesLoad.status === 'failed' ? this.failed() : loadedState([]));
       return;
     }
     const page = await this.api.getGames(category.ID, 1);
     if (this.closed) return;
-    if (page === undefined) this.setStatus('failed');
-    else this.show(page.games);
+    this.setState(page === undefined ? this.failed() : loadedState(page.games));
   }
 
-  private setStatus(status: JackpotStatus): void {
-    this.status = status;
+  private failed(): LoadState<never> {
+    return failedState(() => void this.load());
   }
 
-  private show(games: Game[]): void {
-    this.games = games;
-    this.status = games.length > 0 ? 'ready' : 'empty';
+  private setState(state: LoadState<Game[]>): void {
+    this.state = state;
   }
 }

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { registerMainController } from '@/account/testMainController';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
+import { failedState, loadedState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { JackpotController } from '@/bonus/JackpotController';
 import { JackpotPage } from '@/bonus/JackpotPage';
@@ -68,10 +69,10 @@ describe('JackpotPage', () => {
     let categories: Category[] = [];
     withdraw = provideLinkContext(() => ({ categories, providersCategory: undefined }));
     // The home data's load failed: no categories, and the failed load of them said so.
-    runInAction(() => (main.categoriesFailed = true));
+    runInAction(() => (main.categoriesLoad = failedState(() => undefined)));
     const loadHome = jest.spyOn(main, 'loadHome').mockImplementation(async () => {
       categories = [jackpots];
-      runInAction(() => (main.categoriesFailed = false));
+      runInAction(() => (main.categoriesLoad = loadedState(categories)));
     });
     render(<JackpotPage />);
     await act(async () => undefined);

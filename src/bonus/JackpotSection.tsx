@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -10,7 +10,7 @@ import { coverUrl } from '@/models/coverUrl';
 import { nav } from '@/base/nav';
 import type { Game } from '@/models/Game';
 import { AppText } from '@/ui/AppText';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 const COLUMNS = 3;
@@ -21,18 +21,19 @@ export const JackpotSection = observer(function JackpotSection() {
   const gap = ScreenSize.w(16);
   return (
     <View style={{ padding: gap }} testID="jackpot-section">
-      {controller.status === 'loading' && <ActivityIndicator color={AppColors.gold} />}
-      {controller.status === 'empty' && <AppText variant="white" size={14} style={styles.empty}>{tr('No jackpot games right now')}</AppText>}
-      {controller.status === 'failed' && (
-        <LoadFailedView message="The jackpot games could not be loaded" onRetry={() => void controller.load()} testID="jackpot-retry" />
-      )}
-      {controller.status === 'ready' && (
-        <View style={[styles.grid, { gap: gap / 2 }]}>
-          {controller.games.map((game) => (
-            <JackpotGame key={game.ID} game={game} />
-          ))}
-        </View>
-      )}
+      <LoadView state={controller.state} failedText="The jackpot games could not be loaded" retryTestID="jackpot-retry">
+        {(games) =>
+          games.length === 0 ? (
+            <AppText variant="white" size={14} style={styles.empty}>{tr('No jackpot games right now')}</AppText>
+          ) : (
+            <View style={[styles.grid, { gap: gap / 2 }]}>
+              {games.map((game) => (
+                <JackpotGame key={game.ID} game={game} />
+              ))}
+            </View>
+          )
+        }
+      </LoadView>
     </View>
   );
 });

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { LOADING, loadedState, type LoadState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { LuckyWheelBody } from '@/bonus/LuckyWheelBody';
 import { LuckyWheelController, type LuckyWheelMode } from '@/bonus/LuckyWheelController';
+import type { WheelItem } from '@/models/WheelItem';
 
 // The wheel itself is a stand-in that counts its builds.
 let mockSpinViewBuilds = 0;
@@ -15,7 +17,7 @@ jest.mock('@/bonus/LuckyWheelSpinView', () => ({
   },
 }));
 
-type BodyState = { started: boolean; loaded: boolean; loadFailed: boolean; mode: LuckyWheelMode };
+type BodyState = { started: boolean; wheelLoad: LoadState<WheelItem[]>; mode: LuckyWheelMode };
 
 function controllerIn(state: BodyState): BodyState {
   const controller = new LuckyWheelController();
@@ -33,7 +35,7 @@ afterEach(() => registry.maybeFind(LuckyWheelController)?.onClose());
 
 describe('LuckyWheelBody', () => {
   it('builds the wheel out of sight while the slices come, and shows that build, not a new one', () => {
-    const controller = controllerIn({ started: false, loaded: false, loadFailed: false, mode: 'wheel' });
+    const controller = controllerIn({ started: false, wheelLoad: LOADING, mode: 'wheel' });
     render(<LuckyWheelBody />);
     expect(screen.queryByTestId('lucky-wheel-spin-view', { includeHiddenElements: true })).toBeNull();
     act(() => {
@@ -45,7 +47,7 @@ describe('LuckyWheelBody', () => {
     expect(screen.getByTestId('lucky-wheel-loading')).toBeTruthy();
     const builds = mockSpinViewBuilds;
     act(() => {
-      runInAction(() => (controller.loaded = true));
+      runInAction(() => (controller.wheelLoad = loadedState([])));
     });
     expect(screen.queryByTestId('lucky-wheel-loading')).toBeNull();
     expect(screen.getByTestId('lucky-wheel-spin-view')).toBeTruthy();

@@ -7,7 +7,7 @@ import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { LuckyWheelInfoView } from '@/bonus/LuckyWheelInfoView';
 import { LuckyWheelSpinView } from '@/bonus/LuckyWheelSpinView';
 import { AppLogo } from '@/ui/AppLogo';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 import { outOfSight } from '@/platform/outOfSight';
 
 /**
@@ -17,30 +17,28 @@ import { outOfSight } from '@/platform/outOfSight';
  */
 export const LuckyWheelBody = observer(function LuckyWheelBody() {
   const controller = registry.find(LuckyWheelController);
-  const loaded = controller.loaded;
+  // Read here, not in the content drawn by LoadView, so that a change draws the body again.
+  const { mode, started } = controller;
   // The same element on every render: the wheel built out of sight is not built again when it shows.
   const spinView = useMemo(() => <LuckyWheelSpinView />, []);
-  if (controller.loadFailed) {
-    return (
-      <View style={[styles.fill, styles.centre]}>
-        <LoadFailedView message="The wheel could not be loaded" onRetry={() => void controller.retry()} testID="lucky-wheel-retry" />
+  const wheel = (loaded: boolean) => (
+  <View style={styles.fill}>
+    {(loaded || started) && (
+      <View style={[styles.fill, !loaded && outOfSight]} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
+        {spinView}
       </View>
-    );
-  }
-  if (loaded && controller.mode !== 'wheel') return <LuckyWheelInfoView />;
+    )}
+    {!loaded && (
+      <View style={[StyleSheet.absoluteFill, styles.centre]} testID="lucky-wheel-loading">
+        <AppLogo />
+      </View>
+    )}
+  </View>
+  );
   return (
-    <View style={styles.fill}>
-      {(loaded || controller.started) && (
-        <View style={[styles.fill, !loaded && outOfSight]} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
-          {spinView}
-        </View>
-      )}
-      {!loaded && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="lucky-wheel-loading">
-          <AppLogo />
-        </View>
-      )}
-    </View>
+    <LoadView state={controller.wheelLoad} failedText="The wheel could not be loaded" retryTestID="lucky-wheel-retry" failedStyle={styles.fill} spinner={wheel(false)}>
+      {() => (mode !== 'wheel' ? <LuckyWheelInfoView /> : wheel(true))}
+    </LoadView>
   );
 });
 

@@ -124,10 +124,10 @@ describe('a failed load', () => {
     fail();
     await controller.load();
     jest.advanceTimersByTime(3000);
-    expect([controller.loadFailed, controller.loaded]).toEqual([true, false]);
+    expect([controller.wheelLoad.status, controller.loaded]).toEqual(['failed', false]);
     await controller.retry();
     jest.advanceTimersByTime(250);
-    expect([controller.loadFailed, controller.loaded, controller.canSpin, controller.items]).toEqual([false, true, true, items]);
+    expect([controller.wheelLoad, controller.canSpin, controller.items]).toEqual([{ status: 'loaded', value: items }, true, items]);
     expect(api[request]).toHaveBeenCalledTimes(2);
     // Only what failed is asked for again.
     expect(api[request === 'canSpin' ? 'getWheelItems' : 'canSpin']).toHaveBeenCalledTimes(1);
@@ -137,7 +137,7 @@ describe('a failed load', () => {
     jest.spyOn(api, 'getWheelItems').mockResolvedValue(answer([]));
     await controller.load();
     jest.advanceTimersByTime(250);
-    expect([controller.loadFailed, controller.loaded]).toEqual([false, true]);
+    expect(controller.wheelLoad).toEqual({ status: 'loaded', value: [] });
   });
 });
 

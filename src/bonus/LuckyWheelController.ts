@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { MainController } from '@/base/MainController';
 import { tr } from '@/base/i18n';
+import { failedState, LOADING, loadedState, type LoadState } from '@/core/LoadState';
 import { registry, type Lifecycle } from '@/core/registry';
 import { parseDateTime } from '@/models/json';
 import { ServerResult } from '@/models/ServerResult';
@@ -53,9 +54,11 @@ export class LuckyWheelController implements Lifecycle {
   spinTarget = new SpinTarget();
   /** A spin is under way: the header's buttons do nothing. */
   spinning = false;
-  loaded = false;
-  /** The allowance or the slices could not be loaded: the dialog says so, with "Try again". */
-  loadFailed = false;
+  /**
+   * The allowance and the slices: loaded a moment after both came; failed when either could not be
+   * loaded, and the dialog says so, with "Try again".
+   */
+  wheelLoad: LoadState<WheelItem[]> = LOADING;
   /** The slices have been asked for: the wheel view may be built out of sight while they come. */
   started = false;
   items: WheelItem[] = [];
@@ -83,12 +86,11 @@ export class LuckyWheelController implements Lifecycle {
 
   constructor() {
     this.api = registry.putIfAbsent(LuckyWheelApi, () => new LuckyWheelApi());
-    makeObservable<LuckyWheelController, 'setAllowance' | 'setItems' | 'setLoadFailed'>(this, {
+    makeObservable<LuckyWheelController, 'setAllowance' | 'setItems' | 'setWheelLoad'>(this, {
       mode: observable,
       showResult: observable,
       spinning: observable,
-      loaded: observable,
-      loadFailed: observable,
+      wheelLoad: observableRef,
       started: observable,
       items: observableRef,
       frame: observable,
@@ -102,8 +104,12 @@ export class LuckyWheelController implements Lifecycle {
       onSpinEnd: action,
       setAllowance: action,
       setItems: action,
-      setLoadFailed: action,
+      setWheelLoad: action,
     });
+  }
+
+  get loaded(): boolean {
+    return this.wheelLoad.status === 'loaded';
   }
 
   onInit(): void {
@@ -133,8 +139,8 @@ export class LuckyWheelController implements Lifecycle {
 
   /** "Try again" after a failed load: asks again for what failed, the allowance, the slices or both. */
   retry(): Promise<void> {
-    if (!this.loadFailed) return Promise.resolve();
-    this.setLoadFailed(false);
+    if (this.wheelLoad.status !== 'failed') return Promise.resolve();
+    this.setWheelLoad(LOADING);
     return this.loadParts(this.allowanceFailed, this.itemsFailed);
   }
 
@@ -144,13 +150,13 @@ export class LuckyWheelController implements Lifecycle {
     if (slices) await this.loadItems();
     if (this.closed) return;
     if (this.allowanceFailed || this.itemsFailed) {
-      this.setLoadFailed(true);
+      this.setWheelLoad(failedState(() => void this.retry()));
       return;
     }
     // Counted from the answer itself: the slices' build out of sight, which their arrival sets off
     // before this step runs, is part of the wait.
     this.later(Math.max(0, LOADED_DELAY_MS - (Date.now() - this.answeredAt)), () => {
-      this.loaded = true;
+      this.wheelLoad = loadedState(this.items);
     });
   }
 
@@ -269,8 +275,8 @@ export class LuckyWheelController implements Lifecycle {
     this.items = items;
   }
 
-  private setLoadFailed(failed: boolean): void {
-    this.loadFailed = failed;
+  private setWheelLoad(load: LoadState<WheelItem[]>): void {
+    this.wheelLoad = load;
   }
 
   private later(ms: number, run: () => void): void {

@@ -80,10 +80,10 @@ describe('a promotion button', () => {
 describe('the list', () => {
   it('loads once: the list shows, and the main controller keeps a copy', async () => {
     const controller = registry.put(PromotionsController, new PromotionsController());
-    expect(controller.status).toBe('loading');
+    expect(controller.state.status).toBe('loading');
     const list = [promotion(PromotionType.none)];
     await act(async () => answerList(loaded(list)));
-    expect([controller.status, controller.state, controller.promotions, main.promotions]).toEqual(['success', list, list, list]);
+    expect([controller.state, controller.promotions, main.promotions]).toEqual([{ status: 'loaded', value: list }, list, list]);
     expect(promotionApi.getPromotions).toHaveBeenCalledTimes(1);
   });
 
@@ -94,7 +94,7 @@ describe('the list', () => {
     await act(async () => answerList(LOAD_FAILED));
     expect(screen.queryByTestId('promotions-loading')).toBeNull();
     expect(screen.getByText('The promotions could not be loaded')).toBeTruthy();
-    expect(registry.find(PromotionsController).status).toBe('failed');
+    expect(registry.find(PromotionsController).state.status).toBe('failed');
     // The last list that did load is kept.
     expect(main.promotions).toHaveLength(1);
     fireEvent.press(screen.getByTestId('promotions-retry'));

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { dialogs } from '@/core/dialogs';
+import { LOADING, stateOf, type LoadState } from '@/core/LoadState';
 import { registry, type Lifecycle } from '@/core/registry';
 import { Category } from '@/models/Category';
 import type { Promotion } from '@/models/Promotion';
@@ -12,22 +13,17 @@ import type { Loaded } from '@/services/Loaded';
 import { MainApi } from '@/services/MainApi';
 import { PromotionApi } from '@/services/PromotionApi';
 
-/** 'failed': the list could not be loaded (no answer, an error status or a wrong shape). */
-export type PromotionsStatus = 'loading' | 'success' | 'failed';
-
 // The promotions list, loaded once per controller (and again on "Try again" after a failure), and what
 // a promotion's button and game lines do.
 export class PromotionsController implements Lifecycle {
-  /** What the list page shows. */
-  state: Promotion[] | undefined = undefined;
-  status: PromotionsStatus = 'loading';
+  /** What the list page shows; failed: no answer, an error status or a wrong shape. */
+  state: LoadState<Promotion[]> = LOADING;
   promotions: Promotion[] = [];
   api: PromotionApi | undefined;
 
   constructor() {
     makeObservable<PromotionsController, 'settle'>(this, {
       state: observableRef,
-      status: observable,
       promotions: observableRef,
       settle: action,
       reload: action,
@@ -43,8 +39,7 @@ export class PromotionsController implements Lifecycle {
   reload(): void {
     const api = this.api;
     if (!api) return;
-    this.state = [];
-    this.status = 'loading';
+    this.state = LOADING;
     void api.getPromotions().then((answer) => this.settle(answer));
   }
 
@@ -90,14 +85,9 @@ export class PromotionsController implements Lifecycle {
   }
 
   private settle(answer: Loaded<Promotion[]>): void {
-    if (!answer.ok) {
-      this.state = [];
-      this.status = 'failed';
-      return;
-    }
+    this.state = stateOf(answer, () => this.reload());
+    if (!answer.ok) return;
     const list = answer.value;
-    this.state = list;
-    this.status = 'success';
     this.promotions = list;
     runInAction(() => {
       registry.find(MainController).promotions = list;

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
 import { AppText } from '@/ui/AppText';
@@ -10,7 +9,7 @@ import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { registry } from '@/core/registry';
 import { PromotionListItem } from '@/bonus/PromotionListItem';
 import { PromotionsController } from '@/bonus/PromotionsController';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 
 /** The promotions list: a title over the service's promotions, loaded once per page. */
 export const PromotionsPage = observer(function PromotionsPage() {
@@ -23,28 +22,27 @@ export const PromotionsPage = observer(function PromotionsPage() {
     };
   }, [controller]);
 
-  const { status, state } = controller;
   return (
     <View style={styles.page} testID="promotions-page">
       <AppText variant="whiteBold" size={16} style={{ padding: ScreenSize.w(20) }}>{tr('Promotions')}</AppText>
-      {status === 'loading' && (
-        <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.gold} testID="promotions-loading" />
-        </View>
-      )}
-      {status === 'failed' && (
-        <LoadFailedView message="The promotions could not be loaded" onRetry={() => controller.reload()} testID="promotions-retry" />
-      )}
-      {status === 'success' && (
-        <FlatList
-          data={state ?? []}
-          keyExtractor={(_item, index) => String(index)}
-          contentContainerStyle={{ padding: ScreenSize.w(12) }}
-          ItemSeparatorComponent={() => <View style={{ height: ScreenSize.h(12) }} />}
-          ListFooterComponent={FloatingControlsRoom}
-          renderItem={({ item, index }) => <PromotionListItem promotion={item} index={index} />}
-        />
-      )}
+      <LoadView
+        state={controller.state}
+        failedText="The promotions could not be loaded"
+        retryTestID="promotions-retry"
+        loadingTestID="promotions-loading"
+        spinnerStyle={styles.centre}
+      >
+        {(promotions) => (
+          <FlatList
+            data={promotions}
+            keyExtractor={(_item, index) => String(index)}
+            contentContainerStyle={{ padding: ScreenSize.w(12) }}
+            ItemSeparatorComponent={() => <View style={{ height: ScreenSize.h(12) }} />}
+            ListFooterComponent={FloatingControlsRoom}
+            renderItem={({ item, index }) => <PromotionListItem promotion={item} index={index} />}
+          />
+        )}
+      </LoadView>
     </View>
   );
 });

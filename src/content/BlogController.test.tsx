@@ -108,7 +108,7 @@ describe('failed loads', () => {
     jest.spyOn(api, 'getBlogList').mockResolvedValueOnce(LOAD_FAILED).mockResolvedValueOnce(loaded([post(1, { top: true }), post(2)]));
     render(<BlogListPage />);
     await act(async () => undefined);
-    expect(registry.find(BlogController).listFailed).toBe(true);
+    expect(registry.find(BlogController).listLoad.status).toBe('failed');
     expect(screen.getByText('The articles could not be loaded')).toBeTruthy();
     fireEvent.press(screen.getByTestId('blog-list-retry'));
     await act(async () => undefined);
@@ -130,7 +130,7 @@ describe('failed loads', () => {
     const controller = registry.put(BlogController, new BlogController());
     await controller.openPost(404);
     expect(nav.open).toHaveBeenCalledWith('/blog', { on: 'inner' });
-    expect([controller.postFailed, controller.failedPostId]).toEqual([true, 404]);
+    expect([controller.postLoad.status, controller.postId]).toEqual(['failed', 404]);
     render(<BlogPostPage />);
     expect(screen.getByText('The article could not be loaded')).toBeTruthy();
     (api.getBlogPost as jest.Mock).mockResolvedValueOnce(loaded(post(404)));
@@ -138,6 +138,6 @@ describe('failed loads', () => {
     await act(async () => undefined);
     expect(api.getBlogPost).toHaveBeenLastCalledWith(404);
     expect(screen.getByText('Body 404')).toBeTruthy();
-    expect(controller.postFailed).toBe(false);
+    expect(controller.postLoad).toEqual({ status: 'loaded', value: expect.objectContaining({ id: 404 }) });
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { nav } from '@/base/nav';
+import { LOADING, stateOf, type LoadState } from '@/core/LoadState';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { BlogPost } from '@/models/BlogPost';
 import { BlogApi } from '@/services/BlogApi';
@@ -12,25 +13,26 @@ export class BlogController implements Lifecycle {
   posts: BlogPost[] = [];
   topPost: BlogPost | undefined = undefined;
   selectedPost: BlogPost | undefined = undefined;
-  /** The last list request failed; "Try again" asks again. */
-  listFailed = false;
-  /** The article last opened could not be loaded: its page says so, with "Try again". */
-  postFailed = false;
-  failedPostId: number | undefined = undefined;
+  /** The last list request; when it failed, "Try again" asks again. */
+  listLoad: LoadState<BlogPost[]> = LOADING;
+  /** The article last asked for, and its load: one that failed opens a page that says so, with "Try again". */
+  postId: number | undefined = undefined;
+  postLoad: LoadState<BlogPost> = LOADING;
   readonly api: BlogApi;
 
   constructor() {
     this.api = registry.putIfAbsent(BlogApi, () => new BlogApi());
-    makeObservable<BlogController, 'take' | 'select' | 'setListFailed' | 'setPostFailed'>(this, {
+    makeObservable<BlogController, 'take' | 'select' | 'setListLoad' | 'setPostLoad'>(this, {
       posts: observableRef,
       topPost: observableRef,
       selectedPost: observableRef,
-      listFailed: observable,
-      postFailed: observable,
+      listLoad: observableRef,
+      postId: observable,
+      postLoad: observableRef,
       take: action,
       select: action,
-      setListFailed: action,
-      setPostFailed: action,
+      setListLoad: action,
+      setPostLoad: action,
     });
   }
 
@@ -40,13 +42,10 @@ export class BlogController implements Lifecycle {
 
   /** Fills the lists once (a failed load leaves them empty for "Try again"); the last top article wins. */
   async loadPosts(): Promise<void> {
-    this.setListFailed(false);
+    this.setListLoad(LOADING);
     const answer = await this.api.getBlogList();
-    if (!answer.ok) {
-      this.setListFailed(true);
-      return;
-    }
-    for (const post of answer.value) this.take(post);
+    if (answer.ok) for (const post of answer.value) this.take(post);
+    this.setListLoad(stateOf(answer, () => void this.loadPosts()));
   }
 
   /**
@@ -62,7 +61,7 @@ export class BlogController implements Lifecycle {
   async loadPost(id: number): Promise<Loaded<BlogPost>> {
     const answer = await this.api.getBlogPost(id);
     if (answer.ok) this.select(answer.value);
-    this.setPostFailed(answer.ok ? undefined : id);
+    this.setPostLoad(id, stateOf(answer, () => void this.loadPost(id)));
     return answer;
   }
 
@@ -75,12 +74,12 @@ export class BlogController implements Lifecycle {
     this.selectedPost = post;
   }
 
-  private setListFailed(failed: boolean): void {
-    this.listFailed = failed;
+  private setListLoad(load: LoadState<BlogPost[]>): void {
+    this.listLoad = load;
   }
 
-  private setPostFailed(id: number | undefined): void {
-    this.postFailed = id !== undefined;
-    this.failedPostId = id;
+  private setPostLoad(id: number, load: LoadState<BlogPost>): void {
+    this.postId = id;
+    this.postLoad = load;
   }
 }

@@ -9,7 +9,7 @@ import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { BlogController } from '@/content/BlogController';
 import type { BlogPost } from '@/models/BlogPost';
 import { mediaUrl } from '@/services/mediaUrl';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 import { useScreenController } from '@/base/useScreenController';
 
@@ -18,16 +18,24 @@ export function BlogListPage() {
   const controller = useScreenController(BlogController, () => new BlogController());
   return (
     <View style={styles.page} testID="blog-list-page">
-      <FailedBlock controller={controller} />
-      <TopBlock controller={controller} />
-      <ArticlesBlock controller={controller} />
+      <Blog controller={controller} />
     </View>
   );
 }
 
-const FailedBlock = observer(function FailedBlock({ controller }: { controller: BlogController }) {
-  if (!controller.listFailed) return null;
-  return <LoadFailedView message="The articles could not be loaded" onRetry={() => void controller.loadPosts()} testID="blog-list-retry" style={styles.failed} />;
+const Blog = observer(function Blog({ controller }: { controller: BlogController }) {
+  // The articles show as they come; a failed load has none.
+  const blocks = (
+    <>
+      <TopBlock controller={controller} />
+      <ArticlesBlock controller={controller} />
+    </>
+  );
+  return (
+    <LoadView state={controller.listLoad} failedText="The articles could not be loaded" retryTestID="blog-list-retry" failedStyle={styles.failed} spinner={blocks}>
+      {() => blocks}
+    </LoadView>
+  );
 });
 
 const TopBlock = observer(function TopBlock({ controller }: { controller: BlogController }) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '@/base/AppTextStyles';
 import { AppColors } from '@/base/AppColors';
@@ -8,12 +8,13 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { AppText } from '@/ui/AppText';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { nav } from '@/base/nav';
+import { failedState, LOADING, loadedState, stateOf, type LoadState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { BlogController } from '@/content/BlogController';
 import type { BlogPost } from '@/models/BlogPost';
 import { mediaUrl } from '@/services/mediaUrl';
 import { HtmlText } from '@/ui/HtmlText';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 import { NetworkImageView } from '@/ui/NetworkImageView';
 
 /** One article: its picture, date, title and HTML body, and cards of the related articles. */
@@ -21,29 +22,34 @@ export function BlogPostPage() {
   // Each page keeps the article selected when it was built.
   const [controller] = useState(() => registry.find(BlogController));
   // An article that could not be loaded: this page says so and its "Try again" asks for the same one.
-  const [failedId] = useState(() => (controller.postFailed ? controller.failedPostId : undefined));
-  const [post, setPost] = useState(() => (failedId === undefined ? controller.selectedPost : undefined));
-  const [retrying, setRetrying] = useState(false);
-  if (post === undefined && failedId !== undefined) {
-    const retry = () => {
-      setRetrying(true);
-      void controller.loadPost(failedId).then((answer) => {
-        setRetrying(false);
-        if (answer.ok) setPost(answer.value);
-      });
-    };
+  const [id] = useState(() => controller.postId);
+  const [load, setLoad] = useState<LoadState<BlogPost> | undefined>(() =>
+    controller.postLoad.status === 'failed' ? controller.postLoad : controller.selectedPost && loadedState(controller.selectedPost),
+  );
+  const retry = () => {
+    if (id === undefined) return;
+    setLoad(LOADING);
+    void controller.loadPost(id).then((answer) => setLoad(stateOf(answer, retry)));
+  };
+  if (load === undefined) return <View style={styles.page} testID="blog-post-page" />;
+  if (load.status !== 'loaded') {
     return (
       <View style={[styles.page, styles.content]} testID="blog-post-page">
         <BackRow title="" />
-        {retrying ? (
-          <ActivityIndicator color={AppColors.gold} style={styles.failed} testID="blog-post-loading" />
-        ) : (
-          <LoadFailedView message="The article could not be loaded" onRetry={retry} testID="blog-post-retry" style={styles.failed} />
-        )}
+        <LoadView
+          state={load.status === 'failed' ? failedState(retry) : load}
+          failedText="The article could not be loaded"
+          retryTestID="blog-post-retry"
+          failedStyle={styles.failed}
+          loadingTestID="blog-post-loading"
+          spinnerStyle={styles.failed}
+        >
+          {() => null}
+        </LoadView>
       </View>
     );
   }
-  if (post === undefined) return <View style={styles.page} testID="blog-post-page" />;
+  const post = load.value;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="blog-post-page">
       <BackRow title={post.title} />

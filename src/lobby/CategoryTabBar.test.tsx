@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { ScreenSize } from '@/base/ScreenSize';
 
 import type { MainController } from '@/base/MainController';
+import { failedState } from '@/core/LoadState';
 import { CategoryTabBar, TAB_ICONS_AFTER_PICTURES_MS, TAB_ICONS_MAX_WAIT_MS } from '@/lobby/CategoryTabBar';
 import { GamesController } from '@/lobby/GamesController';
 import { CATEGORIES, HOME, PROVIDERS, registerLobbyDoubles, type FakeGamesApi } from '@/lobby/lobbyTestData';
@@ -68,7 +69,7 @@ describe('CategoryTabBar', () => {
   });
 
   it.each([
-    ['the lobby could not start', () => runInAction(() => (controller.homeFailed = true)), TAB_ICONS_AFTER_PICTURES_MS],
+    ['the lobby could not start', () => runInAction(() => (controller.homeLoad = failedState(() => undefined))), TAB_ICONS_AFTER_PICTURES_MS],
     ['the pictures keep it waiting', () => jest.advanceTimersByTime(TAB_ICONS_MAX_WAIT_MS), 0],
   ])('draws its pictures when %s', (_case, happen, afterMs) => {
     jest.useFakeTimers();

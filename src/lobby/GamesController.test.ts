@@ -117,8 +117,11 @@ describe('start', () => {
     expect(api.requests).toHaveLength(0);
     expect(controller.selectedCategory).toBeUndefined();
     expect(controller.loaded).toBe(false);
-    expect(controller.homeFailed).toBe(true);
+    expect(controller.homeLoad.status).toBe('failed');
     expect(offers).not.toHaveBeenCalled();
+    const loadHome = jest.spyOn(main, 'loadHome').mockResolvedValue(undefined);
+    if (controller.homeLoad.status === 'failed') controller.homeLoad.retry();
+    expect(loadHome).toHaveBeenCalledTimes(1);
   });
 
   it('when removed before its first frame does nothing at all', async () => {
@@ -321,15 +324,15 @@ describe('trying the home data again', () => {
   it('loads it once more; the list that comes selects its first category', async () => {
     setHome([]);
     const controller = await start();
-    let during: boolean | undefined;
+    let during: string | undefined;
     const loadHome = jest.spyOn(main, 'loadHome').mockImplementation(async () => {
-      during = controller.homeFailed;
+      during = controller.homeLoad.status;
       publish(CATEGORIES);
     });
     await controller.retryHome();
     expect(loadHome).toHaveBeenCalledTimes(1);
-    expect(during).toBe(false);
-    expect(controller.homeFailed).toBe(false);
+    expect(during).toBe('loading');
+    expect(controller.homeLoad).toEqual({ status: 'loaded', value: HOME });
     expect(controller.selectedCategory).toBe(HOME);
     expect(api.sent).toEqual([['-1', 1, undefined]]);
   });
@@ -345,7 +348,7 @@ describe('trying the home data again', () => {
     const controller = await start();
     jest.spyOn(main, 'loadHome').mockImplementation(async () => outcome());
     await controller.retryHome();
-    expect(controller.homeFailed).toBe(true);
+    expect(controller.homeLoad.status).toBe('failed');
     expect(api.requests).toHaveLength(0);
   });
 });
@@ -382,14 +385,14 @@ describe('a new category list', () => {
     expect(controller.selectedCategory).toBe(SLOTS);
     expect(controller.result?.games).toHaveLength(3);
     expect(controller.loaded).toBe(true);
-    expect(controller.homeFailed).toBe(false);
+    expect(controller.homeLoad).toEqual({ status: 'loaded', value: SLOTS });
   });
 
   it('after an offline start selects the first category once the list arrives', async () => {
     setHome([]);
     const controller = await start();
     publish(CATEGORIES);
-    expect(controller.homeFailed).toBe(false);
+    expect(controller.homeLoad).toEqual({ status: 'loaded', value: HOME });
     expect(controller.selectedCategory).toBe(HOME);
     expect(api.sent).toEqual([['-1', 1, undefined]]);
   });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
+import { failedState, LOADING, loadedState, type LoadState } from '@/core/LoadState';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
@@ -41,8 +42,11 @@ export class GamesController implements Lifecycle {
   firstRequestOut = false;
   /** Set once the first answer's pictures are in (or could not be had): the first screen can be drawn whole. */
   firstPicturesIn = false;
-  /** The home data came without categories, so nothing could be selected: the lobby offers to load it again. */
-  homeFailed = false;
+  /**
+   * The lobby's start: loaded with the selected category; failed when the home data came without
+   * categories, so nothing could be selected, and its retry loads the home data again.
+   */
+  homeLoad: LoadState<Category> = LOADING;
   readonly api: GamesApi;
 
   private categoriesSubscription: (() => void) | undefined;
@@ -65,7 +69,7 @@ export class GamesController implements Lifecycle {
       page: observable,
       firstRequestOut: observable,
       firstPicturesIn: observable,
-      homeFailed: observable,
+      homeLoad: observableRef,
       retryHome: action,
       onInit: action,
       onReady: action,
@@ -111,7 +115,7 @@ export class GamesController implements Lifecycle {
     } else if (this.main.categories.length > 0) {
       this.selectCategory(this.main.categories[0]);
     } else {
-      this.homeFailed = true;
+      this.failHome();
     }
     registry.maybeFind(SlotHubController)?.replayLatestWinner();
     this.subscribe();
@@ -154,6 +158,7 @@ export class GamesController implements Lifecycle {
     this.page = 1;
     this.tabController.setIndex(main.categories.findIndex((c) => c.ID === category.ID));
     this.selectedCategory = category;
+    this.homeLoad = loadedState(category);
     const last = main.categories[main.categories.length - 1];
     if (last !== undefined && last.ID === category.ID && main.user) main.selectedTab = 'myGames';
     if (category.ID !== main.providersCategoryId) this.selectedProvider = undefined;
@@ -188,10 +193,9 @@ export class GamesController implements Lifecycle {
   onCategoriesChanged(categories?: Category[]): void {
     // An empty list (a failed load) selects nothing and leaves the games on screen as they are.
     if (!categories || categories.length === 0) {
-      if (!this.selectedCategory) this.homeFailed = true;
+      if (!this.selectedCategory) this.failHome();
       return;
     }
-    this.homeFailed = false;
     const selected = this.selectedCategory;
     const found = selected ? categories.findIndex((c) => c.ID === selected.ID) : -1;
     this.tabController = new TabController(categories.length);
@@ -203,14 +207,14 @@ export class GamesController implements Lifecycle {
    * list that comes selects its first category (through the categories listener).
    */
   async retryHome(): Promise<void> {
-    this.homeFailed = false;
+    this.homeLoad = LOADING;
     try {
       await this.main.loadHome();
     } catch (error) {
       log.debug(`ERROR home data not loaded: ${error instanceof Error ? error.name : typeof error}`);
     }
     runInAction(() => {
-      if (!this.selectedCategory && this.main.categories.length === 0) this.homeFailed = true;
+      if (!this.selectedCategory && this.main.categories.length === 0) this.failHome();
     });
   }
 
@@ -220,6 +224,10 @@ export class GamesController implements Lifecycle {
     const last = main.categories[main.categories.length - 1];
     if (!main.user || last === undefined || this.selectedCategory?.ID !== last.ID) return;
     await this.reload();
+  }
+
+  private failHome(): void {
+    this.homeLoad = failedState(() => void this.retryHome());
   }
 
   private subscribe(): void {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { nav } from '@/base/nav';
+import { failedState } from '@/core/LoadState';
 import { GamesController } from '@/lobby/GamesController';
 import { GamesGrid } from '@/lobby/GamesGrid';
 import { GameTile } from '@/lobby/GameTile';
@@ -79,7 +80,7 @@ describe('GamesGrid', () => {
   it('stops the skeleton after a failed home load, and "Try again" loads the home data again', async () => {
     const retry = jest.spyOn(controller, 'retryHome').mockResolvedValue(undefined);
     runInAction(() => {
-      controller.homeFailed = true;
+      controller.homeLoad = failedState(() => void controller.retryHome());
     });
     render(<GamesGrid controller={controller} />);
     expect(screen.queryByTestId('skeleton-cell')).toBeNull();

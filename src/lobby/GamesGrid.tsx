@@ -12,6 +12,7 @@ import { LobbyRetry } from '@/lobby/LobbyRetry';
 import { gridStyle, lobbyLayout } from '@/lobby/lobbyLayout';
 import type { Game } from '@/models/Game';
 import { AppText } from '@/ui/AppText';
+import { LoadView } from '@/ui/LoadView';
 
 /**
  * The tiles that can show on the first screen of a page: the rows under the banner and the pinned
@@ -28,9 +29,15 @@ function firstScreenTiles(): number {
  */
 export const GamesGrid = observer(function GamesGrid({ controller }: { controller: GamesController }) {
   // The home data came without categories: nothing to select until it loads again.
-  if (controller.homeFailed) {
-    return <LobbyRetry testID="lobby-try-again" message="The lobby could not be loaded" onRetry={() => void controller.retryHome()} />;
-  }
+  return (
+    <LoadView state={controller.homeLoad} failedText="The lobby could not be loaded" retryTestID="lobby-try-again" spinner={<GamesGridSkeleton />}>
+      {() => <Games controller={controller} />}
+    </LoadView>
+  );
+});
+
+/** The selected category's page. */
+const Games = observer(function Games({ controller }: { controller: GamesController }) {
   if (!controller.loaded) return <GamesGridSkeleton />;
   const result = controller.result;
   // The first request for this pick failed: nothing to show but the way to ask again.

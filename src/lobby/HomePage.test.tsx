@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
+import { failedState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { HomePage, PAGER_AFTER_PICTURES_MS, PAGER_MAX_WAIT_MS } from '@/lobby/HomePage';
@@ -101,8 +102,8 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['the categories', 'categoriesFailed'],
-    ['the providers', 'providersFailed'],
+    ['the categories', 'categoriesLoad'],
+    ['the providers', 'providersLoad'],
   ] as const)('after a failed reload of %s keeps the tabs and games and offers "Try again"', async (_name, flag) => {
     const main = registry.find(MainController);
     render(<HomePage />);
@@ -112,7 +113,7 @@ describe('HomePage', () => {
     const retry = jest.spyOn(controller, 'retryHome').mockResolvedValue(undefined);
     expect(screen.queryByTestId('lobby-reload-retry')).toBeNull();
     act(() => {
-      runInAction(() => (main[flag] = true));
+      runInAction(() => (main[flag] = failedState(() => undefined)));
     });
     expect(screen.getAllByTestId(/^category-(-?\d+)$/)).toHaveLength(4);
     expect(screen.getByTestId('game-tile-101')).toBeTruthy();

@@ -14,9 +14,9 @@ import { LoadFailedView } from '@/ui/LoadFailedView';
 export const HomeReloadNotice = observer(function HomeReloadNotice({ controller }: { controller: GamesController }) {
   const main = registry.find(MainController);
   // A list that failed on its first load is empty: the games grid or the provider panel says so.
-  const keptCategories = main.categoriesFailed && main.categories.length > 0;
-  const keptProviders = main.providersFailed && main.providers.length > 0;
-  if (!(keptCategories || keptProviders) || controller.homeFailed) return null;
+  const keptCategories = main.categoriesLoad.status === 'failed' && main.categories.length > 0;
+  const keptProviders = main.providersLoad.status === 'failed' && main.providers.length > 0;
+  if (!(keptCategories || keptProviders) || controller.homeLoad.status === 'failed') return null;
   return (
     <LoadFailedView
       message="The lobby could not be brought up to date"

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 
 import { AppColors } from '@/base/AppColors';
 import { MainController } from '@/base/MainController';
+import { failedState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { registerLobbyDoubles, PROVIDERS, SLOTS, type FakeGamesApi } from '@/lobby/lobbyTestData';
@@ -65,7 +66,7 @@ describe('ProviderPanel', () => {
     const main = registry.find(MainController);
     runInAction(() => {
       main.providers = [];
-      main.providersFailed = true;
+      main.providersLoad = failedState(() => undefined);
     });
     const retry = jest.spyOn(controller, 'retryHome').mockResolvedValue(undefined);
     controller.selectCategory(PROVIDERS);

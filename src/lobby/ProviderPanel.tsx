@@ -22,7 +22,7 @@ export const ProviderPanel = observer(function ProviderPanel({ controller, scrol
   const main = registry.find(MainController);
   const category = controller.selectedCategory;
   if (!category || category.ID !== main.providersCategoryId) return null;
-  if (main.providers.length === 0 && main.providersFailed) {
+  if (main.providers.length === 0 && main.providersLoad.status === 'failed') {
     return (
       <View testID="provider-panel" style={styles.panel}>
         <LoadFailedView

@@ -52,7 +52,7 @@ beforeEach(async () => {
     main.providersCategory = providersCategory;
   });
   search = jest.fn(async (_text: string) => [found(1)]);
-  registry.put(SearchApi, { search, loadSearch: async (text: string) => loaded(await search(text)) } as unknown as SearchApi);
+  registry.put(SearchApi, { loadSearch: async (text: string) => loaded(await search(text)) } as unknown as SearchApi);
   field = { isFocused: jest.fn(() => true), blur: jest.fn() };
 });
 
@@ -164,13 +164,13 @@ describe('a search that fails', () => {
     const loadSearch = jest.spyOn(api, 'loadSearch').mockResolvedValueOnce(LOAD_FAILED);
     const controller = await start();
     await controller.onQueryChanged('pragmora');
-    expect(controller.failed).toBe(true);
+    expect(controller.gamesLoad.status).toBe('failed');
     expect(controller.gameResults).toEqual([]);
     expect(controller.providerResults.map((p) => p.Name)).toEqual(['Pragmora Play']);
 
     await controller.retry();
     expect(loadSearch.mock.calls).toEqual([['pragmora'], ['pragmora']]);
-    expect(controller.failed).toBe(false);
+    expect(controller.gamesLoad.status).toBe('loaded');
     expect(controller.gameResults.map((g) => g.ID)).toEqual([1]);
   });
 });

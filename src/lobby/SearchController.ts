@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
+import { LOADING, loadedState, stateOf, valueOf, type LoadState } from '@/core/LoadState';
 import { registry, type Lifecycle } from '@/core/registry';
 import type { GameProvider } from '@/models/GameProvider';
 import type { SearchGame } from '@/models/SearchGame';
@@ -28,15 +29,15 @@ export class SearchController implements Lifecycle {
   tab = SEARCH_TAB_GAMES;
   query = '';
   recentGames: SearchGame[] = [];
-  gameResults: SearchGame[] = [];
+  /**
+   * The newest search of the service's games: loading from its start to its answer; failed says so on
+   * the games tab, not that nothing was found. Before any search there are no games.
+   */
+  gamesLoad: LoadState<SearchGame[]> = loadedState([]);
   providerResults: GameProvider[] = [];
   recentProviders: GameProvider[] = [];
-  /** True from the start of the newest search to its answer. */
-  searching = false;
   /** True until the first search has answered: no "No results found" before any search. */
   initial = true;
-  /** The newest search could not be made: the games tab says so, not that nothing was found. */
-  failed = false;
   readonly api: SearchApi;
 
   private field: SearchFieldHandle | undefined;
@@ -53,12 +54,10 @@ export class SearchController implements Lifecycle {
       tab: observable,
       query: observable,
       recentGames: observableRef,
-      gameResults: observableRef,
+      gamesLoad: observableRef,
       providerResults: observableRef,
       recentProviders: observableRef,
-      searching: observable,
       initial: observable,
-      failed: observable,
       selectTab: action,
       setQuery: action,
       removeRecentGame: action,
@@ -68,6 +67,16 @@ export class SearchController implements Lifecycle {
       showAnswer: action,
       showProviders: action,
     });
+  }
+
+  /** True from the start of the newest search to its answer. */
+  get searching(): boolean {
+    return this.gamesLoad.status === 'loading';
+  }
+
+  /** The games the newest search found; none while it runs or when it failed. */
+  get gameResults(): SearchGame[] {
+    return valueOf(this.gamesLoad) ?? [];
   }
 
   onInit(): void {
@@ -106,7 +115,7 @@ export class SearchController implements Lifecycle {
     const search = this.startSearch(text);
     const games = await this.api.loadSearch(text);
     if (this.closed || search !== this.searchCount) return;
-    this.showAnswer(games.ok ? games.value : undefined, this.matchingProviders(text));
+    this.showAnswer(stateOf(games, () => void this.retry()), this.matchingProviders(text));
   }
 
   /**
@@ -178,19 +187,14 @@ export class SearchController implements Lifecycle {
   private startSearch(text: string): number {
     this.searchCount += 1;
     this.searchedText = text;
-    this.failed = false;
-    this.searching = true;
-    this.gameResults = [];
+    this.gamesLoad = LOADING;
     this.providerResults = [];
     return this.searchCount;
   }
 
-  /** `games` is undefined when the search failed. */
-  private showAnswer(games: SearchGame[] | undefined, providers: GameProvider[]): void {
-    this.gameResults = games ?? [];
-    this.failed = games === undefined;
+  private showAnswer(games: LoadState<SearchGame[]>, providers: GameProvider[]): void {
+    this.gamesLoad = games;
     this.providerResults = providers;
-    this.searching = false;
     this.initial = false;
   }
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainController } from '@/base/MainController';
+import { failedState, loadedState, type LoadState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { SearchController } from '@/lobby/SearchController';
 import { SearchPage } from '@/lobby/SearchPage';
@@ -21,10 +22,10 @@ let loadSearch: jest.Mock;
 beforeEach(async () => {
   registry.reset();
   await AsyncStorage.clear();
-  registry.put(MainController, { providers: [] } as unknown as MainController);
+  registry.put(MainController, { providers: [], providersLoad: loadedState([]) } as unknown as MainController);
   search = jest.fn(async () => []);
   loadSearch = jest.fn(async (text: string) => loaded(await search(text)));
-  registry.put(SearchApi, { search, loadSearch } as unknown as SearchApi);
+  registry.put(SearchApi, { loadSearch } as unknown as SearchApi);
 });
 
 async function renderPage() {
@@ -79,10 +80,10 @@ describe('SearchPage', () => {
   });
 
   it('on the providers tab says that the providers could not be loaded, and "Try again" loads them and filters again', async () => {
-    const main = { providers: [] as GameProvider[], providersFailed: true, loadHome: jest.fn() };
+    const main = { providers: [] as GameProvider[], providersLoad: failedState(() => undefined) as LoadState<GameProvider[]>, loadHome: jest.fn() };
     main.loadHome.mockImplementation(async () => {
       main.providers = [new GameProvider({ ID: 1, Name: 'Pragmora Play' })];
-      main.providersFailed = false;
+      main.providersLoad = loadedState(main.providers);
     });
     registry.put(MainController, main as unknown as MainController);
     const controller = await renderPage();

@@ -13,7 +13,9 @@ import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
 import { SearchController, SEARCH_TAB_GAMES, SEARCH_TAB_PROVIDERS } from '@/lobby/SearchController';
 import { SearchGameList } from '@/lobby/SearchGameList';
 import { SearchProviderList } from '@/lobby/SearchProviderList';
+import type { SearchGame } from '@/models/SearchGame';
 import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 import { TabLabel } from '@/ui/TabLabel';
 
 const TABS = [
@@ -31,22 +33,19 @@ function NoResults() {
 }
 
 const GamesTab = observer(function GamesTab({ controller }: { controller: SearchController }) {
-  const { gameResults, recentGames, searching, initial, failed } = controller;
-  const nothing = gameResults.length === 0 && !searching && recentGames.length === 0 && !initial;
+  const { recentGames, initial } = controller;
+  const found = (games: SearchGame[]) => <SearchGameList games={games} history={false} onOpen={(game) => void controller.openGame(game)} />;
   return (
     <>
-      {failed && !searching ? (
-        <LoadFailedView
-          message="The search could not be completed"
-          onRetry={() => void controller.retry()}
-          testID="search-retry"
-          style={styles.failed}
-        />
-      ) : nothing ? (
-        <NoResults />
-      ) : (
-        <SearchGameList games={gameResults} history={false} onOpen={(game) => void controller.openGame(game)} />
-      )}
+      <LoadView
+        state={controller.gamesLoad}
+        failedText="The search could not be completed"
+        retryTestID="search-retry"
+        failedStyle={styles.failed}
+        spinner={found([])}
+      >
+        {(games) => (games.length === 0 && recentGames.length === 0 && !initial ? <NoResults /> : found(games))}
+      </LoadView>
       <View style={styles.gap} />
       {recentGames.length > 0 && (
         <SearchGameList
@@ -64,7 +63,7 @@ const ProvidersTab = observer(function ProvidersTab({ controller }: { controller
   const { providerResults, recentProviders, searching, initial } = controller;
   const main = registry.find(MainController);
   // The providers are filtered on the phone from the home data's list: without it nothing can match.
-  const unknown = main.providersFailed && main.providers.length === 0 && !initial && !searching;
+  const unknown = main.providersLoad.status === 'failed' && main.providers.length === 0 && !initial && !searching;
   const nothing = providerResults.length === 0 && !searching && recentProviders.length === 0 && !initial;
   return (
     <>

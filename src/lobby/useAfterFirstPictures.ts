@@ -10,7 +10,7 @@ import type { GamesController } from '@/lobby/GamesController';
 export function useAfterFirstPictures(controller: GamesController, maxWaitMs: number, afterMs: number): boolean {
   const [waited, setWaited] = useState(false);
   const [settled, setSettled] = useState(false);
-  const picturesIn = controller.firstPicturesIn || controller.homeFailed;
+  const picturesIn = controller.firstPicturesIn || controller.homeLoad.status === 'failed';
   useEffect(() => {
     const cap = setTimeout(() => setWaited(true), maxWaitMs);
     return () => clearTimeout(cap);

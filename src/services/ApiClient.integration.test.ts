@@ -5,6 +5,7 @@ import { GameProvider } from '@/models/GameProvider';
 import { CrashTournamentApi } from '@/services/CrashTournamentApi';
 import { GameLaunchApi } from '@/services/GameLaunchApi';
 import { GamesApi } from '@/services/GamesApi';
+import { LOAD_FAILED, loaded } from '@/services/Loaded';
 import { LuckyWheelApi } from '@/services/LuckyWheelApi';
 import { MainApi } from '@/services/MainApi';
 import { mediaUrl } from '@/services/mediaUrl';
@@ -34,9 +35,9 @@ const requestLine = (index: number) => `${harness.received[index].method} ${harn
 
 describe('addresses are the base address and the path joined as plain text', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a path with a leading slash', () => main.getProviders(), 'GET //api/v1/Providers'],
+    ['a path with a leading slash', () => main.loadProviders(), 'GET //api/v1/Providers'],
     ['a path without one', () => main.updateUser({ firstName: 'A', lastName: 'B', birthDate: '' }), 'POST /api/v1/User/UpdateUser'],
-    ['a localised path', () => main.getCategories(), 'GET //api/v1/en/Categories'],
+    ['a localised path', () => main.loadCategories(), 'GET //api/v1/en/Categories'],
     ['the query keys in order', () => games.getGames(3, 2), 'GET //api/v1/Games?categoryID=3&page=2&ViewCount=24'],
     ['a provider filter', () => games.getGames('8', 1, 5), 'GET //api/v1/Games?categoryID=8&page=1&ViewCount=24&providerID=5'],
     ['an encoded query value', () => main.getPromo('a b&c=d'), 'GET //api/v1/en/Promo?key=a%20b%26c%3Dd'],
@@ -97,7 +98,7 @@ describe('headers', () => {
     const user = harness.signIn();
     const refreshToken = user.refreshToken;
     harness.service.expireAccessToken(user.accessToken ?? '');
-    await main.getProviders();
+    await main.loadProviders();
     expect(requestLine(1)).toBe('GET //api/v1/Auth/GetToken');
     expect(ownHeaders(1)).toEqual([...common, ['refresh-token', refreshToken], ...device]);
   });
@@ -109,8 +110,8 @@ describe('token rules', () => {
     ['always', () => main.getOffer(), 'signed in', 'user'],
     ['always', () => main.getOffer(), 'signed out', ''],
     ['always', () => main.getOffer(), 'signed in without a token', ''],
-    ['when signed in', () => main.getCategories(), 'signed in', 'user'],
-    ['when signed in', () => main.getCategories(), 'signed out', null],
+    ['when signed in', () => main.loadCategories(), 'signed in', 'user'],
+    ['when signed in', () => main.loadCategories(), 'signed out', null],
     ['signed in required', () => wheel.spin(), 'signed in', 'user'],
     ['signed in required', () => wheel.spin(), 'signed out', 'not sent'],
     ['signed in required', () => wheel.canSpin(), 'signed in without a token', 'not sent'],
@@ -136,12 +137,12 @@ describe('success tests', () => {
   const providers = [{ ID: 3, Name: 'Nordlight' }];
   type Case = [string, string, number, unknown, () => Promise<unknown>, (result: unknown) => void];
   it.each<Case>([
-    ['200 takes exactly 200', '//api/v1/en/Categories', 200, categories, () => main.getCategories(), (r) => expect(r).toEqual([expect.any(Category)])],
-    ['200 refuses 201', '//api/v1/en/Categories', 201, categories, () => main.getCategories(), (r) => expect(r).toEqual([])],
-    ['2xx takes 201', '//api/v1/Providers', 201, providers, () => main.getProviders(), (r) => expect(r).toEqual([expect.any(GameProvider)])],
-    ['2xx takes 299', '//api/v1/Providers', 299, providers, () => main.getProviders(), (r) => expect(r).toHaveLength(1)],
-    ['2xx refuses 304', '//api/v1/Providers', 304, providers, () => main.getProviders(), (r) => expect(r).toEqual([])],
-    ['2xx refuses 500', '//api/v1/Providers', 500, providers, () => main.getProviders(), (r) => expect(r).toEqual([])],
+    ['200 takes exactly 200', '//api/v1/en/Categories', 200, categories, () => main.loadCategories(), (r) => expect(r).toEqual(loaded([expect.any(Category)]))],
+    ['200 refuses 201', '//api/v1/en/Categories', 201, categories, () => main.loadCategories(), (r) => expect(r).toEqual(LOAD_FAILED)],
+    ['2xx takes 201', '//api/v1/Providers', 201, providers, () => main.loadProviders(), (r) => expect(r).toEqual(loaded([expect.any(GameProvider)]))],
+    ['2xx takes 299', '//api/v1/Providers', 299, providers, () => main.loadProviders(), (r) => expect(r).toMatchObject({ ok: true, value: [expect.any(GameProvider)] })],
+    ['2xx refuses 304', '//api/v1/Providers', 304, providers, () => main.loadProviders(), (r) => expect(r).toEqual(LOAD_FAILED)],
+    ['2xx refuses 500', '//api/v1/Providers', 500, providers, () => main.loadProviders(), (r) => expect(r).toEqual(LOAD_FAILED)],
     ['the body decides a log-in, whatever the status', '//api/v1/Auth/Login', 400, { errMsg: 'Incorrect phone number or password' }, () => main.login({}), (r) => expect(r).toMatchObject({ errMsg: 'Incorrect phone number or password', user: undefined })],
     ['an object body is a refusal, even on a 200', '//api/v1/User/ChangePassword', 200, { errMsg: 'Old password is incorrect' }, () => main.changePassword({}), (r) => expect(r).toEqual([false, 'Old password is incorrect'])],
   ])('%s', async (_name, path, status, body, run, check) => {
@@ -179,9 +180,9 @@ describe('renewal on a 401', () => {
     await StorageService.saveTokens(old.access ?? '', old.refresh ?? '');
     harness.service.expireAccessToken(old.access ?? '');
 
-    const categories = await main.getCategories();
+    const categories = await main.loadCategories();
 
-    expect(categories.length).toBeGreaterThan(0);
+    expect(categories.ok ? categories.value.length : 0).toBeGreaterThan(0);
     expect(harness.received.map((r) => [r.path, r.headers['access-token'] ?? r.headers['refresh-token']])).toEqual([
       ['//api/v1/en/Categories', old.access],
       ['//api/v1/Auth/GetToken', old.refresh],
@@ -195,8 +196,8 @@ describe('renewal on a 401', () => {
 
   it('signed out: the same request goes out once more, unchanged, with no renewal', async () => {
     harness.service.script('GET', '//api/v1/Providers', { status: 401 });
-    const providers = await main.getProviders();
-    expect(providers.length).toBeGreaterThan(0);
+    const providers = await main.loadProviders();
+    expect(providers.ok ? providers.value.length : 0).toBeGreaterThan(0);
     expect(harness.received.map((r) => r.path)).toEqual(['//api/v1/Providers', '//api/v1/Providers']);
     expect(harness.received[1].headers).toEqual(harness.received[0].headers);
   });
@@ -204,7 +205,7 @@ describe('renewal on a 401', () => {
   it('a 401 to the resent request is final', async () => {
     harness.signIn();
     harness.service.script('GET', '//api/v1/Providers', { status: 401, times: 3 });
-    await expect(main.getProviders()).resolves.toEqual([]);
+    await expect(main.loadProviders()).resolves.toEqual(LOAD_FAILED);
     expect(harness.received.map((r) => r.path)).toEqual(['//api/v1/Providers', '//api/v1/Auth/GetToken', '//api/v1/Providers']);
   });
 
@@ -237,9 +238,9 @@ describe('renewal on a 401', () => {
     harness.service.expireAccessToken(user.accessToken ?? '');
     // The service renews a refresh token only once; separate renewals with it would all but one fail.
     harness.service.setLatency(40);
-    const [categories, providers, items] = await Promise.all([main.getCategories(), main.getProviders(), wheel.getWheelItems()]);
+    const [categories, providers, items] = await Promise.all([main.loadCategories(), main.loadProviders(), wheel.getWheelItems()]);
     harness.service.setLatency(0);
-    expect([categories.length, providers.length, items.ok ? items.value.length : 0].every((n) => n > 0)).toBe(true);
+    expect([categories, providers, items].every((answer) => answer.ok && answer.value.length > 0)).toBe(true);
     expect(harness.received.filter((r) => r.path === '//api/v1/Auth/GetToken')).toHaveLength(1);
   });
 

@@ -67,17 +67,9 @@ function passwordChangeOutcome(body: unknown, answer: ApiAnswer): [boolean, stri
 
 /** The session and home-data requests of the main controller. */
 export class MainApi extends ApiClient {
-  getSliders(): Promise<SliderItem[]> {
-    return this.call({ ...slidersOperation, empty: [] });
-  }
-
   /** The banners, or that they could not be loaded. */
   loadSliders(): Promise<Loaded<SliderItem[]>> {
     return this.load(slidersOperation);
-  }
-
-  getCategories(): Promise<Category[]> {
-    return this.call({ ...categoriesOperation, empty: [] });
   }
 
   /** The categories, or that they could not be loaded: a failure is never taken for an empty list. */
@@ -85,17 +77,14 @@ export class MainApi extends ApiClient {
     return this.load(categoriesOperation);
   }
 
-  getProviders(): Promise<GameProvider[]> {
-    return this.call({ ...providersOperation, empty: [] });
-  }
-
   /** The providers, or that they could not be loaded. */
   loadProviders(): Promise<Loaded<GameProvider[]>> {
     return this.load(providersOperation);
   }
 
-  getWheelItems(): Promise<WheelItem[]> {
-    return this.call(wheelItemsOperation);
+  /** The wheel's segments, or that they could not be loaded. */
+  getWheelItems(): Promise<Loaded<WheelItem[]>> {
+    return this.load(wheelItemsOperation);
   }
 
   getOffer(): Promise<Offer | undefined> {

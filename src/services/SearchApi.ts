@@ -16,10 +16,6 @@ function searchOperation(text: string) {
 
 /** The game search. */
 export class SearchApi extends ApiClient {
-  search(text: string): Promise<SearchGame[]> {
-    return this.call({ ...searchOperation(text), empty: [] });
-  }
-
   /** The games found, or that the search could not be made: a failure is never "nothing found". */
   loadSearch(text: string): Promise<Loaded<SearchGame[]>> {
     return this.load(searchOperation(text));

@@ -107,10 +107,10 @@ const loadedWith = (check: (value: unknown) => void) => (result: unknown) => {
 };
 
 const cases: OperationCase[] = [
-  { name: 'MainApi.getSliders', method: 'GET', path: '//api/v1/en/Slider', run: () => api.main.getSliders(), sends: { query: { IsMobile: 'true' } }, ok: listOf(SliderItem), empty: [], wrongShape: { body: {} } },
-  { name: 'MainApi.getCategories', method: 'GET', path: '//api/v1/en/Categories', run: () => api.main.getCategories(), signedIn: true, ok: listOf(Category), empty: [], wrongShape: { body: {} } },
-  { name: 'MainApi.getProviders', method: 'GET', path: '//api/v1/Providers', run: () => api.main.getProviders(), ok: listOf(GameProvider), empty: [], wrongShape: { body: [{ ID: '3', Name: 'Nordlight' }] } },
-  { name: 'MainApi.getWheelItems', method: 'GET', path: '//api/v1/en/WheelList', run: () => api.main.getWheelItems(), ok: listOf(WheelItem), empty: [], wrongShape: { body: [[]] } },
+  { name: 'MainApi.loadSliders', method: 'GET', path: '//api/v1/en/Slider', run: () => api.main.loadSliders(), sends: { query: { IsMobile: 'true' } }, ok: loadedWith(listOf(SliderItem)), empty: LOAD_FAILED, wrongShape: { body: {} } },
+  { name: 'MainApi.loadCategories', method: 'GET', path: '//api/v1/en/Categories', run: () => api.main.loadCategories(), signedIn: true, ok: loadedWith(listOf(Category)), empty: LOAD_FAILED, wrongShape: { body: {} } },
+  { name: 'MainApi.loadProviders', method: 'GET', path: '//api/v1/Providers', run: () => api.main.loadProviders(), ok: loadedWith(listOf(GameProvider)), empty: LOAD_FAILED, wrongShape: { body: [{ ID: '3', Name: 'Nordlight' }] } },
+  { name: 'MainApi.getWheelItems', method: 'GET', path: '//api/v1/en/WheelList', run: () => api.main.getWheelItems(), ok: loadedWith(listOf(WheelItem)), empty: LOAD_FAILED, wrongShape: { body: [[]] } },
   { name: 'MainApi.getOffer', method: 'GET', path: '//api/v1/en/Offer', run: () => api.main.getOffer(), ok: one(Offer), empty: undefined, wrongShape: { body: [] } },
   { name: 'MainApi.markOfferSeen', method: 'POST', path: '//api/v1/OfferSeen', run: () => api.main.markOfferSeen(7), sends: { body: { offerID: 7 } }, ok: (r) => expect(r).toBe(true), empty: false },
   { name: 'MainApi.getPromo', method: 'GET', path: '//api/v1/en/Promo', run: () => api.main.getPromo('welcome-bonus'), sends: { query: { key: 'welcome-bonus' } }, ok: one(Promotion), empty: undefined, wrongShape: { body: { Title: 'T' } } },
@@ -152,7 +152,7 @@ const cases: OperationCase[] = [
   },
   { name: 'GamesApi.getGames', method: 'GET', path: '//api/v1/Games', run: () => api.games.getGames(8, 1, 1), sends: { query: { categoryID: '8', page: '1', ViewCount: '24', providerID: '1' } }, ok: (r) => expect(r).toMatchObject({ pages: expect.any(Number), games: expect.arrayContaining([expect.any(Game)]) }), empty: undefined, wrongShape: { body: { count: 2.5, items: [] } } },
   { name: 'GamesApi.getAppVersion', method: 'GET', path: '//appversion', run: () => api.games.getAppVersion(), ok: (r) => expect(r).toMatch(/^1\|/), empty: '', wrongShape: { body: { build: 2 } }, logLine: 'none' },
-  { name: 'SearchApi.search', method: 'GET', path: '//api/v1/Search', run: () => api.search.search('fortune'), sends: { query: { q: 'fortune' } }, ok: listOf(SearchGame), empty: [], wrongShape: { body: { items: [] } } },
+  { name: 'SearchApi.loadSearch', method: 'GET', path: '//api/v1/Search', run: () => api.search.loadSearch('fortune'), sends: { query: { q: 'fortune' } }, ok: loadedWith(listOf(SearchGame)), empty: LOAD_FAILED, wrongShape: { body: { items: [] } } },
   { name: 'PromotionApi.getPromotions', method: 'GET', path: '//api/v1/en/Promos', run: () => api.promotions.getPromotions(), ok: loadedWith(listOf(Promotion)), empty: LOAD_FAILED, wrongShape: { body: { items: {} } } },
   { name: 'BlogApi.getBlogList', method: 'GET', path: '//api/v1/Blog/GetBlogList', run: () => api.blog.getBlogList(), ok: loadedWith(listOf(BlogPost)), empty: LOAD_FAILED, wrongShape: { body: [{ id: 1, mediaID: 41, date: 'yesterday', title: 'T', bigDescription: 'B' }] } },
   { name: 'BlogApi.getBlogPost', method: 'GET', path: '//api/v1/Blog/Get', run: () => api.blog.getBlogPost(1), sends: { query: { id: '1' } }, ok: loadedWith(one(BlogPost)), empty: LOAD_FAILED, wrongShape: { body: [] }, logLevel: 'error' },
@@ -242,7 +242,8 @@ describe('operation details', () => {
     ['none when no set is for phones', [{ IsMobile: false, List: [banner('web')] }, { IsMobile: 'true', List: [banner('text')] }], []],
   ])('banners: %s', async (_name, sets, paths) => {
     harness.service.script('GET', '//api/v1/en/Slider', { body: sets });
-    expect((await api.main.getSliders()).map((item) => item.Path)).toEqual(paths);
+    const banners = await api.main.loadSliders();
+    expect(banners.ok ? banners.value.map((item) => item.Path) : 'failed').toEqual(paths);
   });
 
   it('a game launch without a demo path asks the base address itself', async () => {

@@ -2,14 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { AFTER_FIRST_PICTURES_MS, AfterLobbyStart, LOBBY_START_MAX_MS } from '@/shell/AfterLobbyStart';
+import { failedState, LOADING, type LoadState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { AppText } from '@/ui/AppText';
 
-type WaitingLobby = { firstRequestOut: boolean; loaded: boolean; firstPicturesIn: boolean; homeFailed: boolean };
+type WaitingLobby = { firstRequestOut: boolean; loaded: boolean; firstPicturesIn: boolean; homeLoad: LoadState<unknown> };
 
 function lobbyWaiting(): WaitingLobby {
-  const lobby = observable({ firstRequestOut: false, loaded: false, firstPicturesIn: false, homeFailed: false });
+  const lobby: WaitingLobby = observable({ firstRequestOut: false, loaded: false, firstPicturesIn: false, homeLoad: LOADING });
   registry.put(GamesController, lobby as unknown as GamesController);
   return lobby;
 }
@@ -38,7 +39,7 @@ describe('AfterLobbyStart', () => {
 
   it.each<[string, Partial<WaitingLobby>]>([
     ['the first answer and its pictures are in', { firstRequestOut: true, loaded: true, firstPicturesIn: true }],
-    ['the lobby could not start', { homeFailed: true }],
+    ['the lobby could not start', { homeLoad: failedState(() => undefined) }],
   ])('holds the place until %s, and a moment after', async (_, state) => {
     const lobby = lobbyWaiting();
     renderGate();

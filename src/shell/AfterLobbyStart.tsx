@@ -23,7 +23,7 @@ export function AfterLobbyStart({ children, placeholder = null }: { children: Re
     let settle: ReturnType<typeof setTimeout> | undefined;
     const stop = lobby
       ? when(
-          () => (lobby.loaded && lobby.firstPicturesIn) || lobby.homeFailed,
+          () => (lobby.loaded && lobby.firstPicturesIn) || lobby.homeLoad.status === 'failed',
           () => {
             settle = setTimeout(show, AFTER_FIRST_PICTURES_MS);
           },

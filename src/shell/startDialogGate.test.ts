@@ -1,9 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
+import { failedState, LOADING, loadedState, type LoadState } from '@/core/LoadState';
 import { DIALOG_HOLD_MAX_MS, DIALOG_SETTLE_MS, holdDialogsForLobby, startDialogGate } from '@/shell/startDialogGate';
 import type { GamesController } from '@/lobby/GamesController';
 
-const lobbyWaiting = () => observable({ loaded: false, firstPicturesIn: false, homeFailed: false });
+const lobbyWaiting = () => observable({ loaded: false, firstPicturesIn: false, homeLoad: LOADING as LoadState<unknown> });
 const asLobby = (lobby: object) => lobby as unknown as GamesController;
 
 describe('startDialogGate', () => {
@@ -32,7 +33,7 @@ describe('startDialogGate', () => {
   it('lets the dialogs go a moment after a start without home data', () => {
     const lobby = lobbyWaiting();
     holdDialogsForLobby(asLobby(lobby));
-    runInAction(() => (lobby.homeFailed = true));
+    runInAction(() => (lobby.homeLoad = failedState(() => undefined)));
     jest.advanceTimersByTime(DIALOG_SETTLE_MS);
     expect(startDialogGate.held).toBe(false);
   });
@@ -49,7 +50,7 @@ describe('startDialogGate', () => {
   });
 
   it.each([
-    ['a lobby that has answered', { loaded: true, firstPicturesIn: true, homeFailed: false }],
+    ['a lobby that has answered', { loaded: true, firstPicturesIn: true, homeLoad: loadedState({}) }],
     ['a stand-in without the flag', {}],
   ])('holds nothing for %s', (_name, lobby) => {
     holdDialogsForLobby(asLobby(lobby));

@@ -34,7 +34,7 @@ export function holdDialogsForLobby(lobby: GamesController): () => void {
   action(() => (startDialogGate.held = true))();
   let settle: ReturnType<typeof setTimeout> | undefined;
   const stopWaiting = when(
-    () => (lobby.loaded && lobby.firstPicturesIn) || lobby.homeFailed,
+    () => (lobby.loaded && lobby.firstPicturesIn) || lobby.homeLoad.status === 'failed',
     () => {
       settle = setTimeout(release, DIALOG_SETTLE_MS);
     },

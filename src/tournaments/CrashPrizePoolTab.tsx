@@ -6,18 +6,25 @@ import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import type { CrashPositionType } from '@/models/CrashPositionType';
+import type { CrashTournament } from '@/models/CrashTournament';
 import { textForm } from '@/models/json';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
-import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
+import { TabLoadView } from '@/tournaments/TabLoadView';
 import { AppText } from '@/ui/AppText';
 
 /** The prize table of one period: each place and its reward, in the order the service sent them. */
 export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }: { period: CrashPositionType }) {
   const [controller] = useState(() => registry.find(CrashTournamentController));
-  if (controller.tournamentFailed) {
-    return <TabLoadFailed message="The tournament could not be loaded" onRetry={() => void controller.loadTournament()} testID="crash-prize-pool-retry" />;
-  }
-  const table = controller.tournament?.positions?.find((entry) => entry.type === period)?.positions;
+  // On its way the page shows the tournament it kept.
+  return (
+    <TabLoadView state={controller.tournamentLoad} message="The tournament could not be loaded" testID="crash-prize-pool-retry" spinner={<PrizeTable tournament={controller.tournament} period={period} />}>
+      {(tournament) => <PrizeTable tournament={tournament} period={period} />}
+    </TabLoadView>
+  );
+});
+
+function PrizeTable({ tournament, period }: { tournament: CrashTournament | undefined; period: CrashPositionType }) {
+  const table = tournament?.positions?.find((entry) => entry.type === period)?.positions;
   if (!table) return <View style={styles.page} testID="crash-prize-pool" />;
   return (
     <ScrollView style={styles.page} testID="crash-prize-pool">
@@ -27,7 +34,7 @@ export const CrashPrizePoolTab = observer(function CrashPrizePoolTab({ period }:
       ))}
     </ScrollView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
+import type { LoadState } from '@/core/LoadState';
 import { GoldRing } from '@/tournaments/GoldRing';
-import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
-import type { PageLoad } from '@/tournaments/useLoaded';
+import { TabLoadView } from '@/tournaments/TabLoadView';
 import { AppText } from '@/ui/AppText';
 
 /** The leaderboard's shares: the Number column holds a whole unmasked phone number (the player's own). */
@@ -17,10 +17,15 @@ export const HISTORY_FLEX = [3, 1.5, 3, 3.5] as const;
  * The crash dialog's table: a light header band and rows, the ring while there is no answer, or the
  * failure with "Try again".
  */
-export function CrashTable<T>({ titles, flex, load, failedText, renderRow, centred, testID }: { titles: readonly string[]; flex: readonly number[]; load: PageLoad<readonly T[]>; failedText: string; renderRow: (row: T, index: number) => ReactNode; centred?: boolean; testID: string }) {
-  if (load.failed) return <TabLoadFailed message={failedText} onRetry={load.retry} testID={`${testID}-retry`} />;
-  const rows = load.value;
-  if (rows === undefined) return <GoldRing testID={`${testID}-loading`} />;
+export function CrashTable<T>({ titles, flex, load, failedText, renderRow, centred, testID }: { titles: readonly string[]; flex: readonly number[]; load: LoadState<readonly T[]>; failedText: string; renderRow: (row: T, index: number) => ReactNode; centred?: boolean; testID: string }) {
+  return (
+    <TabLoadView state={load} message={failedText} testID={`${testID}-retry`} spinner={<GoldRing testID={`${testID}-loading`} />}>
+      {(rows) => <Rows rows={rows} titles={titles} flex={flex} renderRow={renderRow} centred={centred} testID={testID} />}
+    </TabLoadView>
+  );
+}
+
+function Rows<T>({ rows, titles, flex, renderRow, centred, testID }: { rows: readonly T[]; titles: readonly string[]; flex: readonly number[]; renderRow: (row: T, index: number) => ReactNode; centred?: boolean; testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
       <View style={[styles.row, styles.header]} testID={`${testID}-header`}>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { LOADING, stateOf, type LoadState } from '@/core/LoadState';
 import { log } from '@/core/log';
 import { registry, type Lifecycle } from '@/core/registry';
 import { TabController } from '@/ui/TabController';
@@ -22,9 +23,10 @@ export class CrashTournamentController implements Lifecycle {
   tabController: TabController = new TabController(CRASH_TOURNAMENT_TAB_COUNT);
   /** The crash panel shows only its handle while true; nothing resets it while the game is open. */
   panelCollapsed = false;
+  /** The last tournament loaded; a failed reload keeps it. */
   tournament: CrashTournament | undefined = undefined;
-  /** The last tournament request failed: the pages that show it say so, with "Try again". */
-  tournamentFailed = false;
+  /** The last tournament request: when it failed, the pages that show it say so, with "Try again". */
+  tournamentLoad: LoadState<CrashTournament> = LOADING;
   /** The chosen period; unset counts as daily. */
   period: CrashPositionType | undefined = CrashPositionType.daily;
   /** True for a moment after a period chip is tapped. */
@@ -34,15 +36,14 @@ export class CrashTournamentController implements Lifecycle {
   private closed = false;
 
   constructor() {
-    makeObservable<CrashTournamentController, 'setTournament' | 'setTournamentFailed'>(this, {
+    makeObservable<CrashTournamentController, 'setTournamentLoad'>(this, {
       panelCollapsed: observable,
       tournament: observableRef,
-      tournamentFailed: observable,
+      tournamentLoad: observableRef,
       period: observable,
       periodLoading: observable,
       setPanelCollapsed: action,
-      setTournament: action,
-      setTournamentFailed: action,
+      setTournamentLoad: action,
       choosePeriod: action,
       finishPeriodChange: action,
     });
@@ -71,11 +72,10 @@ export class CrashTournamentController implements Lifecycle {
 
   /** The first load and "Try again"; a failure keeps any tournament already there. */
   async loadTournament(): Promise<void> {
-    this.setTournamentFailed(false);
+    this.setTournamentLoad(LOADING);
     const answer = await this.api.getCrashTournament();
     if (this.closed) return;
-    if (answer.ok) this.setTournament(answer.value);
-    else this.setTournamentFailed(true);
+    this.setTournamentLoad(stateOf(answer, () => void this.loadTournament()));
   }
 
   loadLeaderboard(): Promise<Loaded<CrashPosition[]>> {
@@ -101,11 +101,8 @@ export class CrashTournamentController implements Lifecycle {
     this.periodLoading = false;
   }
 
-  private setTournament(tournament: CrashTournament): void {
-    this.tournament = tournament;
-  }
-
-  private setTournamentFailed(failed: boolean): void {
-    this.tournamentFailed = failed;
+  private setTournamentLoad(load: LoadState<CrashTournament>): void {
+    this.tournamentLoad = load;
+    if (load.status === 'loaded') this.tournament = load.value;
   }
 }

@@ -5,7 +5,7 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { HtmlContent } from '@/tournaments/HtmlContent';
-import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
+import { TabLoadView } from '@/tournaments/TabLoadView';
 import { TournamentController } from '@/tournaments/TournamentController';
 
 /** The slot tournament's description, as HTML. */
@@ -16,6 +16,11 @@ export const TournamentAboutTab = observer(function TournamentAboutTab() {
     if (id !== undefined) controller.loadAbout(id).catch(() => log.debug('ERROR about not loaded'));
   };
   useEffect(load, [controller]);
-  if (controller.failed.aboutHtml) return <TabLoadFailed message="The tournament could not be loaded" onRetry={load} testID="tournament-about-retry" />;
-  return <HtmlContent html={controller.aboutHtml} padding={ScreenSize.w(20)} testID="tournament-about" />;
+  const content = (html: string) => <HtmlContent html={html} padding={ScreenSize.w(20)} testID="tournament-about" />;
+  // On its way the tab shows the text it kept.
+  return (
+    <TabLoadView state={controller.loads.aboutHtml} message="The tournament could not be loaded" testID="tournament-about-retry" spinner={content(controller.aboutHtml)}>
+      {content}
+    </TabLoadView>
+  );
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { LOADING, stateOf, type LoadState } from '@/core/LoadState';
 import { registry, type Lifecycle } from '@/core/registry';
 import { TabController } from '@/ui/TabController';
 import type { TournamentPosition } from '@/models/TournamentPosition';
@@ -8,8 +9,11 @@ import { TournamentApi } from '@/services/TournamentApi';
 
 type TabContent = 'leaderboard' | 'prizePoolHtml' | 'aboutHtml' | 'history';
 
-/** Which tab's last load failed; a failed tab shows so, with "Try again", in place of its content. */
-export type TournamentTabsFailed = Record<TabContent, boolean>;
+/**
+ * Where each tab's last load stands; a failed tab shows so, with "Try again", in place of its content,
+ * and a tab on its way shows the content it kept.
+ */
+export type TournamentTabLoads = { readonly [K in TabContent]: LoadState<TournamentController[K]> };
 
 /** How many tabs the slot tournament dialog has; its table of tabs says what each one is. */
 export const TOURNAMENT_TAB_COUNT = 4;
@@ -25,7 +29,7 @@ export class TournamentController implements Lifecycle {
   prizePoolHtml = '';
   aboutHtml = '';
   history: readonly TournamentPosition[] = [];
-  failed: TournamentTabsFailed = { leaderboard: false, prizePoolHtml: false, aboutHtml: false, history: false };
+  loads: TournamentTabLoads = { leaderboard: LOADING, prizePoolHtml: LOADING, aboutHtml: LOADING, history: LOADING };
   /** The tournament panel shows in full while true; a real launch pulls it out again. */
   panelExpanded = true;
   private apiInstance: TournamentApi | undefined;
@@ -37,7 +41,7 @@ export class TournamentController implements Lifecycle {
       prizePoolHtml: observable,
       aboutHtml: observable,
       history: observableRef,
-      failed: observableRef,
+      loads: observableRef,
       panelExpanded: observable,
       setTournamentId: action,
       setPanelExpanded: action,
@@ -64,31 +68,34 @@ export class TournamentController implements Lifecycle {
   }
 
   loadLeaderboard(tournamentId: number): Promise<void> {
-    return this.loadInto('leaderboard', this.api.getList(tournamentId));
+    return this.loadInto('leaderboard', () => this.api.getList(tournamentId));
   }
 
   loadPrizePool(tournamentId: number): Promise<void> {
-    return this.loadInto('prizePoolHtml', this.api.getPrizePool(tournamentId));
+    return this.loadInto('prizePoolHtml', () => this.api.getPrizePool(tournamentId));
   }
 
   loadAbout(tournamentId: number): Promise<void> {
-    return this.loadInto('aboutHtml', this.api.getAbout(tournamentId));
+    return this.loadInto('aboutHtml', () => this.api.getAbout(tournamentId));
   }
 
   /** The signed-in player's results over all tournaments. */
   loadHistory(): Promise<void> {
-    return this.loadInto('history', this.api.getUserHistory());
+    return this.loadInto('history', () => this.api.getUserHistory());
   }
 
-  /** A tab's load: the answer replaces its content; a failure keeps the content and marks the tab failed. */
-  private async loadInto<K extends TabContent>(tab: K, request: Promise<Loaded<TournamentController[K]>>): Promise<void> {
-    this.set(tab, undefined, false);
-    const answer = await request;
-    this.set(tab, answer.ok ? answer.value : undefined, !answer.ok);
+  /**
+   * A tab's load: the answer replaces its content; a failure keeps the content and marks the tab failed,
+   * with the same request as its retry.
+   */
+  private async loadInto<K extends TabContent>(tab: K, request: () => Promise<Loaded<TournamentController[K]>>): Promise<void> {
+    this.set(tab, LOADING);
+    const answer = await request();
+    this.set(tab, stateOf(answer, () => void this.loadInto(tab, request)));
   }
 
-  private set<K extends TabContent>(tab: K, value: TournamentController[K] | undefined, failed: boolean): void {
-    if (value !== undefined) (this as TournamentController)[tab] = value;
-    if (this.failed[tab] !== failed) this.failed = { ...this.failed, [tab]: failed };
+  private set<K extends TabContent>(tab: K, state: LoadState<TournamentController[K]>): void {
+    if (state.status === 'loaded') (this as TournamentController)[tab] = state.value;
+    this.loads = { ...this.loads, [tab]: state };
   }
 }

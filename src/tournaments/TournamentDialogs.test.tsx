@@ -204,7 +204,7 @@ describe('failed tab loads', () => {
     crashApi.getCrashTournament.mockResolvedValueOnce(LOAD_FAILED);
     const controller = registry.put(CrashTournamentController, new CrashTournamentController());
     await flush();
-    expect(controller.tournamentFailed).toBe(true);
+    expect(controller.tournamentLoad.status).toBe('failed');
     controller.tabController.setIndex(2);
     render(<CrashTournamentDialog />);
     await flush();
@@ -215,7 +215,7 @@ describe('failed tab loads', () => {
     fireEvent.press(screen.getByTestId('crash-prize-pool-retry'));
     await flush();
     expect(crashApi.getCrashTournament).toHaveBeenCalledTimes(2);
-    expect(controller.tournamentFailed).toBe(false);
+    expect(controller.tournamentLoad.status).toBe('loaded');
     expect(screen.getByText('Winning positions and rewards')).toBeTruthy();
   });
 });

@@ -9,8 +9,9 @@ import { registry } from '@/core/registry';
 import { AppText } from '@/ui/AppText';
 import { formatDate } from '@/ui/formatDate';
 import { realText } from '@/models/realText';
+import type { TournamentPosition } from '@/models/TournamentPosition';
 import { TableCell } from '@/tournaments/TableCell';
-import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
+import { TabLoadView } from '@/tournaments/TabLoadView';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { tableStyles } from '@/tournaments/TournamentLeaderboardTab';
 
@@ -24,7 +25,25 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
     controller.loadHistory().catch(() => log.debug('ERROR history not loaded'));
   };
   useEffect(load, [controller]);
-  const rows = controller.history;
+  const table = (rows: readonly TournamentPosition[]) =>
+    rows.length === 0 ? (
+      <View style={styles.empty}>
+        <AppText size={14} style={styles.emptyText}>{tr('No History')}</AppText>
+      </View>
+    ) : (
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View testID={`tournament-history-row-${String(index)}`} style={tableStyles.row}>
+            <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={FLEX[0]} centred />
+            <TableCell text={item.title ?? 'null'} color={AppColors.black} flex={FLEX[1]} oneLine={false} centred />
+            <TableCell text={item.endDate ? formatDate(item.endDate) : ''} color={AppColors.black} flex={FLEX[2]} centred />
+            <TableCell text={item.winAmount === undefined ? 'null' : realText(item.winAmount)} color={AppColors.gold} flex={FLEX[3]} centred />
+          </View>
+        )}
+      />
+    );
 
   return (
     <View style={styles.page} testID="tournament-history">
@@ -35,26 +54,10 @@ export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
           </AppText>
         ))}
       </View>
-      {controller.failed.history ? (
-        <TabLoadFailed message="The history could not be loaded" onRetry={load} testID="tournament-history-retry" />
-      ) : rows.length === 0 ? (
-        <View style={styles.empty}>
-          <AppText size={14} style={styles.emptyText}>{tr('No History')}</AppText>
-        </View>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <View testID={`tournament-history-row-${String(index)}`} style={tableStyles.row}>
-              <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={FLEX[0]} centred />
-              <TableCell text={item.title ?? 'null'} color={AppColors.black} flex={FLEX[1]} oneLine={false} centred />
-              <TableCell text={item.endDate ? formatDate(item.endDate) : ''} color={AppColors.black} flex={FLEX[2]} centred />
-              <TableCell text={item.winAmount === undefined ? 'null' : realText(item.winAmount)} color={AppColors.gold} flex={FLEX[3]} centred />
-            </View>
-          )}
-        />
-      )}
+      {/* On its way the tab shows the rows it kept. */}
+      <TabLoadView state={controller.loads.history} message="The history could not be loaded" testID="tournament-history-retry" spinner={table(controller.history)}>
+        {table}
+      </TabLoadView>
     </View>
   );
 });

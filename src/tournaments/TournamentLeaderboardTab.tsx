@@ -7,8 +7,9 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
+import type { TournamentPosition } from '@/models/TournamentPosition';
 import { TableCell } from '@/tournaments/TableCell';
-import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
+import { TabLoadView } from '@/tournaments/TabLoadView';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { AppText } from '@/ui/AppText';
 
@@ -22,6 +23,20 @@ export const TournamentLeaderboardTab = observer(function TournamentLeaderboardT
     if (id !== undefined) controller.loadLeaderboard(id).catch(() => log.debug('ERROR leaderboard not loaded'));
   };
   useEffect(load, [controller]);
+  const table = (rows: readonly TournamentPosition[]) => (
+    <FlatList
+      data={rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View testID={`tournament-leaderboard-row-${String(index)}`} style={[styles.row, item.isOwn && styles.own]}>
+          <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={1} oneLine={false} />
+          <TableCell text={item.phone ?? 'null'} color={AppColors.black} flex={2} />
+          <TableCell text={asReal(item.point)} color={AppColors.black} flex={2} />
+          <TableCell text={asReal(item.winAmount)} color={AppColors.gold} flex={2} />
+        </View>
+      )}
+    />
+  );
 
   return (
     <View style={styles.page} testID="tournament-leaderboard">
@@ -32,22 +47,10 @@ export const TournamentLeaderboardTab = observer(function TournamentLeaderboardT
           </AppText>
         ))}
       </View>
-      {controller.failed.leaderboard ? (
-        <TabLoadFailed message="The leaderboard could not be loaded" onRetry={load} testID="tournament-leaderboard-retry" />
-      ) : (
-        <FlatList
-          data={controller.leaderboard}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <View testID={`tournament-leaderboard-row-${String(index)}`} style={[styles.row, item.isOwn && styles.own]}>
-              <TableCell text={`${item.rank === undefined ? 'null' : String(item.rank)}.`} color={AppColors.gold} flex={1} oneLine={false} />
-              <TableCell text={item.phone ?? 'null'} color={AppColors.black} flex={2} />
-              <TableCell text={asReal(item.point)} color={AppColors.black} flex={2} />
-              <TableCell text={asReal(item.winAmount)} color={AppColors.gold} flex={2} />
-            </View>
-          )}
-        />
-      )}
+      {/* On its way the tab shows the rows it kept. */}
+      <TabLoadView state={controller.loads.leaderboard} message="The leaderboard could not be loaded" testID="tournament-leaderboard-retry" spinner={table(controller.leaderboard)}>
+        {table}
+      </TabLoadView>
     </View>
   );
 });

@@ -5,7 +5,7 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { HtmlContent } from '@/tournaments/HtmlContent';
-import { TabLoadFailed } from '@/tournaments/TabLoadFailed';
+import { TabLoadView } from '@/tournaments/TabLoadView';
 import { TournamentController } from '@/tournaments/TournamentController';
 
 /** The slot tournament's prize pool, as HTML. */
@@ -16,6 +16,11 @@ export const TournamentPrizePoolTab = observer(function TournamentPrizePoolTab()
     if (id !== undefined) controller.loadPrizePool(id).catch(() => log.debug('ERROR prize pool not loaded'));
   };
   useEffect(load, [controller]);
-  if (controller.failed.prizePoolHtml) return <TabLoadFailed message="The prize pool could not be loaded" onRetry={load} testID="tournament-prize-pool-retry" />;
-  return <HtmlContent html={controller.prizePoolHtml} padding={ScreenSize.w(20)} testID="tournament-prize-pool" />;
+  const content = (html: string) => <HtmlContent html={html} padding={ScreenSize.w(20)} testID="tournament-prize-pool" />;
+  // On its way the tab shows the text it kept.
+  return (
+    <TabLoadView state={controller.loads.prizePoolHtml} message="The prize pool could not be loaded" testID="tournament-prize-pool-retry" spinner={content(controller.prizePoolHtml)}>
+      {content}
+    </TabLoadView>
+  );
 });

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { MainController } from '@/base/MainController';
 import { tr } from '@/base/i18n';
 import { dialogs } from '@/core/dialogs';
+import { failedState, LOADING, loadedState, stateOf, type LoadState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import type { DepositResult } from '@/models/DepositResult';
 import type { PaymentOperator } from '@/models/PaymentOperator';
@@ -36,9 +37,6 @@ export const WITHDRAW_TAB = 1;
 export const SETTLE_MS = 5000;
 const DEFAULT_MIN_WITHDRAW = 10;
 
-/** Where a load of the page stands; a failed one shows "Try again", never an empty list or a zero. */
-export type PaymentLoad = 'loading' | 'loaded' | 'failed';
-
 // Worded as the design has it.
 export const WITHDRAW_SUCCESS_TEXT = 'Your withdraw request is processing. It might take 1-2 mins to be approved!';
 
@@ -66,8 +64,9 @@ export class PaymentController {
   withdrawLimits: WithdrawLimits | undefined = undefined;
   withdrawForm: FormGroup | undefined = undefined;
   withdrawAmount = 0;
-  operatorsLoad: PaymentLoad = 'loading';
-  limitsLoad: PaymentLoad = 'loading';
+  /** Where the page's loads stand; a failed one shows "Try again", never an empty list or a zero. */
+  operatorsLoad: LoadState<PaymentOperator[]> = LOADING;
+  limitsLoad: LoadState<WithdrawLimits> = LOADING;
   readonly otpForm = new FormGroup({ [otpKey]: new FormControl<string>('', { validators: [Validators.required] }) });
 
   /** A deposit, withdrawal or code request is on its way. */
@@ -83,8 +82,8 @@ export class PaymentController {
   constructor(private readonly argument?: unknown) {
     makeObservable<PaymentController, 'setOperators' | 'setLimitsLoad'>(this, {
       tab: observable,
-      operatorsLoad: observable,
-      limitsLoad: observable,
+      operatorsLoad: observableRef,
+      limitsLoad: observableRef,
       operators: observableRef,
       selectedOperator: observableRef,
       depositOptions: observableRef,
@@ -136,30 +135,23 @@ export class PaymentController {
   /** Loads the withdraw limits; "Try again" runs it once more. One at a time. */
   loadLimits(): Promise<void> {
     this.limitsRequest ??= (async () => {
-      this.setLimitsLoad('loading');
+      this.setLimitsLoad(LOADING);
       const limits = await this.api.getWithdrawLimits();
       if (limits.ok) this.onWithdrawLimits(limits.value);
-      else this.setLimitsLoad('failed');
+      else this.setLimitsLoad(failedState(() => void this.loadLimits()));
     })().finally(() => (this.limitsRequest = undefined));
     return this.limitsRequest;
   }
 
   /** None while the request runs. */
   private setOperators(operators: Loaded<PaymentOperator[]> | undefined): void {
-    if (operators === undefined) {
-      this.operatorsLoad = 'loading';
-      return;
-    }
-    if (!operators.ok) {
-      this.operatorsLoad = 'failed';
-      return;
-    }
+    this.operatorsLoad = operators === undefined ? LOADING : stateOf(operators, () => void this.loadOperators());
+    if (!operators?.ok) return;
     this.operators = operators.value;
-    this.operatorsLoad = 'loaded';
     this.selectDefaultOperator();
   }
 
-  private setLimitsLoad(load: PaymentLoad): void {
+  private setLimitsLoad(load: LoadState<WithdrawLimits>): void {
     this.limitsLoad = load;
   }
 
@@ -192,7 +184,7 @@ export class PaymentController {
   }
 
   onWithdrawLimits(limits: WithdrawLimits): void {
-    this.limitsLoad = 'loaded';
+    this.limitsLoad = loadedState(limits);
     this.availableWithdraw = Math.trunc(limits.amount);
     this.withdrawLimits = limits;
     this.withdrawForm = new FormGroup({ [moneyKey]: amountControl(this.withdrawValidators()) });

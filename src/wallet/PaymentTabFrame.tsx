@@ -1,23 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 import { OperatorGrid } from '@/wallet/OperatorGrid';
 import type { PaymentController } from '@/wallet/PaymentController';
 
 /** The operators: a spinner while they load, "Try again" when they could not be loaded, else the grid. */
 const Operators = observer(function Operators({ controller }: { controller: PaymentController }) {
-  if (controller.operatorsLoad === 'loading') {
-    return <ActivityIndicator color={AppColors.gold} testID="operators-loading" style={styles.loading} />;
-  }
-  if (controller.operatorsLoad === 'failed') {
-    return <LoadFailedView message="The payment methods could not be loaded" onRetry={() => void controller.loadOperators()} testID="operators-retry" />;
-  }
-  return <OperatorGrid controller={controller} />;
+  return (
+    <LoadView
+      state={controller.operatorsLoad}
+      failedText="The payment methods could not be loaded"
+      retryTestID="operators-retry"
+      loadingTestID="operators-loading"
+      spinnerStyle={styles.loading}
+    >
+      {() => <OperatorGrid controller={controller} />}
+    </LoadView>
+  );
 });
 
 /** What both payment tabs show: the operators, a divider, then the tab's own form. */

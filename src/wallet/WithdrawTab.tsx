@@ -26,8 +26,8 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
       {/* spelt as the design has it, with the space at its end */}
       <AppText variant="white" size={16}>{tr('Insert Amoount ')}</AppText>
       <View style={styles.gap} />
-      {controller.limitsLoad === 'failed' ? (
-        <LoadFailedView message="Your withdraw limits could not be loaded" onRetry={() => void controller.loadLimits()} testID="withdraw-limits-retry" />
+      {controller.limitsLoad.status === 'failed' ? (
+        <LoadFailedView message="Your withdraw limits could not be loaded" onRetry={controller.limitsLoad.retry} testID="withdraw-limits-retry" />
       ) : (
         <>
           <View style={styles.row}>
@@ -51,7 +51,7 @@ const WithdrawArea = observer(function WithdrawArea({ controller }: { controller
           </View>
           <View style={styles.gap} />
           {/* No amount is shown before the limits are known: a load on its way is not a balance of 0. */}
-          {controller.limitsLoad === 'loaded' && (
+          {controller.limitsLoad.status === 'loaded' && (
             <AppText variant="white" size={14} testID="withdraw-available">
               {/* worded as the design has it */}
               {`${tr('Available withdraw amount - ')}${String(controller.availableWithdraw)} ${tr('USD')}`}
