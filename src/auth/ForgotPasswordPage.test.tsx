@@ -5,7 +5,7 @@ import { registry } from '@/core/registry';
 import { ForgotPasswordController } from '@/auth/ForgotPasswordController';
 import { ForgotPasswordPage } from '@/auth/ForgotPasswordPage';
 import { popToMainPage } from '@/auth/popToMainPage';
-import { answerUser, probeSignIn } from '@/auth/testSignIn';
+import { answerUser, probeSignIn } from '@/testing/testSignIn';
 import { LoginResult } from '@/models/LoginResult';
 import { PasswordResetResult } from '@/models/PasswordResetResult';
 import { PasswordResetApi } from '@/services/PasswordResetApi';

@@ -10,7 +10,7 @@ import { popToMainPage } from '@/auth/popToMainPage';
 import { RegistrationController, RegistrationStep } from '@/auth/RegistrationController';
 import { RegistrationPage } from '@/auth/RegistrationPage';
 import { previousRootRoute } from '@/auth/rootRoutes';
-import { answerUser, probeSignIn } from '@/auth/testSignIn';
+import { answerUser, probeSignIn } from '@/testing/testSignIn';
 import { LoginResult } from '@/models/LoginResult';
 import { RegisterResult } from '@/models/RegisterResult';
 import { VerificationApi } from '@/services/VerificationApi';

@@ -6,7 +6,7 @@ import {
   type ConnectionKind,
   type NetworkMonitor,
 } from '@/base/ConnectivityController';
-import { log } from '@/core/log';
+import { captureLog } from '@/testing/logCapture';
 
 type Listener = (state: Pick<NetInfoState, 'type'>) => void;
 
@@ -100,15 +100,15 @@ describe('ConnectivityController following the monitor', () => {
   });
 
   it('keeps the flag when the monitor cannot be read', async () => {
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
+    const captured = captureLog();
+    const lines = captured.lines;
     const controller = new ConnectivityController({
       fetch: () => Promise.reject(new Error('no monitor')),
       addEventListener: () => () => undefined,
     });
     controller.onInit();
     await flush();
-    log.setSink(previous);
+    captured.restore();
     expect(controller.connected).toBe(true);
     expect(lines).toEqual(['ERROR the network state could not be read']);
   });

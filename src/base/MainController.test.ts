@@ -2,7 +2,6 @@ import { AppRouter } from '@/base/AppRouter';
 import { ConnectivityController } from '@/base/ConnectivityController';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { followUserWithHub } from '@/shell/followUserWithHub';
@@ -12,6 +11,8 @@ import { LoginResult } from '@/models/LoginResult';
 import { User } from '@/models/User';
 import { loaded } from '@/services/Loaded';
 import { StorageService } from '@/services/StorageService';
+import { deferred } from '@/testing/deferred';
+import { captureLog } from '@/testing/logCapture';
 
 jest.mock('@/base/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/main_page' },
@@ -45,12 +46,6 @@ beforeEach(async () => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('the user hub follows the signed-in user', () => {
   it.each([
@@ -110,11 +105,11 @@ describe('session', () => {
     jest
       .spyOn(main.api, 'login')
       .mockResolvedValue(new LoginResult({ user: user(1, ['a', undefined]), token: undefined, phone: undefined, errMsg: undefined }));
-    const logged: [string, string][] = [];
-    const previous = log.setSink((line, level) => logged.push([level, line]));
+    const captured = captureLog();
     await main.login({});
-    log.setSink(previous);
-    expect(logged).toEqual([['info', 'ERROR log-in answer without both tokens']]);
+    captured.restore();
+    expect(captured.lines).toEqual(['ERROR log-in answer without both tokens']);
+    expect(captured.levels).toEqual(['info']);
   });
 
   it('restores a stored sign-in with the stored tokens, and leaves the tokens when it fails', async () => {

@@ -1,7 +1,6 @@
 import { HubConnectionState } from '@microsoft/signalr';
 
 import { ConnectivityController } from '@/base/ConnectivityController';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { MAX_TOURNAMENT_TEXT } from '@/hubs/hubPayload';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
@@ -9,25 +8,22 @@ import { TournamentPositionController } from '@/hubs/TournamentPositionControlle
 import { TouranmentPositionType } from '@/models/TouranmentPositionType';
 import { User } from '@/models/User';
 import { session } from '@/services/session';
+import { captureLog, type LogCapture } from '@/testing/logCapture';
 
 const userWithToken = (accessToken: string) =>
   new User({ phone: '263771234567', firstName: 'T', lastName: 'M', balance: 1, birthDate: undefined, email: undefined, accessToken });
 
 let lines: string[];
 /** The level each line was written at. */
-let levels: Map<string, string>;
+let captured: LogCapture;
 let factory: ReturnType<typeof fakeHubFactory>;
 let hub: TournamentPositionController;
 let connectivity: ConnectivityController;
 
 beforeEach(() => {
   registry.reset();
-  lines = [];
-  levels = new Map();
-  log.setSink((line, level) => {
-    lines.push(line);
-    levels.set(line, level);
-  });
+  captured = captureLog();
+  lines = captured.lines;
   session.setUser(undefined);
   connectivity = registry.put(
     ConnectivityController,
@@ -152,7 +148,7 @@ describe('TournamentPositionController', () => {
     lines.length = 0;
     await hub.closeConnection();
     expect(lines).toEqual(['hubConnection closeConnection', 'hubConnection closeConnection Connected', 'hubConnection? close', 'hubConnection closeConnection Disconnected']);
-    expect(levels.get('hubConnection? close')).toBe('info');
+    expect(captured.levelOf('hubConnection? close')).toBe('info');
     expect(hub.position).toBeUndefined();
     const built = factory.built.length;
     connectivity.applyResults(['none']);

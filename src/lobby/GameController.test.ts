@@ -15,6 +15,8 @@ import { User } from '@/models/User';
 import { GameLaunchApi } from '@/services/GameLaunchApi';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TournamentController } from '@/tournaments/TournamentController';
+import { deferred } from '@/testing/deferred';
+import { putFake } from '@/testing/fake';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(), back: jest.fn() } }));
 jest.mock('@/lobby/refreshMyGames', () => ({ refreshMyGames: jest.fn(async () => undefined) }));
@@ -40,12 +42,6 @@ function game(overrides: Partial<ConstructorParameters<typeof Game>[0]> = {}): G
 }
 
 /** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let main: MainController;
@@ -80,7 +76,7 @@ beforeEach(() => {
     getDemoUrl: jest.fn(async () => 'http://games.test/demo/1'),
     setFavorite: jest.fn(async () => true),
   };
-  registry.put(GameLaunchApi, api as unknown as GameLaunchApi);
+  putFake(GameLaunchApi, api);
 });
 
 describe('start and close', () => {

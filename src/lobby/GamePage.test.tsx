@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { config } from '@/core/config';
-import { log } from '@/core/log';
 import { MainController } from '@/base/MainController';
 import { Orientation } from '@/platform/Orientation';
 import { registry } from '@/core/registry';
@@ -21,7 +20,6 @@ beforeEach(() => {
   controller = { launchUrl: 'https://games.example/play/pirates', gamePageLeft: jest.fn() };
   registry.put(GameController, controller as unknown as GameController);
   registry.put(MainController, { refreshUser: jest.fn(async () => undefined) } as unknown as MainController);
-  log.setSink(() => undefined);
   navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
   jest.spyOn(Orientation, 'lockPortrait').mockResolvedValue(undefined);
   jest.spyOn(Orientation, 'allowAll').mockResolvedValue(undefined);

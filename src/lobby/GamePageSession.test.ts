@@ -1,10 +1,10 @@
 import { config } from '@/core/config';
-import { log } from '@/core/log';
 import { MainController } from '@/base/MainController';
 import { Orientation } from '@/platform/Orientation';
 import { registry } from '@/core/registry';
 import type { GameController } from '@/lobby/GameController';
 import { GamePageSession } from '@/lobby/GamePageSession';
+import { captureLog } from '@/testing/logCapture';
 
 const base = config.apiBaseUrl;
 
@@ -67,13 +67,13 @@ describe('the close triggers', () => {
   });
 
   it('logs a failing close and shows nothing', () => {
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
+    const captured = captureLog();
+    const lines = captured.lines;
     goBack.mockImplementation(() => {
       throw new Error('no navigator');
     });
     session().onConsoleMessage('vc_if_96_eobfy');
-    log.setSink(previous);
+    captured.restore();
     expect(lines).toEqual(['WillPopScope no navigator']);
   });
 });

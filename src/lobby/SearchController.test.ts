@@ -12,6 +12,8 @@ import { SearchGame } from '@/models/SearchGame';
 import { LOAD_FAILED, loaded } from '@/services/Loaded';
 import { SearchApi } from '@/services/SearchApi';
 import { StorageService } from '@/services/StorageService';
+import { deferred } from '@/testing/deferred';
+import { putFake } from '@/testing/fake';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
 
@@ -35,12 +37,6 @@ async function start(): Promise<SearchController> {
   return controller;
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 beforeEach(async () => {
   registry.reset();
   jest.clearAllMocks();
@@ -52,7 +48,7 @@ beforeEach(async () => {
     main.providersCategory = providersCategory;
   });
   search = jest.fn(async (_text: string) => [found(1)]);
-  registry.put(SearchApi, { search, loadSearch: async (text: string) => loaded(await search(text)) } as unknown as SearchApi);
+  putFake(SearchApi, { search, loadSearch: async (text: string) => loaded(await search(text)) });
   field = { isFocused: jest.fn(() => true), blur: jest.fn() };
 });
 

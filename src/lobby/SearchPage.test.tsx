@@ -10,6 +10,7 @@ import { SearchGame } from '@/models/SearchGame';
 import { LOAD_FAILED, loaded } from '@/services/Loaded';
 import { SearchApi } from '@/services/SearchApi';
 import { StorageService } from '@/services/StorageService';
+import { putFake } from '@/testing/fake';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
 
@@ -24,7 +25,7 @@ beforeEach(async () => {
   registry.put(MainController, { providers: [] } as unknown as MainController);
   search = jest.fn(async () => []);
   loadSearch = jest.fn(async (text: string) => loaded(await search(text)));
-  registry.put(SearchApi, { search, loadSearch } as unknown as SearchApi);
+  putFake(SearchApi, { search, loadSearch });
 });
 
 async function renderPage() {

@@ -15,6 +15,7 @@ import { OfferType } from '@/models/OfferType';
 import { SliderItem } from '@/models/SliderItem';
 import { SliderItemType } from '@/models/SliderItemType';
 import { User } from '@/models/User';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('@/base/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/main_page' },
@@ -132,12 +133,6 @@ describe('offer actions', () => {
     (nav as { currentRoute: string }).currentRoute = '/main_page';
   });
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const setRoute = (route: string) => ((nav as { currentRoute: string }).currentRoute = route);
 const setInnerRoute = (route: string) => runInAction(() => (AppRouter.currentRoute = route));

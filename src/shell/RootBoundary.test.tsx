@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dialogs } from '@/core/dialogs';
-import { log } from '@/core/log';
 import { RootBoundary } from '@/shell/RootBoundary';
 
 let failOn: string | undefined;
@@ -11,13 +10,10 @@ function Screens({ route }: { route: string }) {
   return <Text testID="screens">{route}</Text>;
 }
 
-let previousSink: Parameters<typeof log.setSink>[0];
 beforeEach(() => {
-  previousSink = log.setSink(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  log.setSink(previousSink);
   jest.restoreAllMocks();
 });
 

@@ -9,14 +9,9 @@ import { User } from '@/models/User';
 import { StorageService } from '@/services/StorageService';
 import { followUserWithHub } from '@/shell/followUserWithHub';
 import { HomeActions } from '@/shell/HomeActions';
+import { deferred } from '@/testing/deferred';
 
 /** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }

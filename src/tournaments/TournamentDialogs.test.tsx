@@ -17,6 +17,7 @@ import { CrashTournamentController } from '@/tournaments/CrashTournamentControll
 import { CrashTournamentDialog } from '@/tournaments/CrashTournamentDialog';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { TournamentDialog } from '@/tournaments/TournamentDialog';
+import { putFake } from '@/testing/fake';
 
 const row = (phone: string, rank: number) => TournamentPosition.fromJson({ phone, rank, point: 340, winAmount: 50, title: 'Race', endDate: '2024-01-15T10:00:00' });
 
@@ -45,8 +46,8 @@ beforeEach(() => {
     getCrashPositions: jest.fn(async () => loaded([CrashPosition.fromJson({ XRank: 1, Phone: 'p', MaxX: 2 })])),
     getHistory: jest.fn(async () => loaded([TournamentHistoryEntry.fromJson({ Rank: 2, WinAmount: 20, Type: 3, Date: '2024-01-15T10:00:00' })])),
   };
-  registry.put(TournamentApi, slotApi as unknown as TournamentApi);
-  registry.put(CrashTournamentApi, crashApi as unknown as CrashTournamentApi);
+  putFake(TournamentApi, slotApi);
+  putFake(CrashTournamentApi, crashApi);
   registry.put(TournamentPositionController, new TournamentPositionController());
   registry.put(CrashPositionController, new CrashPositionController());
 });

@@ -1,17 +1,8 @@
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 
-import { log } from '@/core/log';
 import { LoadingButton } from '@/ui/LoadingButton';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/testing/deferred';
+import { captureLog } from '@/testing/logCapture';
 
 /** Lets the action's promise chain settle. */
 async function settle() {
@@ -56,8 +47,8 @@ describe('LoadingButton', () => {
       throw new Error('bug');
     }],
   ])('stops the spinner and takes presses again when the action %s', async (_case, failing) => {
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
+    const captured = captureLog();
+    const lines = captured.lines;
     const action = jest.fn(failing);
     render(<LoadingButton text="next" onPressed={action} />);
 
@@ -72,6 +63,6 @@ describe('LoadingButton', () => {
       'ERROR LoadingButton: action failed (Error)',
       'ERROR LoadingButton: action failed (Error)',
     ]);
-    log.setSink(previous);
+    captured.restore();
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerMainController, testUser } from '@/account/testMainController';
-import { registry } from '@/core/registry';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { DepositResult } from '@/models/DepositResult';
 import { PaymentOperator } from '@/models/PaymentOperator';
 import { PaymentType } from '@/models/PaymentType';
@@ -11,6 +10,7 @@ import { PaymentApi } from '@/services/PaymentApi';
 import { DepositTab } from '@/wallet/DepositTab';
 import { PaymentController } from '@/wallet/PaymentController';
 import { WithdrawTab } from '@/wallet/WithdrawTab';
+import { putFake } from '@/testing/fake';
 
 // Amounts are whole dollars. A point or a comma the player types is kept in the field and named,
 // so 0.5 never goes out as 5 and 10.50 never as 1050.
@@ -43,7 +43,7 @@ beforeEach(() => {
     enterPin: jest.fn(async () => DepositResult.fromJson({ statusCode: 200, msg: 'PIN accepted' })),
     withdraw: jest.fn(async () => ({ isOk: true, content: 'Succes' as unknown })),
   };
-  registry.put(PaymentApi, api as unknown as PaymentApi);
+  putFake(PaymentApi, api);
 });
 
 afterEach(() => {
