@@ -7,6 +7,7 @@ import {
   type NetworkMonitor,
 } from '@/base/ConnectivityController';
 import { captureLog } from '@/testing/logCapture';
+import { flush } from '@/testing/flush';
 
 type Listener = (state: Pick<NetInfoState, 'type'>) => void;
 
@@ -28,8 +29,6 @@ function fakeMonitor() {
     listenerCount: () => listeners.size,
   };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ConnectivityController.applyResults', () => {
   it.each<[ConnectionKind[], boolean, boolean]>([

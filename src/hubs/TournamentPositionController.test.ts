@@ -9,6 +9,7 @@ import { TouranmentPositionType } from '@/models/TouranmentPositionType';
 import { User } from '@/models/User';
 import { session } from '@/services/session';
 import { captureLog, type LogCapture } from '@/testing/logCapture';
+import { flush } from '@/testing/flush';
 
 const userWithToken = (accessToken: string) =>
   new User({ phone: '263771234567', firstName: 'T', lastName: 'M', balance: 1, birthDate: undefined, email: undefined, accessToken });
@@ -34,11 +35,6 @@ beforeEach(() => {
 });
 
 const position = (fields: Record<string, unknown>) => JSON.stringify({ Title: 'Race', Type: 3, Rank: 5, Point: 10, ...fields });
-
-/** Lets every pending step of the connects and closes run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 const live = () => factory.built.filter((connection) => connection.state !== HubConnectionState.Disconnected);
 
@@ -104,11 +100,11 @@ describe('TournamentPositionController', () => {
     factory.last().emit('GetPosition', position({}));
     const built = factory.built.length;
     connectivity.applyResults(['none']);
-    await settle();
+    await flush();
     expect(factory.last().state).toBe(HubConnectionState.Disconnected);
     expect(hub.position).toBeUndefined();
     connectivity.applyResults(['wifi']);
-    await settle();
+    await flush();
     expect(factory.built).toHaveLength(built + 1);
     expect(factory.last().address).toMatch(/TID=7$/);
   });
@@ -181,9 +177,9 @@ describe('TournamentPositionController', () => {
       connectivity.applyResults(['none']);
       connectivity.applyResults(['wifi']);
       for (const connection of factory.built) connection.finishStop();
-      await settle();
+      await flush();
       for (const connection of factory.built) connection.finishStop();
-      await settle();
+      await flush();
       expect(live()).toEqual([factory.last()]);
       expect(factory.last().state).toBe(HubConnectionState.Connected);
       expect(hub.hubConnection).toBe(factory.last());
@@ -197,12 +193,12 @@ describe('TournamentPositionController', () => {
       factory.last().holdStops = true;
       // Back online: the reconnect starts; the device then drops again while the old one stops.
       connectivity.applyResults(['wifi']);
-      await settle();
+      await flush();
       const built = factory.built.length;
       const closing = hub.closeConnection();
       for (const connection of factory.built) connection.finishStop();
       await closing;
-      await settle();
+      await flush();
       expect(live()).toEqual([]);
       expect(factory.built.length).toBe(built);
       expect(hub.position).toBeUndefined();
@@ -217,12 +213,12 @@ describe('TournamentPositionController', () => {
       const closing = hub.closeConnection();
       factory.built[0].finishStop();
       await Promise.all([starting, closing]);
-      await settle();
+      await flush();
       expect(factory.built).toHaveLength(1);
       expect(live()).toEqual([]);
       connectivity.applyResults(['none']);
       connectivity.applyResults(['wifi']);
-      await settle();
+      await flush();
       expect(factory.built).toHaveLength(1);
     });
 
@@ -231,18 +227,18 @@ describe('TournamentPositionController', () => {
         connection.holdStarts = true;
       };
       const starting = hub.start(7);
-      await settle();
+      await flush();
       const connection = factory.last();
       const closing = hub.closeConnection();
       connection.finishStart();
       await Promise.allSettled([starting, closing]);
-      await settle();
+      await flush();
       expect(connection.state).toBe(HubConnectionState.Disconnected);
       connection.emit('GetPosition', position({}));
       expect(hub.position).toBeUndefined();
       connectivity.applyResults(['none']);
       connectivity.applyResults(['wifi']);
-      await settle();
+      await flush();
       expect(factory.built).toHaveLength(1);
     });
 

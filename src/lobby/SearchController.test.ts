@@ -14,6 +14,7 @@ import { SearchApi } from '@/services/SearchApi';
 import { StorageService } from '@/services/StorageService';
 import { deferred } from '@/testing/deferred';
 import { putFake } from '@/testing/fake';
+import { flush } from '@/testing/flush';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
 
@@ -24,11 +25,6 @@ const providersCategory = new Category({ ID: 9, Key: 'providers', Name: 'Provide
 let main: MainController;
 let search: jest.Mock<Promise<SearchGame[]>, [string]>;
 let field: { isFocused: jest.Mock; blur: jest.Mock };
-
-/** Lets the store's promises and the search's answer run. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 async function start(): Promise<SearchController> {
   const controller = registry.put(SearchController, new SearchController());

@@ -7,7 +7,7 @@ export interface LogCapture {
   readonly lines: string[];
   /** The level of each line, in the same order. */
   readonly levels: LogLevel[];
-  /** The level the line was last written at. */
+  /** The level the line was last written at (kept when a test empties `lines`). */
   levelOf(line: string): LogLevel | undefined;
   clear(): void;
   /** Puts back the sink the log had before. */
@@ -17,20 +17,22 @@ export interface LogCapture {
 export function captureLog(): LogCapture {
   const lines: string[] = [];
   const levels: LogLevel[] = [];
+  const lastLevels = new Map<string, LogLevel>();
   const previous = log.setSink((line, level) => {
     lines.push(line);
     levels.push(level);
+    lastLevels.set(line, level);
   });
   return {
     lines,
     levels,
     levelOf(line) {
-      const at = lines.lastIndexOf(line);
-      return at < 0 ? undefined : levels[at];
+      return lastLevels.get(line);
     },
     clear() {
       lines.length = 0;
       levels.length = 0;
+      lastLevels.clear();
     },
     restore() {
       log.setSink(previous);

@@ -1,15 +1,9 @@
-import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import { LoadingButton } from '@/ui/LoadingButton';
 import { deferred } from '@/testing/deferred';
 import { captureLog } from '@/testing/logCapture';
-
-/** Lets the action's promise chain settle. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setImmediate(done));
-  });
-}
+import { settle } from '@/testing/press';
 
 describe('LoadingButton', () => {
   it('shows the translated label and runs its action once for two quick presses', async () => {

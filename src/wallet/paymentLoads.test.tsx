@@ -9,6 +9,7 @@ import { PaymentApi } from '@/services/PaymentApi';
 import { PaymentPage } from '@/wallet/PaymentPage';
 import { deferred } from '@/testing/deferred';
 import { putFake } from '@/testing/fake';
+import { press } from '@/testing/press';
 
 // A load of the payment page that failed says so and offers "Try again"; an empty list stays an
 // empty list, and no failure reads as a balance of 0.
@@ -17,7 +18,6 @@ jest.mock('@/platform/Launcher', () => ({ openExternal: jest.fn(async () => true
 
 const mari = PaymentOperator.fromJson({ ID: 1, Name: 'MariPay', MediaID: 61, CanWithdraw: true, CanPush: true, State: 1, MinAmount: 1.0 });
 
-/** A request that answers when the test says so. */
 let api: { getOperators: jest.Mock; getWithdrawLimits: jest.Mock };
 
 beforeEach(() => {
@@ -35,13 +35,6 @@ afterEach(() => jest.restoreAllMocks());
 async function openPage(argument?: PaymentType): Promise<void> {
   render(<PaymentPage route={{ params: { arguments: argument } }} />);
   await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
     await Promise.resolve();
   });
 }
