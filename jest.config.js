@@ -5,7 +5,7 @@ process.env.TZ = 'Africa/Harare';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.preload.ts', '<rootDir>/jest.isolation.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.preload.ts', '<rootDir>/jest.isolation.ts', '<rootDir>/jest.actGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|i18next|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*))',
