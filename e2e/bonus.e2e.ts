@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_PHONE, UNVERIFIED_PHONE } from '../testing/service/fixtures/accounts';
-import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, storeTokens, useAppSession, waitUntil, type AppSession } from './harness';
 
 // Promotions and their actions, the lucky wheel from its launcher, and the pop-up offer.
 
@@ -49,14 +49,6 @@ async function pressPromotionButton(page: Page): Promise<void> {
 
 function count(session: AppSession, path: string): number {
   return session.service.received.filter((r) => r.path === path).length;
-}
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('promotions', () => {
@@ -141,7 +133,7 @@ describe('promotions', () => {
     const page = await openApp(session);
     await openPromotion(page, PROMOTION.deposit);
     await page.click(shown('promotion-game-gates-of-zambezi'));
-    await waitFor(() => count(session, '//api/v1/Games/Get/gates-of-zambezi') === 1);
+    await waitUntil(() => count(session, '//api/v1/Games/Get/gates-of-zambezi') === 1);
     await page.waitForTimeout(300);
     assert.equal(await page.locator(shown('single-promotion-page')).count(), 1);
 
@@ -335,7 +327,7 @@ describe('offer', () => {
     await page.click(byTestId('offer-dialog-picture'));
     await page.waitForSelector(shown('game-preview-page'));
     assert.equal(await page.locator(byTestId('offer-dialog')).count(), 0);
-    await waitFor(() => count(session, '//api/v1/OfferSeen') === 1);
+    await waitUntil(() => count(session, '//api/v1/OfferSeen') === 1);
     await session.screenshot(page, 'offer-acted-on');
   });
 
@@ -345,7 +337,7 @@ describe('offer', () => {
     await page.waitForSelector(byTestId('offer-dialog-close'), { timeout: 30_000 });
     await page.click(byTestId('offer-dialog-close'));
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
-    await waitFor(() => count(session, '//api/v1/OfferSeen') === 1);
+    await waitUntil(() => count(session, '//api/v1/OfferSeen') === 1);
     await page.waitForTimeout(500);
     assert.equal(await page.locator(shown('game-preview-page')).count(), 0);
     assert.equal(await page.locator(shown('home-page')).count(), 1);

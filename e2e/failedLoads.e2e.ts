@@ -7,7 +7,7 @@ import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
 import { rawRequest } from '../testing/service/rawRequest';
 import type { RecordedRequest, ScriptedAnswer } from '../testing/service/server';
 import { openCommission, SCREENS, shown, type Screen } from './failedLoadScreens';
-import { byTestId, openInnerRoute, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, openInnerRoute, storeTokens, useAppSession, waitUntil, type AppSession } from './harness';
 
 // Every screen that loads something, against every kind of bad answer: the screen says the load
 // failed, shows no zero, empty list or success in its place, and its "Try again" sends the same
@@ -31,14 +31,6 @@ const BAD_ANSWERS: [string, (screen: Screen) => ScriptedAnswer][] = [
 ];
 
 const sameRequest = (method: string, path: string) => (r: RecordedRequest) => r.method === method && r.path.split('?')[0] === path;
-
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function openApp(session: AppSession, signedIn: boolean, errors: Error[]): Promise<Page> {
   const page = await session.newPage();
@@ -109,7 +101,7 @@ describe('a failed cash-out', () => {
     await page.click(byTestId('commission-cash-out'));
     const snackbar = await page.waitForSelector(byTestId('snackbar'));
     assert.match((await snackbar.innerText()).replace(/\s+/g, ' '), new RegExp(`Error ${REQUEST_FAILED}`));
-    await waitFor(() => session.service.received.some(sameRequest('POST', '//api/v1/User/CommissionCashOut')), 'the cash-out');
+    await waitUntil(() => session.service.received.some(sameRequest('POST', '//api/v1/User/CommissionCashOut')), 'the cash-out');
     assert.equal(await page.textContent(byTestId('commission-balance')), '37.5');
     await session.screenshot(page, 'failed-cash-out');
     assert.deepEqual(errors.map((e) => e.message), []);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, storeTokens, useAppSession, waitUntil } from './harness';
 
 // Search with its history, the game preview, practice and real play in the game frame, and the
 // favourite star, against the local service (whose demo games run on an origin of their own, as a
@@ -143,7 +143,7 @@ describe('search, game preview and game page', () => {
     const before = session.service.received.length;
     await frame.locator('#game-exit').click();
     await page.waitForSelector(byTestId('game-preview-page'));
-    await waitFor(() => session.service.received.slice(before).some((r) => r.path.startsWith('//api/v1/User/Get')));
+    await waitUntil(() => session.service.received.slice(before).some((r) => r.path.startsWith('//api/v1/User/Get')));
     const launches = session.service.received.filter((r) => r.path.startsWith('//api/v1/Games/Init/'));
     assert.equal(launches.length, 1);
     assert.ok(launches[0].headers['access-token']);
@@ -156,20 +156,12 @@ describe('search, game preview and game page', () => {
     const account = () => session.service.accounts.find(PHONE);
 
     await star.click();
-    await waitFor(() => account()?.favourites.includes(PIRATES) === true);
+    await waitUntil(() => account()?.favourites.includes(PIRATES) === true);
     assert.equal(await star.getAttribute('aria-checked'), 'true');
     await session.screenshot(page, 'game-preview-favourite');
 
     await star.click();
-    await waitFor(() => account()?.favourites.includes(PIRATES) === false);
+    await waitUntil(() => account()?.favourites.includes(PIRATES) === false);
     assert.equal(await star.getAttribute('aria-checked'), 'false');
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

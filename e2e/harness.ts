@@ -141,7 +141,7 @@ export async function openMenu(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the element is on the page and has stopped moving: its box and its opacity (its own and its
+ * Waits until the element (a CSS selector, or one ending in `:visible`) is on the page and has stopped moving: its box and its opacity (its own and its
  * parents') the same for several frames in a row. Dialogs grow, pages slide and panels fade in; a picture or
  * a measurement taken before they end would catch them half-way, however long the machine takes.
  */
@@ -149,7 +149,10 @@ export async function settled(page: Page, selector: string, options: { timeout?:
   const id = `${selector}#${String(Math.random())}`;
   await page.waitForFunction(
     ({ s, key, frames }) => {
-      const element = document.querySelector(s);
+      // `…:visible` (playwright's) is the first match that takes up room on the page.
+      const visible = s.endsWith(':visible');
+      const matches = Array.from(document.querySelectorAll(visible ? s.slice(0, -':visible'.length) : s));
+      const element = visible ? matches.find((e) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden') : matches[0];
       if (!element) return false;
       const box = element.getBoundingClientRect();
       let opacity = 1;

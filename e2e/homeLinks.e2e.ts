@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
-import { byTestId, storeTokens, tapBanner, useAppSession } from './harness';
+import { byTestId, storeTokens, tapBanner, useAppSession, waitUntil } from './harness';
 
 // Banner taps and the pop-up offer, signed out and signed in.
 describe('home links', () => {
@@ -34,7 +34,7 @@ describe('home links', () => {
     await session.screenshot(page, 'offer-dialog');
     await page.click(byTestId('offer-dialog-close'));
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
-    await waitFor(() => session.service.received.some((r) => r.path === '//api/v1/OfferSeen'));
+    await waitUntil(() => session.service.received.some((r) => r.path === '//api/v1/OfferSeen'));
     const marked = session.service.received.find((r) => r.path === '//api/v1/OfferSeen');
     assert.deepEqual(JSON.parse(marked?.body ?? '{}'), { offerID: 7 });
 
@@ -119,11 +119,3 @@ describe('home links', () => {
     assert.equal(await page.locator(byTestId('login-page')).count(), 1);
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId, openInnerRoute, storeTokens, tapBanner, useAppSession } from './harness';
+import { byTestId, openInnerRoute, settled, storeTokens, tapBanner, useAppSession } from './harness';
 import {
   dialogShown, LayoutWalk, openMenu, openMenuEntry, pageShown, searchAndPreview, shown, startsWith, toLobby,
 } from './layoutChecks';
@@ -36,7 +36,7 @@ describe('layout at 360 × 800', () => {
     await page.goto(session.service.baseUrl);
 
     await page.waitForSelector(byTestId('offer-dialog-picture'), { timeout: 30_000 });
-    await page.waitForTimeout(400);
+    await settled(page, byTestId('offer-dialog'));
     await walk.check('offer', { root: 'offer-dialog', controls: ['offer-dialog-close', 'offer-dialog-picture'] });
     await page.click(byTestId('offer-dialog-close'));
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
@@ -63,7 +63,7 @@ describe('layout at 360 × 800', () => {
     });
     await page.click(shown(`search-result-${String(PIRATES.ID)}`));
     await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${PIRATES.Name}")`);
-    await page.waitForTimeout(500);
+    await settled(page, shown('game-preview-page'));
     await walk.check('preview', { root: 'game-preview-page', controls: ['game-preview-play', 'game-preview-practice', 'game-preview-close'] });
 
     await page.click(byTestId('game-preview-practice'));
@@ -102,7 +102,7 @@ describe('layout at 360 × 800', () => {
     await page.click(byTestId('chat-tab'));
     await pageShown(page, 'live-chat-page');
     await page.locator(byTestId('live-chat-loader')).waitFor({ state: 'detached', timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await settled(page, shown('live-chat-page'));
     await walk.check('live-chat', { root: 'live-chat-page' });
 
     finish(walk);
@@ -168,7 +168,7 @@ describe('layout at 360 × 800', () => {
       for (const [tab, paged] of [['all', true], ['deposit', true], ['withdraw', false]] as const) {
         await page.click(shown(`transactions-tab-${tab}`));
         await page.waitForSelector(`${shown(`transaction-list-${tab}`)} ${byTestId('transaction-item')}`, { timeout: 10_000 });
-        await page.waitForTimeout(500);
+        await settled(page, shown(`transaction-list-${tab}`));
         await walk.check(`history-${tab}`, {
           root: `transaction-list-${tab}`,
           controls: ['transactions-tab-all', 'transactions-tab-deposit', 'transactions-tab-withdraw'],

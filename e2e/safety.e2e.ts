@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { defaultOffer } from '../testing/service/fixtures/offer';
 import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
-import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, storeTokens, useAppSession, waitUntil, type AppSession } from './harness';
 
 // A service and game pages that misbehave on purpose: a game on another origin that tries to take
 // over the window, launch addresses of other schemes, the browser's Back, failed and oversized lobby
@@ -128,7 +128,7 @@ describe('a game cannot take over the app', () => {
       });
     await session.screenshot(page, 'safety-same-origin-game');
     const found = (await status.textContent()) ?? '';
-    await waitFor(() => session.service.received.some((r) => r.path.startsWith('/loot?')));
+    await waitUntil(() => session.service.received.some((r) => r.path.startsWith('/loot?')));
     const sent = session.service.received.filter((r) => r.path.startsWith('/loot?')).map((r) => decodeURIComponent(r.path));
     for (const secret of [tokens.accessToken, tokens.refreshToken, 'cookie-secret-42']) {
       assert.ok(!found.includes(secret), `the game read ${secret}: ${found}`);
@@ -257,7 +257,7 @@ describe('no dead ends after a failed load', () => {
     const before = session.service.received.length;
     await page.click(byTestId('lobby-try-again'));
     await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
-    await waitFor(() => homeRequestsSince(session, before).length >= HOME_REQUESTS.length);
+    await waitUntil(() => homeRequestsSince(session, before).length >= HOME_REQUESTS.length);
     assert.deepEqual(homeRequestsSince(session, before), HOME_REQUESTS);
     await page.waitForSelector(byTestId('category-3'));
   });
@@ -357,11 +357,3 @@ describe('the offer', () => {
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
