@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, drawerSettled, openMenu, storeTokens, useAppSession } from './harness';
+import { byTestId, drawerSettled, openMenu, settled, storeTokens, useAppSession } from './harness';
 
 const PHONE = '263771234567';
 const PASSWORD = 'secret12';
@@ -27,10 +27,9 @@ describe('account', () => {
     await drawerSettled(page, false);
   }
 
-  /** Dialogs grow to their size in 200 ms. */
+  /** Dialogs grow to their size; this waits for them to stand. */
   async function dialogShown(page: Page, testID: string): Promise<void> {
-    await page.waitForSelector(byTestId(testID));
-    await page.waitForTimeout(300);
+    await settled(page, byTestId(testID));
   }
 
   async function snackbarText(page: Page): Promise<string> {

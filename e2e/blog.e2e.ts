@@ -55,6 +55,7 @@ describe('blog', () => {
     const tabs = page.context().pages().length;
     await page.getByText('ask the assistant', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Call us', { exact: true }).filter({ visible: true }).click();
+    // Nothing may happen: a fixed wait in which no tab may open.
     await page.waitForTimeout(500);
     assert.equal(page.context().pages().length, tabs, 'only web links open a tab');
     assert.deepEqual(

@@ -7,7 +7,7 @@ import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
 import { rawRequest } from '../testing/service/rawRequest';
 import type { RecordedRequest, ScriptedAnswer } from '../testing/service/server';
 import { openCommission, SCREENS, shown, type Screen } from './failedLoadScreens';
-import { byTestId, openInnerRoute, storeTokens, useAppSession, waitUntil, type AppSession } from './harness';
+import { byTestId, openInnerRoute, settled, storeTokens, useAppSession, waitUntil, type AppSession } from './harness';
 
 // Every screen that loads something, against every kind of bad answer: the screen says the load
 // failed, shows no zero, empty list or success in its place, and its "Try again" sends the same
@@ -65,7 +65,7 @@ describe('failed loads', () => {
           assert.doesNotMatch(await page.locator('body').innerText(), /USD 0\.0\b/);
           if (answerName === 'a 500') {
             // Dialogs grow as they open: the picture is taken once they stand.
-            await page.waitForTimeout(600);
+            await settled(page, shown(`${screen.retry}-box`));
             await session.screenshot(page, `failed-load-${screen.name.replace(/\W+/g, '-')}`);
           }
 

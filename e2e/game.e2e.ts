@@ -60,6 +60,7 @@ describe('search, game preview and game page', () => {
     const page = await openApp();
     await openSearch(page);
     await page.fill(byTestId('search-input'), 'pi');
+    // Nothing may happen: a fixed wait in which no search may be sent.
     await page.waitForTimeout(1500);
     assert.equal(session.service.received.filter((r) => r.path.startsWith('//api/v1/Search')).length, 0);
 

@@ -157,7 +157,7 @@ export async function settled(page: Page, selector: string, options: { timeout?:
       const box = element.getBoundingClientRect();
       let opacity = 1;
       for (let e: Element | null = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-      const now = [box.x, box.y, box.width, box.height, opacity].map((n) => n.toFixed(1)).join();
+      const now = `${[box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join()} ${opacity.toFixed(3)}`;
       const seen = ((globalThis as unknown as { __settled?: Record<string, { at: string; frames: number }> }).__settled ??= {});
       const last = seen[key];
       seen[key] = last?.at === now ? { at: now, frames: last.frames + 1 } : { at: now, frames: 0 };

@@ -40,6 +40,7 @@ describe('home links', () => {
 
     await page.reload();
     await page.waitForSelector(byTestId('home-page'));
+    // Nothing may happen: a fixed wait in which the offer may not show again.
     await page.waitForTimeout(1500);
     assert.equal(await page.locator(byTestId('offer-dialog')).count(), 0);
   });

@@ -89,6 +89,7 @@ describe('hostile answers', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {
       await step();
+      // The long tasks are counted over a fixed window after the step: a measurement, not a wait for one.
       await page.waitForTimeout(1000);
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

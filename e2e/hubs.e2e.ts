@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
 import { winNotice, withdrawNotice } from '../testing/service/fixtures/hubs';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, settled, storeTokens, useAppSession } from './harness';
 
 // The live hubs in the browser: the balance and notices of the user hub, the slot hub's ticker and
 // winners page, and a user hub that is cut off and comes back.
@@ -74,7 +74,7 @@ describe('live hubs', () => {
     hubs.send('slot', 'RecentWinnersResult', [[winNotice(9500, AVIATOR.Key, 777, '26371****999')]]);
     await page.waitForSelector(`${byTestId('winner-ticker-text')}:has-text("26371****999 won 777.0 USD")`);
     assert.match((await page.textContent(byTestId('winner-ticker-text'))) ?? '', /^🏆 {2}26371\*\*\*\*999 won 777\.0 USD aviator rush$/);
-    await page.waitForTimeout(900);
+    await settled(page, byTestId('winner-ticker-text'));
     await session.screenshot(page, 'hubs-ticker-new-winner');
     // The same winner sent again slides in again from the top.
     const slideTime = () =>
@@ -138,6 +138,7 @@ describe('live hubs', () => {
     await page.click(byTestId('side-menu-logout'));
     await page.click(byTestId('logout-yes'));
     await page.waitForSelector(byTestId('app-bar-login'));
+    // Nothing may happen: a fixed wait in which no user hub may connect again.
     await page.waitForTimeout(4000);
     assert.deepEqual(hubs.connections('user').filter((c) => c.seq > third), []);
   });

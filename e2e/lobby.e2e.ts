@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startAppSession, type AppSession } from './harness';
+import { byTestId, settled, startAppSession, type AppSession } from './harness';
 
 const TILES = '[data-testid^="game-tile-"]';
 
@@ -23,7 +23,7 @@ async function waitForTiles(page: Page, ids: number[]): Promise<void> {
 
 /** Where the grid's top edge is on screen, once the page's own scroll has come to rest. */
 async function gridTop(page: Page): Promise<number> {
-  await page.waitForTimeout(700);
+  await settled(page, byTestId('games-grid'));
   const box = await page.locator(byTestId('games-grid')).boundingBox();
   assert.ok(box, 'the games grid is on screen');
   return box.y;
@@ -165,6 +165,7 @@ describe('lobby', () => {
     await page.reload();
     await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
     await waitForTiles(page, range(101, 124));
+    // Nothing may happen: a fixed wait in which no picture may be asked for again.
     await page.waitForTimeout(500);
     assert.deepEqual(
       pictures().map((r) => r.path),

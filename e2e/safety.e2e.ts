@@ -85,6 +85,7 @@ describe('a game cannot take over the app', () => {
     await frame.locator('#hostile-status').filter({ hasText: 'timer' }).waitFor({ timeout: 10_000 });
     await frame.locator('#hostile-take-over').click();
     await frame.locator('#hostile-status').filter({ hasText: 'tap' }).waitFor();
+    // Nothing may happen: a fixed wait in which the app may not be navigated away.
     await page.waitForTimeout(500);
 
     assert.equal(page.url(), session.service.baseUrl);
@@ -161,6 +162,7 @@ describe('a game cannot take over the app', () => {
     await inner.waitForLoadState('load');
     // The app's script is in and has run: whatever it would do, it would have started by now.
     await inner.waitForFunction(() => document.querySelectorAll('script[src*="_expo"]').length > 0);
+    // Nothing may happen: a fixed wait in which the framed app may not start.
     await page.waitForTimeout(1500);
     assert.equal(await inner.locator(byTestId('splash-page')).count(), 0);
     assert.equal(await inner.locator(byTestId('main-page')).count(), 0);
@@ -217,6 +219,7 @@ describe('the browser Back follows the app back rule', () => {
     // The inner pages go back by their own arrows; on the main page Back does nothing.
     for (let i = 0; i < 3; i++) {
       await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => undefined);
+      // Nothing may happen: a fixed wait in which the main page may not be left.
       await page.waitForTimeout(200);
     }
     assert.equal(page.url(), session.service.baseUrl);
@@ -235,7 +238,7 @@ describe('the browser Back follows the app back rule', () => {
     await frame.locator('#hostile-title').filter({ hasText: 'room 2' }).waitFor();
     for (let i = 0; i < 4 && (await page.locator(byTestId('game-page')).count()) > 0; i++) {
       await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => undefined);
-      await page.waitForTimeout(300);
+      await page.locator(byTestId('game-page')).waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
     }
     await page.waitForSelector(byTestId('game-page'), { state: 'detached' });
     await page.waitForSelector(byTestId('game-preview-page'));
@@ -348,6 +351,7 @@ describe('the offer', () => {
     await page.click(byTestId('category-3'));
     await page.click(byTestId('category-3'));
     await page.waitForSelector(byTestId('offer-dialog'));
+    // Nothing may happen: a fixed wait in which no second offer dialog may open.
     await page.waitForTimeout(1000);
     const offers = session.service.received.slice(before).filter((r) => r.path === '//api/v1/en/Offer');
     assert.equal(offers.length, 2);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, settled, storeTokens, useAppSession, type AppSession } from './harness';
 
 const PHONE = '263771234567';
 const MESSENGER_LINK = 'https://t.me/lurvanto_support';
@@ -96,6 +96,7 @@ describe('main page shell', () => {
 
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
+    // Nothing may happen: a fixed wait in which the dialog may not close.
     await page.waitForTimeout(300);
     assert.equal(await dialog.count(), 1);
 
@@ -119,7 +120,7 @@ describe('main page shell', () => {
     const chat = page.frameLocator(byTestId('live-chat-frame'));
     await chat.locator('#chat-title').waitFor();
     await page.locator(byTestId('live-chat-loader')).waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await settled(page, byTestId('live-chat-page'));
     await session.screenshot(page, 'shell-live-chat');
 
     const messenger = page.context().waitForEvent('page');

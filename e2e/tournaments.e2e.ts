@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
 import { toJsonText } from '../testing/service/json';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, settled, storeTokens, useAppSession, waitUntil } from './harness';
 
 // The tournament panels on the game preview and the game page, with their live standing from the
 // tournament hub, and the two tournament dialogs with every tab.
@@ -52,21 +52,21 @@ describe('tournament panels and dialogs', () => {
     hubs.send('tournament', 'GetPosition', [toJsonText(better)], (c) => c.tournamentId === 12);
     await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("5th / 1290 pts")`);
     await page.waitForSelector(byTestId('tournament-panel-rank-up'));
-    await page.waitForTimeout(500);
+    await settled(page, byTestId('tournament-panel'));
     await session.screenshot(page, 'tournament-panel-rank-up');
 
     // The handle pushes the panel aside and pulls it back.
     await page.click(byTestId('tournament-panel-handle'));
-    await page.waitForTimeout(500);
+    await settled(page, byTestId('tournament-panel'));
     await session.screenshot(page, 'tournament-panel-collapsed');
     await page.click(byTestId('tournament-panel-handle'));
-    await page.waitForTimeout(500);
+    await settled(page, byTestId('tournament-panel'));
 
     await page.click(byTestId('tournament-panel-text'));
     await page.waitForSelector(byTestId('tournament-dialog'));
     assert.equal(await text(page, 'tournament-dialog-title'), 'Sweet Fortune Weekly Race');
     await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await settled(page, byTestId('tournament-dialog'));
     await session.screenshot(page, 'tournament-dialog-leaderboard');
     await page.click(byTestId('tournament-dialog-tab-1'));
     await page.waitForSelector(`${byTestId('tournament-prize-pool')} >> text=Prize pool: 2,500 USD`, { timeout: 10_000 });
@@ -86,7 +86,7 @@ describe('tournament panels and dialogs', () => {
     await page.waitForSelector(byTestId('game-page'));
     const onGamePage = (id: string) => `${byTestId('game-page')} ${byTestId(id)}`;
     await page.waitForSelector(`${onGamePage('tournament-panel-text')}:has-text("5th / 1290 pts")`);
-    await page.waitForTimeout(600);
+    await settled(page, onGamePage('tournament-panel'));
     await session.screenshot(page, 'tournament-panel-game-page');
     await page.click(onGamePage('tournament-panel-text'));
     await page.waitForSelector(byTestId('tournament-dialog'));
@@ -112,7 +112,7 @@ describe('tournament panels and dialogs', () => {
     await page.waitForSelector(byTestId('crash-tournament-dialog'));
     assert.equal(await text(page, 'crash-tournament-dialog-title'), 'Crash Masters');
     await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await settled(page, byTestId('crash-tournament-dialog'));
     await session.screenshot(page, 'crash-dialog-leaderboard');
 
     await page.click(byTestId('crash-period-weekly'));
@@ -136,7 +136,7 @@ describe('tournament panels and dialogs', () => {
     await page.click(byTestId('game-preview-play'));
     await page.waitForSelector(byTestId('game-page'));
     await page.waitForSelector(`${byTestId('game-page')} ${byTestId('crash-tournament-panel-text')}:has-text("2th / 3.5 X")`);
-    await page.waitForTimeout(500);
+    await settled(page, `${byTestId('game-page')} ${byTestId('crash-tournament-panel')}`);
     await session.screenshot(page, 'crash-panel-game-page');
 
     // Leaving the game and the preview closes the tournament connection.
@@ -145,8 +145,7 @@ describe('tournament panels and dialogs', () => {
     await page.waitForSelector(byTestId('game-preview-page'));
     await page.click(byTestId('game-preview-close'));
     await page.waitForSelector(byTestId('game-preview-page'), { state: 'detached' });
-    const end = Date.now() + 5000;
-    while (hubs.connections('tournament').length > 0 && Date.now() < end) await page.waitForTimeout(100);
+    await waitUntil(() => hubs.connections('tournament').length === 0, 'the tournament hub to close').catch(() => undefined);
     assert.equal(hubs.connections('tournament').length, 0);
   });
 
@@ -194,12 +193,12 @@ describe('tournament panels and dialogs', () => {
       assert.equal(leaderboard[4][1].text, '263771234567');
       assertColumnsHold(leaderboard);
       // The dialog grows as it opens: the picture is taken once it stands.
-      await page.waitForTimeout(600);
+      await settled(page, byTestId('crash-tournament-dialog'));
       await session.screenshot(page, 'tournament-crash-leaderboard-columns');
 
       await page.click(byTestId('crash-tournament-dialog-tab-4'));
       await page.waitForSelector(byTestId('crash-history-row-2'), { timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await settled(page, byTestId('crash-tournament-dialog'));
       const history = await tableCells(page, 'crash-history-header', 'crash-history-row-');
       assert.deepEqual(history.slice(1).map((row) => row[0].text), ['DAILY', 'WEEKLY', 'MOUNTHLY']);
       assertColumnsHold(history);
@@ -213,7 +212,7 @@ describe('tournament panels and dialogs', () => {
       await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
       await page.click(byTestId('tournament-dialog-tab-3'));
       await page.waitForSelector(byTestId('tournament-history-row-2'), { timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await settled(page, byTestId('tournament-dialog'));
       const history = await tableCells(page, 'tournament-history-header', 'tournament-history-row-');
       assert.ok(history[1][1].text.startsWith('Zambezi Spring Race'), history[1][1].text);
       assertColumnsHold(history);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, settled, storeTokens, useAppSession } from './harness';
 
 // The lucky wheel's pictures as the dialog draws them at 360 × 800: the rim whole inside the dialog
 // (its picture covers a box wider than the dialog's, so the ring must keep clear of the cut sides), and
@@ -67,7 +67,7 @@ describe('lucky wheel pictures', () => {
     await page.goto(session.service.baseUrl);
     await page.click(byTestId('lucky-wheel-button'), { timeout: 30_000 });
     await page.waitForSelector(byTestId('lucky-wheel-spin'));
-    await page.waitForTimeout(600);
+    await settled(page, byTestId('lucky-wheel-dialog'));
     await session.screenshot(page, 'wheel-pictures');
     const dialog = await page.locator(byTestId('lucky-wheel-dialog')).boundingBox();
     assert.ok(dialog);
