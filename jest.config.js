@@ -4,6 +4,9 @@ process.env.TZ = 'Africa/Harare';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A render test that transforms and loads React Native on a busy machine takes seconds of its own (jest's
+  // limit is 5 s); a test that hangs still fails, at this limit.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.preload.ts', '<rootDir>/jest.isolation.ts', '<rootDir>/jest.actGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

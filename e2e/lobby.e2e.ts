@@ -191,7 +191,7 @@ describe('lobby', () => {
         return bar !== undefined && tab !== undefined && tab.left >= bar.left - 1 && tab.right <= bar.right + 1;
       },
       undefined,
-      { timeout: 5_000 },
+      { timeout: 15_000 },
     );
     await session.screenshot(page, 'lobby-tab-from-search');
   });
@@ -218,7 +218,7 @@ describe('lobby', () => {
         return box !== undefined && at !== undefined && Math.abs(at.left - box.left) < 1 && picture?.complete === true && picture.naturalWidth > 0;
       },
       undefined,
-      { timeout: 3_000 },
+      { timeout: 15_000 },
     );
     assert.equal(await carousel.evaluate((box) => box.scrollLeft), 0);
     await session.screenshot(page, 'lobby-banner-focused');

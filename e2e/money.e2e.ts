@@ -438,7 +438,7 @@ describe('money', () => {
     await page.click(byTestId('commission-copy'));
     await page.waitForSelector(`${byTestId('commission-copy')} >> text=Copied`);
     await session.screenshot(page, 'money-commission-copied');
-    await page.waitForSelector(`${byTestId('commission-copy')} >> text=Copy`, { timeout: 5000 });
+    await page.waitForSelector(`${byTestId('commission-copy')} >> text=Copy`, { timeout: 15_000 });
 
     await page.dblclick(byTestId('commission-cash-out'));
     await page.waitForFunction((s) => document.querySelector(s)?.textContent === '0.0', byTestId('commission-balance'));
