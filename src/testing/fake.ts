@@ -13,20 +13,27 @@ type Known<T, M> = M & Record<Exclude<keyof M, keyof T>, never>;
 const LIFECYCLE = new Set(['constructor', 'onInit', 'onClose']);
 
 /**
- * An object standing in for an instance of `type`, with the given members. Any other method of the class
- * throws when called, naming itself, so a test never reaches the real service through a fake.
+ * Stands `members` in for an instance of `type`: the same object (a test may still change it), through which
+ * any other method of the class throws when called, naming itself, so a test never reaches the real service
+ * through a fake.
  */
 export function fake<T extends object, M extends Members<T>>(type: Type<T>, members: Known<T, M>): T & M {
-  const stand = {} as Record<string, unknown>;
+  const methods = new Set<string>();
   for (let proto: object | null = type.prototype as object; proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
     for (const name of Object.getOwnPropertyNames(proto)) {
-      if (LIFECYCLE.has(name) || name in stand || typeof Object.getOwnPropertyDescriptor(proto, name)?.value !== 'function') continue;
-      stand[name] = () => {
-        throw new Error(`${type.name}.${name} is not faked in this test`);
-      };
+      if (!LIFECYCLE.has(name) && typeof Object.getOwnPropertyDescriptor(proto, name)?.value === 'function') methods.add(name);
     }
   }
-  return Object.assign(stand, members) as unknown as T & M;
+  return new Proxy(members, {
+    get(target, key, receiver) {
+      if (typeof key === 'string' && !(key in target) && methods.has(key)) {
+        return () => {
+          throw new Error(`${type.name}.${key} is not faked in this test`);
+        };
+      }
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+  }) as unknown as T & M;
 }
 
 /** Registers a fake of `type` (see `fake`) and gives it back. */
