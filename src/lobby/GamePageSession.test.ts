@@ -5,6 +5,7 @@ import { registry } from '@/core/registry';
 import type { GameController } from '@/lobby/GameController';
 import { GamePageSession } from '@/lobby/GamePageSession';
 import { captureLog } from '@/testing/logCapture';
+import { putFake } from '@/testing/fake';
 
 const base = config.apiBaseUrl;
 
@@ -23,7 +24,7 @@ beforeEach(() => {
   goBack = jest.fn(() => steps.push('back'));
   controller = { gamePageLeft: jest.fn(() => steps.push('guard off')) };
   refreshUser = jest.fn(async () => void steps.push('balance'));
-  registry.put(MainController, { refreshUser } as unknown as MainController);
+  putFake(MainController, { refreshUser });
   jest.spyOn(Orientation, 'lockPortrait').mockImplementation(async () => void steps.push('portrait'));
   jest.spyOn(Orientation, 'allowAll').mockImplementation(async () => void steps.push('all orientations'));
 });

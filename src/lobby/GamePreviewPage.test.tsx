@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   refreshUser = jest.fn(async () => undefined);
   const main = { user: undefined, refreshUser, loadGame: jest.fn(async () => undefined) };
-  registry.put(MainController, main as unknown as MainController);
+  putFake(MainController, main);
   putFake(GameLaunchApi, { getDemoUrl: jest.fn(async () => 'http://games.test/demo') });
 });
 

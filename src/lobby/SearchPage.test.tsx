@@ -22,7 +22,7 @@ let loadSearch: jest.Mock;
 beforeEach(async () => {
   registry.reset();
   await AsyncStorage.clear();
-  registry.put(MainController, { providers: [] } as unknown as MainController);
+  putFake(MainController, { providers: [] });
   search = jest.fn(async () => []);
   loadSearch = jest.fn(async (text: string) => loaded(await search(text)));
   putFake(SearchApi, { search, loadSearch });
@@ -85,7 +85,7 @@ describe('SearchPage', () => {
       main.providers = [new GameProvider({ ID: 1, Name: 'Pragmora Play' })];
       main.providersFailed = false;
     });
-    registry.put(MainController, main as unknown as MainController);
+    putFake(MainController, main);
     const controller = await renderPage();
     await act(() => controller.onQueryChanged('pragmora'));
     fireEvent.press(screen.getByTestId('search-tab-providers'));

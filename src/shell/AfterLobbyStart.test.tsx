@@ -5,12 +5,13 @@ import { Text } from 'react-native';
 import { AFTER_FIRST_PICTURES_MS, AfterLobbyStart, LOBBY_START_MAX_MS } from '@/shell/AfterLobbyStart';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
+import { putFake } from '@/testing/fake';
 
 type WaitingLobby = { firstRequestOut: boolean; loaded: boolean; firstPicturesIn: boolean; homeFailed: boolean };
 
 function lobbyWaiting(): WaitingLobby {
   const lobby = observable({ firstRequestOut: false, loaded: false, firstPicturesIn: false, homeFailed: false });
-  registry.put(GamesController, lobby as unknown as GamesController);
+  putFake(GamesController, lobby);
   return lobby;
 }
 
