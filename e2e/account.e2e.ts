@@ -17,7 +17,7 @@ describe('account', () => {
     const page = await session.newPage();
     await storeTokens(page, tokens);
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     return page;
   }
 
@@ -131,7 +131,7 @@ describe('account', () => {
     assert.equal(await page.inputValue(byTestId('change-password-confirm')), 'newpass1');
     await session.screenshot(page, 'account-change-password-failed');
 
-    await page.waitForSelector(byTestId('snackbar'), { state: 'detached', timeout: 10_000 });
+    await page.waitForSelector(byTestId('snackbar'), { state: 'detached' });
     await page.click(byTestId('change-password-submit'));
     assert.equal(await snackbarText(page), 'Error The request did not go through. Check your connection and try again.');
     assert.equal(await page.inputValue(byTestId('change-password-new')), 'newpass1');
@@ -163,7 +163,7 @@ describe('account', () => {
     await session.screenshot(page, 'account-signed-out');
 
     await page.reload();
-    await page.waitForSelector(byTestId('main-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('main-page'));
     await page.waitForSelector(byTestId('app-bar-login'));
     assert.equal(await page.$(byTestId('app-bar-balance')), null);
     await openMenu(page);

@@ -16,7 +16,7 @@ describe('blog', () => {
   async function openBlog(): Promise<Page> {
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     await openInnerRoute(page, '/blogs');
     await page.waitForSelector(shown('blog-article-5'));
     return page;
@@ -85,7 +85,7 @@ describe('blog', () => {
     session.service.script('GET', '//api/v1/Blog/GetBlogList', { status: 500, body: { errMsg: 'down' } });
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     await openInnerRoute(page, '/blogs');
     await page.waitForSelector(shown('blog-list-retry'));
     assert.equal(await page.locator(shown('blog-top-post')).count(), 0);

@@ -27,7 +27,7 @@ async function openApp(session: AppSession, phone?: string): Promise<Page> {
   const page = await session.newPage();
   if (phone !== undefined) await storeTokens(page, session.service.issueTokens(phone));
   await page.goto(session.service.baseUrl);
-  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('home-page'));
   if (phone !== undefined) await page.waitForSelector(byTestId('app-bar-balance'));
   return page;
 }
@@ -178,7 +178,7 @@ describe('lucky wheel', () => {
     await page.click(byTestId('lucky-wheel-close'));
     assert.equal(await page.locator(byTestId('lucky-wheel-dialog')).count(), 1);
 
-    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`);
     await settled(page, byTestId('lucky-wheel-result'));
     assert.equal(await page.locator(byTestId('lucky-wheel-result-name')).textContent(), '10 Free Spins');
     await session.screenshot(page, 'wheel-won');
@@ -194,7 +194,7 @@ describe('lucky wheel', () => {
     const page = await openApp(session, UNVERIFIED_PHONE);
     await page.click(byTestId('lucky-wheel-button'));
     await page.click(byTestId('lucky-wheel-spin'));
-    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`);
     assert.equal(await page.locator(byTestId('lucky-wheel-result-name')).textContent(), 'Try again');
     await settled(page, byTestId('lucky-wheel-result'));
     await session.screenshot(page, 'wheel-lost');
@@ -274,7 +274,7 @@ describe('lucky wheel', () => {
     const page = await openApp(session, SEEDED_PHONE);
     await page.click(byTestId('lucky-wheel-button'));
     await page.click(byTestId('lucky-wheel-spin'));
-    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`);
     // The card moves and the light fades: they are measured once both stand.
     await settled(page, byTestId('lucky-wheel-result'));
     await settled(page, byTestId('lucky-wheel-lower-light'));
@@ -329,7 +329,7 @@ describe('offer', () => {
   it('acts on the offer: it closes, marks the offer seen and opens the game it names', async () => {
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('offer-dialog-picture'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('offer-dialog-picture'));
     await session.screenshot(page, 'offer-shown');
     await page.click(byTestId('offer-dialog-picture'));
     await page.waitForSelector(shown('game-preview-page'));
@@ -341,7 +341,7 @@ describe('offer', () => {
   it('closes with its close icon without acting on the offer', async () => {
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('offer-dialog-close'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('offer-dialog-close'));
     await page.click(byTestId('offer-dialog-close'));
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
     await waitUntil(() => count(session, '//api/v1/OfferSeen') === 1);

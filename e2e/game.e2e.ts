@@ -24,7 +24,7 @@ describe('search, game preview and game page', () => {
       await storeTokens(page, session.service.issueTokens(PHONE));
     }
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     if (options.signedIn) await page.waitForSelector(byTestId('app-bar-balance'));
     return page;
   }
@@ -38,7 +38,7 @@ describe('search, game preview and game page', () => {
   async function openPiratesPreview(page: Page): Promise<void> {
     await openSearch(page);
     await page.fill(byTestId('search-input'), 'pirates');
-    await page.click(byTestId(`search-result-${PIRATES}`), { timeout: 10_000 });
+    await page.click(byTestId(`search-result-${PIRATES}`));
     await page.waitForSelector(byTestId('game-preview-page'));
     await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("Pirates Plenty")`);
   }
@@ -65,7 +65,7 @@ describe('search, game preview and game page', () => {
     assert.equal(session.service.received.filter((r) => r.path.startsWith('//api/v1/Search')).length, 0);
 
     await page.fill(byTestId('search-input'), 'pirates');
-    await page.waitForSelector(byTestId(`search-result-${PIRATES}`), { timeout: 10_000 });
+    await page.waitForSelector(byTestId(`search-result-${PIRATES}`));
     const searches = session.service.received.filter((r) => r.path.startsWith('//api/v1/Search'));
     assert.deepEqual(
       searches.map((r) => r.path),
@@ -80,11 +80,11 @@ describe('search, game preview and game page', () => {
 
     await page.fill(byTestId('search-input'), 'netspire');
     await page.click(byTestId('search-tab-providers'));
-    await page.click(byTestId(`search-result-${NETSPIRE}`), { timeout: 10_000 });
+    await page.click(byTestId(`search-result-${NETSPIRE}`));
     await page.waitForSelector(byTestId('home-page'));
 
     await page.reload();
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     await openSearch(page);
     await page.waitForSelector(byTestId(`recent-game-${PIRATES}`));
     await session.screenshot(page, 'game-search-recent-games');
@@ -108,7 +108,7 @@ describe('search, game preview and game page', () => {
     const frame = gameFrame(page);
     assert.equal(await frame.locator('#game-mode').textContent(), 'Practice');
     await frame.locator('#game-spin').click();
-    await frame.locator('#game-message, #message').filter({ hasText: /win|Try again/ }).waitFor({ timeout: 10_000 });
+    await frame.locator('#game-message, #message').filter({ hasText: /win|Try again/ }).waitFor();
     await session.screenshot(page, 'game-page-practice');
     await frame.locator('#game-exit').click();
     await page.waitForSelector(byTestId('game-page'), { state: 'detached' });

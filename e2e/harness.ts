@@ -179,7 +179,7 @@ export async function frames(page: Page, count = 1): Promise<void> {
  * Waits until `condition` (checked here, in the test: the service's records, the hubs) holds, checking it
  * again as the event loop turns; fails with `what` when it has not within `timeoutMs`.
  */
-export async function waitUntil(condition: () => boolean, what = 'the condition', timeoutMs = 15_000): Promise<void> {
+export async function waitUntil(condition: () => boolean, what = 'the condition', timeoutMs = DEFAULT_WAIT_MS): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

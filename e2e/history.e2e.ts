@@ -21,7 +21,7 @@ describe('transaction history', () => {
       : await session.newPage();
     await storeTokens(page, tokens);
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     await page.click(byTestId('app-bar-menu'));
     await page.click(byTestId('side-menu-transactions'));
     await page.waitForFunction(() => {
@@ -171,7 +171,7 @@ describe('transaction history', () => {
     const page = await session.newPage();
     await storeTokens(page, tokens);
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     await page.click(byTestId('app-bar-menu'));
     await page.click(byTestId('side-menu-transactions'));
     await page.waitForSelector(byTestId('transactions-retry'));

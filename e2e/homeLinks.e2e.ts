@@ -23,7 +23,7 @@ describe('home links', () => {
   /** The offer comes with the first category selection, for a new player; it is closed so that it covers nothing. */
   async function closeOfferIfShown(page: Page): Promise<void> {
     const close = page.locator(byTestId('offer-dialog-close'));
-    if (!(await close.waitFor({ timeout: 10_000 }).then(() => true, () => false))) return;
+    if (!(await close.waitFor().then(() => true, () => false))) return;
     await close.click();
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
   }
@@ -72,9 +72,9 @@ describe('home links', () => {
   /** A new page on its way to the app, with the offer's answer in the browser once `opened` resolves. */
   async function startWithOffer(): Promise<Page> {
     const page = await session.newPage();
-    const offer = page.waitForResponse((response) => response.url().endsWith('/api/v1/en/Offer'), { timeout: 30_000 });
+    const offer = page.waitForResponse((response) => response.url().endsWith('/api/v1/en/Offer'));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('main-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('main-page'));
     await (await offer).finished();
     return page;
   }
@@ -86,7 +86,7 @@ describe('home links', () => {
     const page = await startWithOffer();
     await page.click(byTestId('app-bar-register'));
     await page.waitForSelector(byTestId('registration-page'));
-    await page.waitForSelector(byTestId('version-dialog'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('version-dialog'));
     assert.equal(await page.locator(byTestId('offer-dialog')).count(), 0);
     assert.equal(session.service.received.filter((r) => r.path === '//api/v1/OfferSeen').length, 0);
     await session.screenshot(page, 'offer-not-over-registration');
@@ -109,7 +109,7 @@ describe('home links', () => {
     });
     session.service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
     const page = await openApp(false);
-    const details = page.waitForResponse((response) => response.url().includes('/api/v1/Games/Get/'), { timeout: 10_000 });
+    const details = page.waitForResponse((response) => response.url().includes('/api/v1/Games/Get/'));
     await page.click(byTestId('banner-1'));
     await page.click(byTestId('app-bar-login'));
     await page.waitForSelector(byTestId('login-page'));

@@ -27,7 +27,7 @@ describe('live hubs', () => {
     pages.push(page);
     if (options.signedIn) await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     if (options.signedIn) await page.waitForSelector(byTestId('app-bar-balance'));
     return page;
   }
@@ -69,7 +69,7 @@ describe('live hubs', () => {
     const page = await openApp();
     const { hubs } = session.service;
     await hubs.waitForConnection('slot');
-    await page.waitForSelector(`${byTestId('winner-ticker-text')}:has-text("won")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('winner-ticker-text')}:has-text("won")`);
 
     hubs.send('slot', 'RecentWinnersResult', [[winNotice(9500, AVIATOR.Key, 777, '26371****999')]]);
     await page.waitForSelector(`${byTestId('winner-ticker-text')}:has-text("26371****999 won 777.0 USD")`);
@@ -89,7 +89,7 @@ describe('live hubs', () => {
     assert.ok(again !== undefined && again.time < 800, `the slide starts again (at ${String(again?.time)} ms)`);
 
     await page.click(byTestId('winner-ticker'));
-    await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${AVIATOR.Name}")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${AVIATOR.Name}")`);
     assert.ok(session.service.received.some((r) => r.path.includes(AVIATOR.Key)));
   });
 
@@ -98,7 +98,7 @@ describe('live hubs', () => {
     await session.service.hubs.waitForConnection('slot');
     await page.click(byTestId('bottom-bar-winners'));
     await page.waitForSelector(byTestId('winners-page'));
-    await page.waitForSelector(byTestId('winner-row-9'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('winner-row-9'));
     await session.screenshot(page, 'hubs-winners-tab');
 
     session.service.hubs.send('slot', 'RecentWithdrawResult', [[withdrawNotice(6000, 88.6, '26378****123')]]);

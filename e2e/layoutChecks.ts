@@ -52,7 +52,7 @@ export class LayoutWalk {
     const root = selectorOf(layout.root);
     const fail = (problem: string) => this.failures.push(`${name}: ${problem}`);
     try {
-      await this.page.waitForSelector(`${root}:visible`, { timeout: 15_000 });
+      await this.page.waitForSelector(`${root}:visible`);
       const allowed = Object.keys({ ...BEYOND_SIDES_EVERYWHERE, ...layout.beyondSides });
       const beyond = (await this.page.evaluate(`(${PROBE_SIDEWAYS})(${JSON.stringify({ root, allowed })})`)) as string[];
       for (const offender of beyond) fail(`beyond the screen's sides: ${offender}`);
@@ -203,7 +203,7 @@ export async function searchAndPreview(page: Page, text: string, game: { ID: num
   await page.click(byTestId('app-bar-search'));
   await pageShown(page, 'search-page');
   await page.fill(byTestId('search-input'), text);
-  await page.waitForSelector(shown(`search-result-${String(game.ID)}`), { timeout: 10_000 });
+  await page.waitForSelector(shown(`search-result-${String(game.ID)}`));
   await page.click(shown(`search-result-${String(game.ID)}`));
   await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${game.Name}")`);
   await settled(page, shown('game-preview-page'));

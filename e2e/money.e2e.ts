@@ -29,7 +29,7 @@ describe('money', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     await storeTokens(page, tokens);
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     return page;
   }
 
@@ -69,14 +69,12 @@ describe('money', () => {
   }
 
   async function closeSnackbar(page: Page): Promise<void> {
-    await page.waitForSelector(byTestId('snackbar'), { state: 'detached', timeout: 10_000 });
+    await page.waitForSelector(byTestId('snackbar'), { state: 'detached' });
   }
 
   /** The deposit button shows its label again once a submit has ended (after its 5 s wait). */
   async function depositReady(page: Page): Promise<void> {
-    await page.waitForFunction((s) => (document.querySelector(s) as HTMLElement | null)?.innerText.trim() === 'DEPOSIT', byTestId('deposit-submit'), {
-      timeout: 15_000,
-    });
+    await page.waitForFunction((s) => (document.querySelector(s) as HTMLElement | null)?.innerText.trim() === 'DEPOSIT', byTestId('deposit-submit'));
   }
 
   const requests = (path: string) => session.service.received.filter((r) => r.path.split('?')[0] === path);
@@ -105,7 +103,6 @@ describe('money', () => {
     await page.waitForFunction(
       (selector) => document.querySelector(selector)?.textContent?.trim() === '1,254.5',
       byTestId('app-bar-balance-amount'),
-      { timeout: 10_000 },
     );
     assertNoSecretLogged();
   });
@@ -203,7 +200,7 @@ describe('money', () => {
     await page.fill(byTestId('withdraw-amount'), '\uff11\uff10');
     assert.equal(await page.inputValue(byTestId('withdraw-amount')), '10');
     await page.click(byTestId('withdraw-submit'));
-    await page.waitForFunction((path) => document.querySelector(path) !== null, byTestId('snackbar'), { timeout: 15_000 });
+    await page.waitForFunction((path) => document.querySelector(path) !== null, byTestId('snackbar'));
     assert.equal(requests('//api/v1/Payment/Deposit').length, 0);
     assert.deepEqual(requests('//api/v1/Payment/Withdraw').map((r) => JSON.parse(r.body) as unknown), [{ operatorID: 1, amount: 10 }]);
   });
@@ -327,7 +324,7 @@ describe('money', () => {
     });
     await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     await openDeposit(page);
     await chooseOperator(page, 4);
     await page.click(byTestId('amount-chip-20'));
@@ -423,7 +420,7 @@ describe('money', () => {
     await swipeUntil(page, { x: 250, y: 400 }, { x: 20, y: 410 }, () =>
       holdsWithin(page, (s) => document.querySelector(s)?.getAttribute('aria-selected') === 'true', byTestId('transactions-tab-withdraw'), 10_000),
     );
-    await page.waitForSelector(byTestId('transaction-list-withdraw'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('transaction-list-withdraw'));
     await page.waitForFunction((s) => document.querySelectorAll(s).length === 8, byTestId('transaction-item'));
     assert.equal(await page.locator(byTestId('transactions-pager')).count(), 0);
     await session.screenshot(page, 'money-history-withdrawals');
@@ -438,7 +435,7 @@ describe('money', () => {
     await page.click(byTestId('commission-copy'));
     await page.waitForSelector(`${byTestId('commission-copy')} >> text=Copied`);
     await session.screenshot(page, 'money-commission-copied');
-    await page.waitForSelector(`${byTestId('commission-copy')} >> text=Copy`, { timeout: 15_000 });
+    await page.waitForSelector(`${byTestId('commission-copy')} >> text=Copy`);
 
     await page.dblclick(byTestId('commission-cash-out'));
     await page.waitForFunction((s) => document.querySelector(s)?.textContent === '0.0', byTestId('commission-balance'));

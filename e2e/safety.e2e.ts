@@ -18,20 +18,20 @@ const HOME_REQUESTS = ['//api/v1/en/WheelList', '//api/v1/Providers', '//api/v1/
 
 async function openLobby(session: AppSession, page: Page): Promise<void> {
   await page.goto(session.service.baseUrl);
-  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('home-page'));
 }
 
 /** The lobby with its first page of games on screen. */
 async function openLoadedLobby(session: AppSession, page: Page): Promise<void> {
   await openLobby(session, page);
-  await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+  await page.waitForSelector(byTestId('game-tile-101'));
 }
 
 /** Opens the preview of Pirates Plenty from the lobby's search. */
 async function openPiratesPreview(page: Page): Promise<void> {
   await page.click(byTestId('app-bar-search'));
   await page.fill(byTestId('search-input'), 'pirates');
-  await page.click(byTestId(`search-result-${String(PIRATES.ID)}`), { timeout: 10_000 });
+  await page.click(byTestId(`search-result-${String(PIRATES.ID)}`));
   await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("Pirates Plenty")`);
 }
 
@@ -82,7 +82,7 @@ describe('a game cannot take over the app', () => {
     await page.click(byTestId('game-preview-practice'));
     await page.waitForSelector(byTestId('game-page'));
     const frame = page.frameLocator(byTestId('game-page-frame'));
-    await frame.locator('#hostile-status').filter({ hasText: 'timer' }).waitFor({ timeout: 10_000 });
+    await frame.locator('#hostile-status').filter({ hasText: 'timer' }).waitFor();
     await frame.locator('#hostile-take-over').click();
     await frame.locator('#hostile-status').filter({ hasText: 'tap' }).waitFor();
     // Nothing may happen: a fixed wait in which the app may not be navigated away.
@@ -122,7 +122,7 @@ describe('a game cannot take over the app', () => {
     const status = page.frameLocator(byTestId('game-page-frame')).locator('#hostile-status');
     await status
       .filter({ hasText: 'parent timer' })
-      .waitFor({ timeout: 10_000 })
+      .waitFor()
       .catch((error: unknown) => {
         const sent = session.service.received.filter((r) => r.path.startsWith('/loot?')).map((r) => decodeURIComponent(r.path));
         throw new Error(`the app's window went to ${replacedBy.join(', ') || 'nowhere'}, the game sent ${sent.join(' ')}: ${String(error)}`);
@@ -253,13 +253,13 @@ describe('no dead ends after a failed load', () => {
     session.service.script('GET', '//api/v1/en/Categories', { status: 500, body: { errMsg: 'down' } });
     const page = await session.newPage();
     await openLobby(session, page);
-    await page.waitForSelector(byTestId('lobby-try-again'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('lobby-try-again'));
     assert.equal(await page.locator(byTestId('games-grid-skeleton')).count(), 0);
     await session.screenshot(page, 'safety-home-try-again');
 
     const before = session.service.received.length;
     await page.click(byTestId('lobby-try-again'));
-    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-101'));
     await waitUntil(() => homeRequestsSince(session, before).length >= HOME_REQUESTS.length);
     assert.deepEqual(homeRequestsSince(session, before), HOME_REQUESTS);
     await page.waitForSelector(byTestId('category-3'));
@@ -273,19 +273,19 @@ describe('no dead ends after a failed load', () => {
     }
     const page = await session.newPage();
     await openLobby(session, page);
-    await page.waitForSelector(byTestId('lobby-try-again'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('lobby-try-again'));
     await page.click(byTestId('lobby-try-again'));
-    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-101'));
   });
 
   it('offers "Try again" after a failed first games page', async () => {
     session.service.script('GET', '//api/v1/Games', { status: 500, body: { errMsg: 'down' } });
     const page = await session.newPage();
     await openLobby(session, page);
-    await page.waitForSelector(byTestId('games-grid-try-again'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('games-grid-try-again'));
     await session.screenshot(page, 'safety-games-try-again');
     await page.click(byTestId('games-grid-try-again'));
-    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-101'));
   });
 
   it('builds at most one page of tiles from a 5000-game answer', async () => {
@@ -293,7 +293,7 @@ describe('no dead ends after a failed load', () => {
     session.service.script('GET', '//api/v1/Games', { body: { count: 5000, items } });
     const page = await session.newPage();
     await openLobby(session, page);
-    await page.waitForSelector(byTestId('game-tile-10000'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-10000'));
     assert.equal(await page.locator(TILES).count(), 24);
     assert.equal(await page.locator(byTestId('game-tile-10024')).count(), 0);
   });
@@ -313,7 +313,7 @@ describe('what is already safe stays so', () => {
       void dialog.dismiss();
     });
     await openLobby(session, page);
-    await page.click(byTestId(`game-tile-${String(games[0].ID)}`), { timeout: 15_000 });
+    await page.click(byTestId(`game-tile-${String(games[0].ID)}`));
     await page.waitForSelector(byTestId('game-preview-name'));
     assert.equal(await page.locator(byTestId('game-preview-name')).textContent(), name);
     assert.equal(await page.locator('img[src="x"]').count(), 0);

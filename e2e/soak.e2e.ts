@@ -26,7 +26,7 @@ describe('soak', () => {
     await networkLikeAPhone(page.context());
     await storeTokens(page, service.issueTokens(SEEDED_PHONE));
     await page.goto(service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
 
     const started = Date.now();
     const { signedOutTokens, lastUserClient, tournamentLeftOpen } = await runSoak(page, service);

@@ -81,7 +81,7 @@ async function signIn(page: Page): Promise<void> {
   await page.fill(byTestId('login-phone'), SEEDED_PHONE.slice(3));
   await page.fill(byTestId('login-password'), SEEDED_PASSWORD);
   await page.click(byTestId('login-submit'));
-  await waitFor(page, byTestId('app-bar-balance'), { timeout: 15_000 });
+  await waitFor(page, byTestId('app-bar-balance'));
 }
 
 /**
@@ -97,7 +97,7 @@ export async function runSoak(page: Page, service: LocalService, counts: SoakCou
   for (let i = 0; i < counts.previews; i++) {
     await openPreview(page);
     // Now and then the standing comes before the preview goes; mostly it is left while connecting.
-    if (i % 5 === 0) await waitFor(page, byTestId('tournament-panel'), { timeout: 10_000 });
+    if (i % 5 === 0) await waitFor(page, byTestId('tournament-panel'));
     await closePreview(page);
   }
 

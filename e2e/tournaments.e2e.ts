@@ -27,10 +27,10 @@ describe('tournament panels and dialogs', () => {
     pages.push(page);
     await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     await page.click(byTestId('app-bar-search'));
     await page.fill(byTestId('search-input'), search);
-    await page.click(byTestId(`search-result-${game.ID}`), { timeout: 10_000 });
+    await page.click(byTestId(`search-result-${game.ID}`));
     await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${game.Name}")`);
     return page;
   }
@@ -44,7 +44,7 @@ describe('tournament panels and dialogs', () => {
     const { hubs } = session.service;
     const client = await hubs.waitForConnection('tournament', (c) => c.tournamentId === 12);
     assert.equal(client.account?.phone, PHONE);
-    await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th / 1118 pts")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th / 1118 pts")`);
     await session.screenshot(page, 'tournament-panel-preview');
 
     // A better rank brings the up arrow.
@@ -65,17 +65,17 @@ describe('tournament panels and dialogs', () => {
     await page.click(byTestId('tournament-panel-text'));
     await page.waitForSelector(byTestId('tournament-dialog'));
     assert.equal(await text(page, 'tournament-dialog-title'), 'Sweet Fortune Weekly Race');
-    await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('tournament-leaderboard-row-6'));
     await settled(page, byTestId('tournament-dialog'));
     await session.screenshot(page, 'tournament-dialog-leaderboard');
     await page.click(byTestId('tournament-dialog-tab-1'));
-    await page.waitForSelector(`${byTestId('tournament-prize-pool')} >> text=Prize pool: 2,500 USD`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('tournament-prize-pool')} >> text=Prize pool: 2,500 USD`);
     await session.screenshot(page, 'tournament-dialog-prize-pool');
     await page.click(byTestId('tournament-dialog-tab-2'));
-    await page.waitForSelector(`${byTestId('tournament-about')} >> text=The race ends every Sunday at 23:59.`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('tournament-about')} >> text=The race ends every Sunday at 23:59.`);
     await session.screenshot(page, 'tournament-dialog-about');
     await page.click(byTestId('tournament-dialog-tab-3'));
-    await page.waitForSelector(`${byTestId('tournament-history-row-0')}:has-text("Zambezi Spring Race")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('tournament-history-row-0')}:has-text("Zambezi Spring Race")`);
     await session.screenshot(page, 'tournament-dialog-history');
     const leaderboards = session.service.received.filter((r) => r.path === '//api/v1/Tournament/GetList/12');
     assert.equal(leaderboards.length, 1);
@@ -101,7 +101,7 @@ describe('tournament panels and dialogs', () => {
     const { hubs } = session.service;
     const client = await hubs.waitForConnection('tournament', (c) => c.tournamentId === undefined);
     assert.equal(client.query.has('TID'), false);
-    await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th / 75.0 X")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th / 75.0 X")`);
     await session.screenshot(page, 'crash-panel-preview');
 
     hubs.send('tournament', 'GetCrashPosition', [toJsonText([{ XRank: 2, MaxX: 3.5, Phone: PHONE }])]);
@@ -111,12 +111,12 @@ describe('tournament panels and dialogs', () => {
     await page.click(byTestId('crash-tournament-panel-text'));
     await page.waitForSelector(byTestId('crash-tournament-dialog'));
     assert.equal(await text(page, 'crash-tournament-dialog-title'), 'Crash Masters');
-    await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('crash-leaderboard-row-3'));
     await settled(page, byTestId('crash-tournament-dialog'));
     await session.screenshot(page, 'crash-dialog-leaderboard');
 
     await page.click(byTestId('crash-period-weekly'));
-    await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('crash-leaderboard-row-3'));
     assert.ok(session.service.received.some((r) => r.path === '//api/v1/en/Tournament/GetCrash/2'));
     await page.click(byTestId('crash-tournament-dialog-tab-1'));
     await page.waitForSelector(`${byTestId('crash-prize-pool')} >> text=4-20 - 20`);
@@ -128,7 +128,7 @@ describe('tournament panels and dialogs', () => {
     await page.waitForSelector(`${byTestId('crash-info')} >> text=/best multiplier/`);
     await session.screenshot(page, 'crash-dialog-info');
     await page.click(byTestId('crash-tournament-dialog-tab-4'));
-    await page.waitForSelector(`${byTestId('crash-history-row-2')}:has-text("MOUNTHLY")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('crash-history-row-2')}:has-text("MOUNTHLY")`);
     await session.screenshot(page, 'crash-dialog-history');
     await page.click(byTestId('crash-tournament-dialog-close'));
     await page.waitForSelector(byTestId('crash-tournament-dialog'), { state: 'detached' });
@@ -186,9 +186,9 @@ describe('tournament panels and dialogs', () => {
   describe('tables at 360 × 800', () => {
     it('the crash dialog: the history columns line up, and the own number on the leaderboard is whole', async () => {
       const page = await openPreview('aviator', AVIATOR);
-      await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th")`, { timeout: 10_000 });
+      await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th")`);
       await page.click(byTestId('crash-tournament-panel-text'));
-      await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
+      await page.waitForSelector(byTestId('crash-leaderboard-row-3'));
       const leaderboard = await tableCells(page, 'crash-leaderboard-header', 'crash-leaderboard-row-');
       assert.equal(leaderboard[4][1].text, '263771234567');
       assertColumnsHold(leaderboard);
@@ -197,7 +197,7 @@ describe('tournament panels and dialogs', () => {
       await session.screenshot(page, 'tournament-crash-leaderboard-columns');
 
       await page.click(byTestId('crash-tournament-dialog-tab-4'));
-      await page.waitForSelector(byTestId('crash-history-row-2'), { timeout: 10_000 });
+      await page.waitForSelector(byTestId('crash-history-row-2'));
       await settled(page, byTestId('crash-tournament-dialog'));
       const history = await tableCells(page, 'crash-history-header', 'crash-history-row-');
       assert.deepEqual(history.slice(1).map((row) => row[0].text), ['DAILY', 'WEEKLY', 'MOUNTHLY']);
@@ -207,11 +207,11 @@ describe('tournament panels and dialogs', () => {
 
     it('the slot dialog: the history shows the tournament names whole', async () => {
       const page = await openPreview('sweet', SWEET);
-      await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`, { timeout: 10_000 });
+      await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`);
       await page.click(byTestId('tournament-panel-text'));
-      await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
+      await page.waitForSelector(byTestId('tournament-leaderboard-row-6'));
       await page.click(byTestId('tournament-dialog-tab-3'));
-      await page.waitForSelector(byTestId('tournament-history-row-2'), { timeout: 10_000 });
+      await page.waitForSelector(byTestId('tournament-history-row-2'));
       await settled(page, byTestId('tournament-dialog'));
       const history = await tableCells(page, 'tournament-history-header', 'tournament-history-row-');
       assert.ok(history[1][1].text.startsWith('Zambezi Spring Race'), history[1][1].text);

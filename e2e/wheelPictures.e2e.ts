@@ -65,7 +65,7 @@ describe('lucky wheel pictures', () => {
     const page = await session.newPage();
     await storeTokens(page, session.service.issueTokens(SEEDED_PHONE));
     await page.goto(session.service.baseUrl);
-    await page.click(byTestId('lucky-wheel-button'), { timeout: 30_000 });
+    await page.click(byTestId('lucky-wheel-button'));
     await page.waitForSelector(byTestId('lucky-wheel-spin'));
     await settled(page, byTestId('lucky-wheel-dialog'));
     await session.screenshot(page, 'wheel-pictures');
