@@ -108,6 +108,13 @@ module.exports = {
       from: { path: '^src/', pathNot: `^src/shell/|${TESTS}` },
       to: { path: '^src/shell/' },
     },
+    {
+      name: 'test-kit-in-tests-only',
+      severity: 'error',
+      comment: 'The test kit (src/testing/) is for tests: no app file imports it, so no bundle holds it.',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^src/testing/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

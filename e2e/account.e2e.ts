@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, drawerSettled, openMenu, storeTokens, useAppSession } from './harness';
+import { byTestId, drawerSettled, openMenu, settled, storeTokens, useAppSession } from './harness';
 
 const PHONE = '263771234567';
 const PASSWORD = 'secret12';
@@ -17,7 +17,7 @@ describe('account', () => {
     const page = await session.newPage();
     await storeTokens(page, tokens);
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     return page;
   }
 
@@ -27,10 +27,9 @@ describe('account', () => {
     await drawerSettled(page, false);
   }
 
-  /** Dialogs grow to their size in 200 ms. */
+  /** Dialogs grow to their size; this waits for them to stand. */
   async function dialogShown(page: Page, testID: string): Promise<void> {
-    await page.waitForSelector(byTestId(testID));
-    await page.waitForTimeout(300);
+    await settled(page, byTestId(testID));
   }
 
   async function snackbarText(page: Page): Promise<string> {
@@ -132,7 +131,7 @@ describe('account', () => {
     assert.equal(await page.inputValue(byTestId('change-password-confirm')), 'newpass1');
     await session.screenshot(page, 'account-change-password-failed');
 
-    await page.waitForSelector(byTestId('snackbar'), { state: 'detached', timeout: 10_000 });
+    await page.waitForSelector(byTestId('snackbar'), { state: 'detached' });
     await page.click(byTestId('change-password-submit'));
     assert.equal(await snackbarText(page), 'Error The request did not go through. Check your connection and try again.');
     assert.equal(await page.inputValue(byTestId('change-password-new')), 'newpass1');
@@ -164,7 +163,7 @@ describe('account', () => {
     await session.screenshot(page, 'account-signed-out');
 
     await page.reload();
-    await page.waitForSelector(byTestId('main-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('main-page'));
     await page.waitForSelector(byTestId('app-bar-login'));
     assert.equal(await page.$(byTestId('app-bar-balance')), null);
     await openMenu(page);

@@ -16,7 +16,7 @@ describe('sign-in and sign-up', () => {
   async function openMainPage(): Promise<Page> {
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('main-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('main-page'));
     return page;
   }
 
@@ -33,7 +33,7 @@ describe('sign-in and sign-up', () => {
 
   /** The main page is back on top, with the balance of a signed-in player in the app bar. */
   async function expectSignedIn(page: Page): Promise<void> {
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     assert.equal(await page.locator(byTestId('login-page')).count(), 0);
     assert.equal(await page.locator(byTestId('app-bar-login')).count(), 0);
   }

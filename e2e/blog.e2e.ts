@@ -16,7 +16,7 @@ describe('blog', () => {
   async function openBlog(): Promise<Page> {
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     await openInnerRoute(page, '/blogs');
     await page.waitForSelector(shown('blog-article-5'));
     return page;
@@ -55,6 +55,7 @@ describe('blog', () => {
     const tabs = page.context().pages().length;
     await page.getByText('ask the assistant', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Call us', { exact: true }).filter({ visible: true }).click();
+    // Nothing may happen: a fixed wait in which no tab may open.
     await page.waitForTimeout(500);
     assert.equal(page.context().pages().length, tabs, 'only web links open a tab');
     assert.deepEqual(
@@ -84,7 +85,7 @@ describe('blog', () => {
     session.service.script('GET', '//api/v1/Blog/GetBlogList', { status: 500, body: { errMsg: 'down' } });
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     await openInnerRoute(page, '/blogs');
     await page.waitForSelector(shown('blog-list-retry'));
     assert.equal(await page.locator(shown('blog-top-post')).count(), 0);

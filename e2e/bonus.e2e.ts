@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_PHONE, UNVERIFIED_PHONE } from '../testing/service/fixtures/accounts';
-import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, settled, storeTokens, useAppSession, waitUntil, type AppSession } from './harness';
 
 // Promotions and their actions, the lucky wheel from its launcher, and the pop-up offer.
 
@@ -27,7 +27,7 @@ async function openApp(session: AppSession, phone?: string): Promise<Page> {
   const page = await session.newPage();
   if (phone !== undefined) await storeTokens(page, session.service.issueTokens(phone));
   await page.goto(session.service.baseUrl);
-  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('home-page'));
   if (phone !== undefined) await page.waitForSelector(byTestId('app-bar-balance'));
   return page;
 }
@@ -49,14 +49,6 @@ async function pressPromotionButton(page: Page): Promise<void> {
 
 function count(session: AppSession, path: string): number {
   return session.service.received.filter((r) => r.path === path).length;
-}
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('promotions', () => {
@@ -117,6 +109,7 @@ describe('promotions', () => {
     for (const index of [PROMOTION.providers, PROMOTION.luckyCard]) {
       await openPromotion(page, index);
       await pressPromotionButton(page);
+      // Nothing may happen: a fixed wait in which the page may not change.
       await page.waitForTimeout(500);
       assert.equal(await page.locator(shown('single-promotion-page')).count(), 1);
     }
@@ -141,7 +134,8 @@ describe('promotions', () => {
     const page = await openApp(session);
     await openPromotion(page, PROMOTION.deposit);
     await page.click(shown('promotion-game-gates-of-zambezi'));
-    await waitFor(() => count(session, '//api/v1/Games/Get/gates-of-zambezi') === 1);
+    await waitUntil(() => count(session, '//api/v1/Games/Get/gates-of-zambezi') === 1);
+    // Nothing may happen: a fixed wait in which the page may not change.
     await page.waitForTimeout(300);
     assert.equal(await page.locator(shown('single-promotion-page')).count(), 1);
 
@@ -176,14 +170,16 @@ describe('lucky wheel', () => {
     await page.click(byTestId('lucky-wheel-spin'));
     // The button goes the moment it is pressed.
     assert.equal(await page.locator(byTestId('lucky-wheel-spin')).count(), 0);
+    // The picture is of the wheel in mid-spin, and the header's buttons are tried while it spins: a fixed
+    // time into the spin, in which no result may show yet.
     await page.waitForTimeout(2000);
     await session.screenshot(page, 'wheel-spinning');
     // While it spins the header's buttons do nothing.
     await page.click(byTestId('lucky-wheel-close'));
     assert.equal(await page.locator(byTestId('lucky-wheel-dialog')).count(), 1);
 
-    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`, { timeout: 10_000 });
-    await page.waitForTimeout(600);
+    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`);
+    await settled(page, byTestId('lucky-wheel-result'));
     assert.equal(await page.locator(byTestId('lucky-wheel-result-name')).textContent(), '10 Free Spins');
     await session.screenshot(page, 'wheel-won');
     assert.equal(count(session, '//api/v1/User/SpinWheel'), 1);
@@ -198,9 +194,9 @@ describe('lucky wheel', () => {
     const page = await openApp(session, UNVERIFIED_PHONE);
     await page.click(byTestId('lucky-wheel-button'));
     await page.click(byTestId('lucky-wheel-spin'));
-    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`);
     assert.equal(await page.locator(byTestId('lucky-wheel-result-name')).textContent(), 'Try again');
-    await page.waitForTimeout(600);
+    await settled(page, byTestId('lucky-wheel-result'));
     await session.screenshot(page, 'wheel-lost');
     // The card lies across the wheel's view, which nothing has scrolled (the tap on the spin button reached
     // for it inside the clipped view).
@@ -221,7 +217,7 @@ describe('lucky wheel', () => {
       byTestId('lucky-wheel-countdown'),
     );
     const first = await countdown.textContent();
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(([s, before]) => document.querySelector(s)?.textContent !== before, [byTestId('lucky-wheel-countdown'), first] as const);
     assert.notEqual(await countdown.textContent(), first, 'the countdown ticks');
     assert.equal(await page.locator(byTestId('lucky-wheel-spin')).count(), 0);
     await session.screenshot(page, 'wheel-countdown');
@@ -232,6 +228,7 @@ describe('lucky wheel', () => {
     const page = await openApp(session, SEEDED_PHONE);
     await page.click(byTestId('lucky-wheel-button'));
     await page.waitForSelector(byTestId('lucky-wheel-slice-0'));
+    // Nothing may happen: a fixed wait in which neither the spin button nor a countdown may show.
     await page.waitForTimeout(1500);
     assert.equal(await page.locator(byTestId('lucky-wheel-spin')).count(), 0);
     assert.equal(await page.locator(byTestId('lucky-wheel-countdown')).count(), 0);
@@ -263,6 +260,7 @@ describe('lucky wheel', () => {
     await page.click(byTestId('lucky-wheel-spin'));
     const snackbar = await page.waitForSelector(byTestId('snackbar'));
     assert.match((await snackbar.innerText()).replace(/\s+/g, ' '), /No spins left/);
+    // Nothing may happen: a fixed wait in which no result may show.
     await page.waitForTimeout(RESULT_WAIT_MS);
     assert.equal(await page.locator(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`).count(), 0);
     assert.equal(await page.locator(byTestId('lucky-wheel-result-name')).textContent(), '');
@@ -276,9 +274,10 @@ describe('lucky wheel', () => {
     const page = await openApp(session, SEEDED_PHONE);
     await page.click(byTestId('lucky-wheel-button'));
     await page.click(byTestId('lucky-wheel-spin'));
-    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`, { timeout: 10_000 });
-    // The card's move and the light's fade take 450 ms.
-    await page.waitForTimeout(1000);
+    await page.waitForSelector(`${byTestId('lucky-wheel-result')}[data-expanded="true"]`);
+    // The card moves and the light fades: they are measured once both stand.
+    await settled(page, byTestId('lucky-wheel-result'));
+    await settled(page, byTestId('lucky-wheel-lower-light'));
     const panel = await page.locator(byTestId('lucky-wheel-result-name')).locator('..').boundingBox();
     const dialog = await page.locator(byTestId('lucky-wheel-spin-view')).boundingBox();
     assert.ok(panel && dialog);
@@ -330,22 +329,23 @@ describe('offer', () => {
   it('acts on the offer: it closes, marks the offer seen and opens the game it names', async () => {
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('offer-dialog-picture'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('offer-dialog-picture'));
     await session.screenshot(page, 'offer-shown');
     await page.click(byTestId('offer-dialog-picture'));
     await page.waitForSelector(shown('game-preview-page'));
     assert.equal(await page.locator(byTestId('offer-dialog')).count(), 0);
-    await waitFor(() => count(session, '//api/v1/OfferSeen') === 1);
+    await waitUntil(() => count(session, '//api/v1/OfferSeen') === 1);
     await session.screenshot(page, 'offer-acted-on');
   });
 
   it('closes with its close icon without acting on the offer', async () => {
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('offer-dialog-close'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('offer-dialog-close'));
     await page.click(byTestId('offer-dialog-close'));
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
-    await waitFor(() => count(session, '//api/v1/OfferSeen') === 1);
+    await waitUntil(() => count(session, '//api/v1/OfferSeen') === 1);
+    // Nothing may happen: a fixed wait in which no page may open.
     await page.waitForTimeout(500);
     assert.equal(await page.locator(shown('game-preview-page')).count(), 0);
     assert.equal(await page.locator(shown('home-page')).count(), 1);

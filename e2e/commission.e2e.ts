@@ -12,7 +12,7 @@ async function openApp(session: AppSession): Promise<Page> {
   const page = await session.newPage();
   await storeTokens(page, session.service.issueTokens(SEEDED_PHONE));
   await page.goto(session.service.baseUrl);
-  await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('app-bar-balance'));
   return page;
 }
 
@@ -32,7 +32,7 @@ describe('commission', () => {
     assert.doesNotMatch(await page.locator(byTestId('commission-page')).innerText(), /\b0\.0\b/);
     assert.equal(await page.locator(byTestId('commission-cash-out')).getAttribute('aria-disabled'), 'true');
     await session.screenshot(page, 'commission-loading');
-    await page.waitForSelector(`${byTestId('commission-balance')}:has-text("37.5")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('commission-balance')}:has-text("37.5")`);
     assert.notEqual(await page.locator(byTestId('commission-cash-out')).getAttribute('aria-disabled'), 'true');
   });
 

@@ -38,18 +38,18 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 async function openPreview(page: Page, game: { ID: number; Name: string }): Promise<void> {
-  await page.click(byTestId(`search-result-${game.ID}`), { timeout: 10_000 });
+  await page.click(byTestId(`search-result-${game.ID}`));
   await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${game.Name}")`);
 }
 
 async function openSlotDialog(page: Page): Promise<void> {
   await search(page, 'sweet');
   await openPreview(page, SWEET);
-  await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`, { timeout: 10_000 });
+  await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`);
 }
 
 async function openCrashPanel(page: Page): Promise<void> {
-  await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th")`, { timeout: 10_000 });
+  await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th")`);
   await page.click(byTestId('crash-tournament-panel-text'));
   await page.waitForSelector(byTestId('crash-tournament-dialog'));
 }
@@ -67,7 +67,7 @@ const slotTab = (index: number, name: string, path: string, method: 'GET' | 'POS
   before: async (page) => {
     await openSlotDialog(page);
     await page.click(byTestId('tournament-panel-text'));
-    await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('tournament-leaderboard-row-6'));
   },
   open: (page) => page.click(byTestId(`tournament-dialog-tab-${String(index)}`)),
   retry,
@@ -85,7 +85,7 @@ const crashTab = (index: number, name: string, path: string, retry: string, load
     await search(page, 'aviator');
     await openPreview(page, AVIATOR);
     await openCrashPanel(page);
-    await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('crash-leaderboard-row-3'));
   },
   open: (page) => page.click(byTestId(`crash-tournament-dialog-tab-${String(index)}`)),
   retry,

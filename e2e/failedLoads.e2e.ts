@@ -7,7 +7,7 @@ import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
 import { rawRequest } from '../testing/service/rawRequest';
 import type { RecordedRequest, ScriptedAnswer } from '../testing/service/server';
 import { openCommission, SCREENS, shown, type Screen } from './failedLoadScreens';
-import { byTestId, openInnerRoute, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, openInnerRoute, settled, storeTokens, useAppSession, waitUntil, type AppSession } from './harness';
 
 // Every screen that loads something, against every kind of bad answer: the screen says the load
 // failed, shows no zero, empty list or success in its place, and its "Try again" sends the same
@@ -32,20 +32,12 @@ const BAD_ANSWERS: [string, (screen: Screen) => ScriptedAnswer][] = [
 
 const sameRequest = (method: string, path: string) => (r: RecordedRequest) => r.method === method && r.path.split('?')[0] === path;
 
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function openApp(session: AppSession, signedIn: boolean, errors: Error[]): Promise<Page> {
   const page = await session.newPage();
   page.on('pageerror', (error) => errors.push(error));
   if (signedIn) await storeTokens(page, session.service.issueTokens(SEEDED_PHONE));
   await page.goto(session.service.baseUrl);
-  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('home-page'));
   if (signedIn) await page.waitForSelector(byTestId('app-bar-balance'));
   return page;
 }
@@ -66,14 +58,14 @@ describe('failed loads', () => {
           let mark = service.received.length;
           await screen.open(page);
 
-          await page.waitForSelector(shown(screen.retry), { timeout: 15_000 });
+          await page.waitForSelector(shown(screen.retry));
           const box = (await page.locator(shown(`${screen.retry}-box`)).innerText()).trim();
           assert.match(box, /could not be loaded[\s\S]*Try again/);
           for (const selector of screen.absent) assert.equal(await page.locator(`${selector} >> visible=true`).count(), 0, `${selector} is shown`);
           assert.doesNotMatch(await page.locator('body').innerText(), /USD 0\.0\b/);
           if (answerName === 'a 500') {
             // Dialogs grow as they open: the picture is taken once they stand.
-            await page.waitForTimeout(600);
+            await settled(page, shown(`${screen.retry}-box`));
             await session.screenshot(page, `failed-load-${screen.name.replace(/\W+/g, '-')}`);
           }
 
@@ -86,7 +78,7 @@ describe('failed loads', () => {
 
           mark = service.received.length;
           await page.click(shown(screen.retry));
-          await page.waitForSelector(screen.loaded, { timeout: 15_000 });
+          await page.waitForSelector(screen.loaded);
           const again = service.received.slice(mark).filter(sameRequest(screen.method, screen.path));
           assert.ok(again.length >= 1, 'Try again sends the request');
           assert.deepEqual([again[0].path, again[0].body], [failing[0].path, failing[0].body]);
@@ -109,7 +101,7 @@ describe('a failed cash-out', () => {
     await page.click(byTestId('commission-cash-out'));
     const snackbar = await page.waitForSelector(byTestId('snackbar'));
     assert.match((await snackbar.innerText()).replace(/\s+/g, ' '), new RegExp(`Error ${REQUEST_FAILED}`));
-    await waitFor(() => session.service.received.some(sameRequest('POST', '//api/v1/User/CommissionCashOut')), 'the cash-out');
+    await waitUntil(() => session.service.received.some(sameRequest('POST', '//api/v1/User/CommissionCashOut')), 'the cash-out');
     assert.equal(await page.textContent(byTestId('commission-balance')), '37.5');
     await session.screenshot(page, 'failed-cash-out');
     assert.deepEqual(errors.map((e) => e.message), []);
@@ -138,7 +130,7 @@ describe('lobby loads that fail', () => {
 
   async function openLobby(errors: Error[]): Promise<Page> {
     const page = await openApp(session, false, errors);
-    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-101'));
     return page;
   }
 
@@ -152,9 +144,9 @@ describe('lobby loads that fail', () => {
     await page.fill(byTestId('login-phone'), SEEDED_PHONE.slice(3));
     await page.fill(byTestId('login-password'), 'secret12');
     await page.click(byTestId('login-submit'));
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
 
-    await page.waitForSelector(shown('lobby-reload-retry'), { timeout: 15_000 });
+    await page.waitForSelector(shown('lobby-reload-retry'));
     assert.match(await page.locator(shown('lobby-reload-retry-box')).innerText(), /could not be brought up to date[\s\S]*Try again/);
     for (const id of [-1, 3, 8]) await page.waitForSelector(shown(`category-${String(id)}`));
     assert.ok((await page.locator(tiles).count()) > 0, 'the games stay');
@@ -162,7 +154,7 @@ describe('lobby loads that fail', () => {
 
     await page.click(shown('lobby-reload-retry'));
     // Signed in, the list ends with "My Games".
-    await page.waitForSelector(shown('category--2'), { timeout: 15_000 });
+    await page.waitForSelector(shown('category--2'));
     await page.waitForSelector(byTestId('lobby-reload-retry'), { state: 'detached' });
     assert.deepEqual(errors.map((e) => e.message), []);
   });
@@ -173,11 +165,11 @@ describe('lobby loads that fail', () => {
     const errors: Error[] = [];
     const page = await openLobby(errors);
     await page.click(byTestId('category-8'));
-    await page.waitForSelector(shown('provider-panel-retry'), { timeout: 15_000 });
+    await page.waitForSelector(shown('provider-panel-retry'));
     assert.match(await page.locator(shown('provider-panel-retry-box')).innerText(), /The providers could not be loaded/);
     await session.screenshot(page, 'failed-load-providers');
     await page.click(shown('provider-panel-retry'));
-    await page.waitForSelector(shown('provider-1'), { timeout: 15_000 });
+    await page.waitForSelector(shown('provider-1'));
     assert.deepEqual(errors.map((e) => e.message), []);
   });
 
@@ -187,14 +179,14 @@ describe('lobby loads that fail', () => {
     const page = await openLobby(errors);
     service.script('GET', '//api/v1/Games', { status: 500, body: { errMsg: 'down' } });
     await page.click(byTestId('category-4'));
-    await page.waitForSelector(shown('games-grid-try-again'), { timeout: 15_000 });
+    await page.waitForSelector(shown('games-grid-try-again'));
     assert.equal(await page.locator(tiles).count(), 0, 'no games of the tab before');
     assert.equal(await page.getAttribute(byTestId('category-4'), 'aria-selected'), 'true');
     assert.equal(await page.locator(byTestId('games-pager')).count(), 0);
     await session.screenshot(page, 'failed-load-category-switch');
     const mark = service.received.length;
     await page.click(shown('games-grid-try-again'));
-    await page.waitForSelector(byTestId('game-tile-158'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-158'));
     assert.ok(service.received.slice(mark).some((r) => r.path.startsWith('//api/v1/Games?categoryID=4&page=1')));
     assert.deepEqual(errors.map((e) => e.message), []);
   });
@@ -206,12 +198,12 @@ describe('lobby loads that fail', () => {
     service.script('GET', '//api/v1/Search', { status: 500, body: { errMsg: 'down' } });
     await page.click(byTestId('app-bar-search'));
     await page.fill(byTestId('search-input'), 'sweet');
-    await page.waitForSelector(shown('search-retry'), { timeout: 15_000 });
+    await page.waitForSelector(shown('search-retry'));
     assert.equal(await page.locator('text=No results found').count(), 0);
     assert.match(await page.locator(shown('search-retry-box')).innerText(), /could not be completed[\s\S]*Try again/);
     await session.screenshot(page, 'failed-load-search');
     await page.click(shown('search-retry'));
-    await page.waitForSelector(byTestId('search-result-101'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('search-result-101'));
     assert.deepEqual(errors.map((e) => e.message), []);
   });
 
@@ -222,14 +214,14 @@ describe('lobby loads that fail', () => {
     const page = await session.newPage();
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(service.baseUrl);
-    await page.waitForSelector(shown('lobby-try-again'), { timeout: 30_000 });
+    await page.waitForSelector(shown('lobby-try-again'));
     assert.match(await page.locator(shown('lobby-try-again-box')).innerText(), /The lobby could not be loaded/);
     await openInnerRoute(page, '/jackpot');
-    await page.waitForSelector(shown('jackpot-retry'), { timeout: 15_000 });
+    await page.waitForSelector(shown('jackpot-retry'));
     assert.equal(await page.locator('text=No jackpot games right now').count(), 0);
     await session.screenshot(page, 'failed-load-jackpot-without-categories');
     await page.click(shown('jackpot-retry'));
-    await page.waitForSelector('[data-testid^="jackpot-game-"]', { timeout: 15_000 });
+    await page.waitForSelector('[data-testid^="jackpot-game-"]');
     assert.deepEqual(errors.map((e) => e.message), []);
   });
 });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, storeTokens, useAppSession, waitUntil } from './harness';
 
 // Search with its history, the game preview, practice and real play in the game frame, and the
 // favourite star, against the local service (whose demo games run on an origin of their own, as a
@@ -24,7 +24,7 @@ describe('search, game preview and game page', () => {
       await storeTokens(page, session.service.issueTokens(PHONE));
     }
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     if (options.signedIn) await page.waitForSelector(byTestId('app-bar-balance'));
     return page;
   }
@@ -38,7 +38,7 @@ describe('search, game preview and game page', () => {
   async function openPiratesPreview(page: Page): Promise<void> {
     await openSearch(page);
     await page.fill(byTestId('search-input'), 'pirates');
-    await page.click(byTestId(`search-result-${PIRATES}`), { timeout: 10_000 });
+    await page.click(byTestId(`search-result-${PIRATES}`));
     await page.waitForSelector(byTestId('game-preview-page'));
     await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("Pirates Plenty")`);
   }
@@ -60,11 +60,12 @@ describe('search, game preview and game page', () => {
     const page = await openApp();
     await openSearch(page);
     await page.fill(byTestId('search-input'), 'pi');
+    // Nothing may happen: a fixed wait in which no search may be sent.
     await page.waitForTimeout(1500);
     assert.equal(session.service.received.filter((r) => r.path.startsWith('//api/v1/Search')).length, 0);
 
     await page.fill(byTestId('search-input'), 'pirates');
-    await page.waitForSelector(byTestId(`search-result-${PIRATES}`), { timeout: 10_000 });
+    await page.waitForSelector(byTestId(`search-result-${PIRATES}`));
     const searches = session.service.received.filter((r) => r.path.startsWith('//api/v1/Search'));
     assert.deepEqual(
       searches.map((r) => r.path),
@@ -79,11 +80,11 @@ describe('search, game preview and game page', () => {
 
     await page.fill(byTestId('search-input'), 'netspire');
     await page.click(byTestId('search-tab-providers'));
-    await page.click(byTestId(`search-result-${NETSPIRE}`), { timeout: 10_000 });
+    await page.click(byTestId(`search-result-${NETSPIRE}`));
     await page.waitForSelector(byTestId('home-page'));
 
     await page.reload();
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     await openSearch(page);
     await page.waitForSelector(byTestId(`recent-game-${PIRATES}`));
     await session.screenshot(page, 'game-search-recent-games');
@@ -107,7 +108,7 @@ describe('search, game preview and game page', () => {
     const frame = gameFrame(page);
     assert.equal(await frame.locator('#game-mode').textContent(), 'Practice');
     await frame.locator('#game-spin').click();
-    await frame.locator('#game-message, #message').filter({ hasText: /win|Try again/ }).waitFor({ timeout: 10_000 });
+    await frame.locator('#game-message, #message').filter({ hasText: /win|Try again/ }).waitFor();
     await session.screenshot(page, 'game-page-practice');
     await frame.locator('#game-exit').click();
     await page.waitForSelector(byTestId('game-page'), { state: 'detached' });
@@ -143,7 +144,7 @@ describe('search, game preview and game page', () => {
     const before = session.service.received.length;
     await frame.locator('#game-exit').click();
     await page.waitForSelector(byTestId('game-preview-page'));
-    await waitFor(() => session.service.received.slice(before).some((r) => r.path.startsWith('//api/v1/User/Get')));
+    await waitUntil(() => session.service.received.slice(before).some((r) => r.path.startsWith('//api/v1/User/Get')));
     const launches = session.service.received.filter((r) => r.path.startsWith('//api/v1/Games/Init/'));
     assert.equal(launches.length, 1);
     assert.ok(launches[0].headers['access-token']);
@@ -156,20 +157,12 @@ describe('search, game preview and game page', () => {
     const account = () => session.service.accounts.find(PHONE);
 
     await star.click();
-    await waitFor(() => account()?.favourites.includes(PIRATES) === true);
+    await waitUntil(() => account()?.favourites.includes(PIRATES) === true);
     assert.equal(await star.getAttribute('aria-checked'), 'true');
     await session.screenshot(page, 'game-preview-favourite');
 
     await star.click();
-    await waitFor(() => account()?.favourites.includes(PIRATES) === false);
+    await waitUntil(() => account()?.favourites.includes(PIRATES) === false);
     assert.equal(await star.getAttribute('aria-checked'), 'false');
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

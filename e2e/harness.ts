@@ -15,6 +15,8 @@ import { launchBrowser } from './browser';
 const E2E_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0;
 export const WEB_ROOT = path.resolve(__dirname, '..', E2E_PORT ? `dist-e2e-${E2E_PORT}` : 'dist-e2e');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+/** How long a wait for a condition lasts unless the test says otherwise (playwright's own is 30 s). */
+const DEFAULT_WAIT_MS = 60_000;
 
 export interface AppSession {
   service: LocalService;
@@ -35,6 +37,8 @@ export async function startAppSession(): Promise<AppSession> {
     browser,
     async newPage() {
       const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+      // Every wait is on a condition; on a busy machine a condition can take long to come.
+      context.setDefaultTimeout(DEFAULT_WAIT_MS);
       contexts.push(context);
       return context.newPage();
     },
@@ -134,4 +138,86 @@ export async function drawerSettled(page: Page, open: boolean): Promise<void> {
 export async function openMenu(page: Page): Promise<void> {
   await page.click(byTestId('app-bar-menu'));
   await drawerSettled(page, true);
+}
+
+/**
+ * Waits until the element (a CSS selector, or one ending in `:visible`) is on the page and has stopped moving: its box and its opacity (its own and its
+ * parents') the same for several frames in a row. Dialogs grow, pages slide and panels fade in; a picture or
+ * a measurement taken before they end would catch them half-way, however long the machine takes.
+ */
+export async function settled(page: Page, selector: string, options: { timeout?: number } = {}): Promise<void> {
+  const id = `${selector}#${String(Math.random())}`;
+  await page.waitForFunction(
+    ({ s, key, frames }) => {
+      // `…:visible` (playwright's) is the first match that takes up room on the page.
+      const visible = s.endsWith(':visible');
+      const matches = Array.from(document.querySelectorAll(visible ? s.slice(0, -':visible'.length) : s));
+      const element = visible ? matches.find((e) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden') : matches[0];
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let e: Element | null = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      const now = `${[box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join()} ${opacity.toFixed(3)}`;
+      const seen = ((globalThis as unknown as { __settled?: Record<string, { at: string; frames: number }> }).__settled ??= {});
+      const last = seen[key];
+      seen[key] = last?.at === now ? { at: now, frames: last.frames + 1 } : { at: now, frames: 0 };
+      return seen[key].frames >= frames;
+    },
+    { s: selector, key: id, frames: 6 },
+    { polling: 'raf', timeout: options.timeout },
+  );
+}
+
+/** Lets the page draw `count` frames (a gesture's pace follows the page, not a clock). */
+export async function frames(page: Page, count = 1): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  }, count);
+}
+
+/**
+ * Waits until `condition` (checked here, in the test: the service's records, the hubs) holds, checking it
+ * again as the event loop turns; fails with `what` when it has not within `timeoutMs`.
+ */
+export async function waitUntil(condition: () => boolean, what = 'the condition', timeoutMs = DEFAULT_WAIT_MS): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/**
+ * Drags from `from` to `to` in `steps` moves, one a frame, as a finger would, and repeats the drag until
+ * `done` resolves true: a busy page can still be settling from the last tap when a drag starts and let it go
+ * by (a player would swipe again too). Each `done` waits on its condition for a while before saying false.
+ */
+export async function swipeUntil(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  done: () => Promise<boolean>,
+  options: { steps?: number; attempts?: number } = {},
+): Promise<void> {
+  const steps = options.steps ?? 10;
+  const attempts = options.attempts ?? 6;
+  for (let attempt = 0; attempt < attempts; attempt++) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+      await frames(page);
+    }
+    await page.mouse.up();
+    if (await done()) return;
+  }
+  throw new Error(`the swipe did not take after ${String(attempts)} drags`);
+}
+
+/** True once the page function holds within `timeout` ms, false when it has not (for a retried gesture). */
+export function holdsWithin(page: Page, fn: (arg: string) => boolean, arg: string, timeout: number): Promise<boolean> {
+  return page.waitForFunction(fn, arg, { timeout }).then(
+    () => true,
+    () => false,
+  );
 }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, frames, holdsWithin, storeTokens, swipeUntil, useAppSession } from './harness';
 
 const PHONE = '263771234567';
 const ROW = byTestId('transaction-item');
@@ -21,7 +21,7 @@ describe('transaction history', () => {
       : await session.newPage();
     await storeTokens(page, tokens);
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     await page.click(byTestId('app-bar-menu'));
     await page.click(byTestId('side-menu-transactions'));
     await page.waitForFunction(() => {
@@ -65,14 +65,25 @@ describe('transaction history', () => {
     }, byTestId(`transaction-list-${tab}`));
   }
 
-  async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  /** Waits for the list's scroll (a wheel's, or a finger's fling) to come to rest, frame by frame. */
+  async function scrollRests(page: Page, tab = 'all'): Promise<void> {
+    let last = await listScrollTop(page, tab);
+    for (let i = 0, still = 0; i < 300 && still < 3; i++) {
+      await frames(page, 2);
+      const now = await listScrollTop(page, tab);
+      still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
+      last = now;
+    }
+  }
+
+  async function touchDrag(page: Page, cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let i = 1; i <= steps; i++) {
       const x = from.x + ((to.x - from.x) * i) / steps;
       const y = from.y + ((to.y - from.y) * i) / steps;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
       // A finger's pace: one move a frame.
-      await new Promise((resolve) => setTimeout(resolve, 16));
+      await frames(page);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
@@ -83,7 +94,7 @@ describe('transaction history', () => {
     await page.mouse.move(180, 400);
     for (let i = 0; i < 20 && (await reachablePoint(page, 'pager-page-3')) === undefined; i++) {
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
+      await scrollRests(page);
     }
     const point = await reachablePoint(page, 'pager-page-3');
     assert.ok(point, 'the wheel brings the pager into reach');
@@ -98,8 +109,8 @@ describe('transaction history', () => {
     const page = await openHistory({ touch: true });
     const cdp = await page.context().newCDPSession(page);
     for (let i = 0; i < 12 && (await reachablePoint(page, 'pager-page-2')) === undefined; i++) {
-      await touchDrag(cdp, { x: 180, y: 650 }, { x: 180, y: 250 });
-      await page.waitForTimeout(150);
+      await touchDrag(page, cdp, { x: 180, y: 650 }, { x: 180, y: 250 });
+      await scrollRests(page);
     }
     const point = await reachablePoint(page, 'pager-page-2');
     assert.ok(point, 'a finger brings the pager into reach');
@@ -109,7 +120,12 @@ describe('transaction history', () => {
     assert.match(lastHistoryRequest(), /page=2&ViewCount=10&type$/);
 
     // A swipe to the left: the next tab, from its page 1.
-    await touchDrag(cdp, { x: 320, y: 400 }, { x: 40, y: 410 }, 8);
+    // A busy page can let a swipe go by; it is swiped again until the tab changes.
+    const depositSelected = () => holdsWithin(page, (s) => document.querySelector(s)?.getAttribute('aria-selected') === 'true', byTestId('transactions-tab-deposit'), 10_000);
+    for (let attempt = 0; attempt < 6; attempt++) {
+      await touchDrag(page, cdp, { x: 320, y: 400 }, { x: 40, y: 410 }, 8);
+      if (await depositSelected()) break;
+    }
     await page.waitForFunction((s) => document.querySelector(s)?.getAttribute('aria-selected') === 'true', byTestId('transactions-tab-deposit'));
     await page.waitForSelector(byTestId('transaction-list-deposit'));
     await rowCount(page, 10);
@@ -118,24 +134,20 @@ describe('transaction history', () => {
     await session.screenshot(page, 'history-touch-swiped');
   });
 
-  /** A mouse drag across the list at a hand's pace. */
-  async function mouseDrag(page: Page, fromX: number, toX: number, y = 400): Promise<void> {
-    await page.mouse.move(fromX, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y + i);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
+  /** A mouse drag across the list at a hand's pace, repeated until the tab `tab` is selected. */
+  async function mouseDrag(page: Page, fromX: number, toX: number, tab: string, y = 400): Promise<void> {
+    await swipeUntil(page, { x: fromX, y }, { x: toX, y: y + 10 }, () =>
+      holdsWithin(page, (s) => document.querySelector(s)?.getAttribute('aria-selected') === 'true', byTestId(`transactions-tab-${tab}`), 10_000),
+    );
   }
 
   it('swipes the tabs with a mouse drag too', async () => {
     const page = await openHistory();
     // Drags start beside the rows' texts: a mouse pressed on a text selects it instead.
-    await mouseDrag(page, 250, 20);
+    await mouseDrag(page, 250, 20, 'deposit');
     await page.waitForFunction((s) => document.querySelector(s)?.getAttribute('aria-selected') === 'true', byTestId('transactions-tab-deposit'));
     await rowCount(page, 10);
-    await mouseDrag(page, 120, 350);
+    await mouseDrag(page, 120, 350, 'all');
     await page.waitForFunction((s) => document.querySelector(s)?.getAttribute('aria-selected') === 'true', byTestId('transactions-tab-all'));
     await page.waitForSelector(byTestId('transaction-list-all'));
     assert.equal(await page.locator(byTestId('transaction-list-deposit')).count(), 0);
@@ -171,7 +183,7 @@ describe('transaction history', () => {
     const page = await session.newPage();
     await storeTokens(page, tokens);
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     await page.click(byTestId('app-bar-menu'));
     await page.click(byTestId('side-menu-transactions'));
     await page.waitForSelector(byTestId('transactions-retry'));

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
-import { byTestId, storeTokens, tapBanner, useAppSession } from './harness';
+import { byTestId, storeTokens, tapBanner, useAppSession, waitUntil } from './harness';
 
 // Banner taps and the pop-up offer, signed out and signed in.
 describe('home links', () => {
@@ -23,7 +23,7 @@ describe('home links', () => {
   /** The offer comes with the first category selection, for a new player; it is closed so that it covers nothing. */
   async function closeOfferIfShown(page: Page): Promise<void> {
     const close = page.locator(byTestId('offer-dialog-close'));
-    if (!(await close.waitFor({ timeout: 10_000 }).then(() => true, () => false))) return;
+    if (!(await close.waitFor().then(() => true, () => false))) return;
     await close.click();
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
   }
@@ -34,12 +34,13 @@ describe('home links', () => {
     await session.screenshot(page, 'offer-dialog');
     await page.click(byTestId('offer-dialog-close'));
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
-    await waitFor(() => session.service.received.some((r) => r.path === '//api/v1/OfferSeen'));
+    await waitUntil(() => session.service.received.some((r) => r.path === '//api/v1/OfferSeen'));
     const marked = session.service.received.find((r) => r.path === '//api/v1/OfferSeen');
     assert.deepEqual(JSON.parse(marked?.body ?? '{}'), { offerID: 7 });
 
     await page.reload();
     await page.waitForSelector(byTestId('home-page'));
+    // Nothing may happen: a fixed wait in which the offer may not show again.
     await page.waitForTimeout(1500);
     assert.equal(await page.locator(byTestId('offer-dialog')).count(), 0);
   });
@@ -71,9 +72,9 @@ describe('home links', () => {
   /** A new page on its way to the app, with the offer's answer in the browser once `opened` resolves. */
   async function startWithOffer(): Promise<Page> {
     const page = await session.newPage();
-    const offer = page.waitForResponse((response) => response.url().endsWith('/api/v1/en/Offer'), { timeout: 30_000 });
+    const offer = page.waitForResponse((response) => response.url().endsWith('/api/v1/en/Offer'));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('main-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('main-page'));
     await (await offer).finished();
     return page;
   }
@@ -85,7 +86,7 @@ describe('home links', () => {
     const page = await startWithOffer();
     await page.click(byTestId('app-bar-register'));
     await page.waitForSelector(byTestId('registration-page'));
-    await page.waitForSelector(byTestId('version-dialog'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('version-dialog'));
     assert.equal(await page.locator(byTestId('offer-dialog')).count(), 0);
     assert.equal(session.service.received.filter((r) => r.path === '//api/v1/OfferSeen').length, 0);
     await session.screenshot(page, 'offer-not-over-registration');
@@ -108,7 +109,7 @@ describe('home links', () => {
     });
     session.service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
     const page = await openApp(false);
-    const details = page.waitForResponse((response) => response.url().includes('/api/v1/Games/Get/'), { timeout: 10_000 });
+    const details = page.waitForResponse((response) => response.url().includes('/api/v1/Games/Get/'));
     await page.click(byTestId('banner-1'));
     await page.click(byTestId('app-bar-login'));
     await page.waitForSelector(byTestId('login-page'));
@@ -119,11 +120,3 @@ describe('home links', () => {
     assert.equal(await page.locator(byTestId('login-page')).count(), 1);
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

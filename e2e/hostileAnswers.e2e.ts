@@ -74,8 +74,8 @@ describe('hostile answers', () => {
     await watchLongTasks(page);
     if (signedIn) await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId(signedIn ? 'app-bar-balance' : 'home-page'), { timeout: 30_000 });
-    await page.waitForSelector(byTestId('main-bottom-bar'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId(signedIn ? 'app-bar-balance' : 'home-page'));
+    await page.waitForSelector(byTestId('main-bottom-bar'));
     return { page, errors, console: lines };
   }
 
@@ -89,6 +89,7 @@ describe('hostile answers', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {
       await step();
+      // The long tasks are counted over a fixed window after the step: a measurement, not a wait for one.
       await page.waitForTimeout(1000);
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -112,7 +113,7 @@ describe('hostile answers', () => {
 
   async function assertHtmlDrawn(page: Page, htmlId: string, c: HtmlCase): Promise<void> {
     for (const expected of c.expected) {
-      await page.getByText(expected, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      await page.getByText(expected, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     assert.equal(await page.locator(byTestId(`${htmlId}-cut`)).count(), c.cut ? 1 : 0, 'the note says whether the text was cut');
     if (c.cut) assert.equal(await page.locator(byTestId(`${htmlId}-cut`)).innerText(), CUT_NOTE);
@@ -127,10 +128,10 @@ describe('hostile answers', () => {
       const post = { ...blogJson(blogPosts[2], true, origin(session)), bigDescription: c.html };
       session.service.script('GET', '//api/v1/Blog/Get', { body: post, times: Infinity });
       await openInnerRoute(page, '/blogs');
-      await page.waitForSelector(shown('blog-article-3'), { timeout: 15_000 });
+      await page.waitForSelector(shown('blog-article-3'));
       const longest = await longestTaskDuring(page, async () => {
         await page.click(shown('blog-article-3'));
-        await page.waitForSelector(shown('blog-post-page'), { timeout: 15_000 });
+        await page.waitForSelector(shown('blog-post-page'));
         await assertHtmlDrawn(page, 'blog-post-html', c);
       });
       await assertStands(watched, 'blog-post-page', longest, `hostile-blog-${c.cut ? 'long' : 'nested'}`);
@@ -143,10 +144,10 @@ describe('hostile answers', () => {
       session.service.script('GET', '//api/v1/en/Promos', { body: { count: items.length, items }, times: Infinity });
       await page.click(byTestId('bottom-bar-promotion'));
       const more = page.locator(shown('promotion-more-0'));
-      await more.waitFor({ timeout: 15_000 });
+      await more.waitFor();
       const longest = await longestTaskDuring(page, async () => {
         await more.click();
-        await page.waitForSelector(shown('single-promotion-page'), { timeout: 15_000 });
+        await page.waitForSelector(shown('single-promotion-page'));
         await assertHtmlDrawn(page, 'promotion-html', c);
       });
       await assertStands(watched, 'single-promotion-page', longest, `hostile-promotion-${c.cut ? 'long' : 'nested'}`);
@@ -158,8 +159,8 @@ describe('hostile answers', () => {
       session.service.script('GET', `//api/v1/en/Tournament/About/${String(SWEET.TournamentID)}`, { body: { content: c.html }, times: Infinity });
       await page.click(byTestId('app-bar-search'));
       await page.fill(byTestId('search-input'), 'sweet');
-      await page.click(byTestId(`search-result-${String(SWEET.ID)}`), { timeout: 10_000 });
-      await page.click(byTestId('tournament-panel-text'), { timeout: 15_000 });
+      await page.click(byTestId(`search-result-${String(SWEET.ID)}`));
+      await page.click(byTestId('tournament-panel-text'));
       await page.waitForSelector(byTestId('tournament-dialog'));
       const longest = await longestTaskDuring(page, async () => {
         await page.click(byTestId('tournament-dialog-tab-2'));
@@ -179,7 +180,7 @@ describe('hostile answers', () => {
     session.service.script('GET', '//api/v1/en/Operators', { body: operators, times: Infinity });
     const longest = await longestTaskDuring(page, async () => {
       await page.click(byTestId('wallet-button'));
-      await page.waitForSelector(shown('operator-instructions'), { timeout: 20_000 });
+      await page.waitForSelector(shown('operator-instructions'));
     });
     await page.getByText(`${'x'.repeat(2048)}…`, { exact: true }).waitFor();
     const links = await page.locator(byTestId('instruction-link')).allInnerTexts();
@@ -197,7 +198,7 @@ describe('hostile answers', () => {
     session.service.script('GET', '//api/v1/en/Operators', { body: operators, times: Infinity });
     const longest = await longestTaskDuring(page, async () => {
       await page.click(byTestId('wallet-button'));
-      await page.waitForSelector(shown('operator-instructions-cut'), { timeout: 20_000 });
+      await page.waitForSelector(shown('operator-instructions-cut'));
     });
     assert.equal(await page.locator('[data-testid^="amount-chip-"]').count(), 12);
     assert.equal(await page.innerText(byTestId('amount-chips-cut')), 'Showing 12 of 100,000 amounts. Type another amount below.');
@@ -220,7 +221,7 @@ describe('hostile answers', () => {
       const longest = await longestTaskDuring(page, async () => {
         await page.click(byTestId('app-bar-menu'));
         await page.click(byTestId('side-menu-transactions'));
-        await page.waitForSelector(shown('transactions-pager'), { timeout: 15_000 });
+        await page.waitForSelector(shown('transactions-pager'));
       });
       await assertPagerUsable(page, 'transactions-pager');
       assert.equal(await page.locator(byTestId('transaction-item')).count(), 10);
@@ -242,7 +243,7 @@ describe('hostile answers', () => {
       session.service.script('GET', '//api/v1/User/GetCommission', { body, contentType, times: 2 });
       await tapBanner(page, 6);
       const box = page.locator(shown('commission-retry-box'));
-      await box.waitFor({ timeout: 15_000 });
+      await box.waitFor();
       assert.match(await box.innerText(), message);
       assert.match(await box.innerText(), /Try again/);
       assert.equal(await page.locator(byTestId('commission-balance')).count(), 0);
@@ -264,7 +265,7 @@ describe('hostile answers', () => {
       await page.waitForSelector(`${byTestId('commission-balance')}:has-text("37.5")`);
       session.service.script('GET', '//api/v1/User/GetCommissionRecords', { body });
       await page.click(byTestId('commission-statistics'));
-      await page.waitForSelector(shown('commission-records-retry'), { timeout: 15_000 });
+      await page.waitForSelector(shown('commission-records-retry'));
       assert.equal(await page.locator(byTestId('commission-record')).count(), 0);
       await page.click(shown('commission-records-retry'));
       await page.waitForSelector(byTestId('commission-page-3'));
@@ -282,11 +283,11 @@ describe('hostile answers', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await watchLongTasks(page);
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
-    await page.waitForSelector(byTestId(`game-tile-${String(games[0].ID)}`), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('home-page'));
+    await page.waitForSelector(byTestId(`game-tile-${String(games[0].ID)}`));
     const longest = await longestTaskDuring(page, async () => {
       await page.click(byTestId('category-3'));
-      await page.waitForSelector(byTestId('games-pager'), { timeout: 15_000 });
+      await page.waitForSelector(byTestId('games-pager'));
     });
     await page.locator(byTestId('games-pager')).scrollIntoViewIfNeeded();
     await assertPagerUsable(page, 'games-pager');
@@ -297,7 +298,7 @@ describe('hostile answers', () => {
     const watched = await openApp(false);
     const { page } = watched;
     await page.click(byTestId('bottom-bar-promotion'));
-    await page.waitForSelector(shown('promotions-page'), { timeout: 15_000 });
+    await page.waitForSelector(shown('promotions-page'));
     // The screens fail as a hostile answer once made them: the root app's boundary takes over.
     await page.evaluate(() => {
       const start = document.querySelector('[data-testid="main-page"]') as (Element & Record<string, unknown>) | null;
@@ -313,10 +314,10 @@ describe('hostile answers', () => {
     assert.equal(await page.locator(byTestId('main-page')).count(), 0);
 
     await page.click(byTestId('root-error-back'));
-    await page.waitForSelector(shown('home-page'), { timeout: 15_000 });
-    await page.waitForSelector(byTestId(`game-tile-${String(games[0].ID)}`), { timeout: 15_000 });
+    await page.waitForSelector(shown('home-page'));
+    await page.waitForSelector(byTestId(`game-tile-${String(games[0].ID)}`));
     await page.click(byTestId('bottom-bar-promotion'));
-    await page.waitForSelector(shown('promotions-page'), { timeout: 15_000 });
+    await page.waitForSelector(shown('promotions-page'));
     await session.screenshot(page, 'hostile-root-error-back');
     assert.deepEqual(watched.errors, []);
   });
@@ -332,14 +333,14 @@ describe('hostile answers', () => {
         void dialog.dismiss();
       });
       const dialog = page.locator(byTestId('version-dialog'));
-      await dialog.waitFor({ timeout: 15_000 });
+      await dialog.waitFor();
       await session.screenshot(page, `hostile-version-${answer.length > 4 ? 'javascript' : 'no-address'}`);
       // The update is required: the dialog stays, and its button leads on.
       await page.keyboard.press('Escape');
       assert.equal(await dialog.count(), 1);
       const store = `${session.service.baseUrl}app-store/`;
-      const popup = page.context().waitForEvent('page', { timeout: 10_000 }).then((p) => p.waitForURL(/\/app-store\//).then(() => p.url()));
-      const sameTab = page.waitForURL(/\/app-store\//, { timeout: 10_000 }).then(() => page.url());
+      const popup = page.context().waitForEvent('page').then((p) => p.waitForURL(/\/app-store\//).then(() => p.url()));
+      const sameTab = page.waitForURL(/\/app-store\//).then(() => page.url());
       await page.click(byTestId('version-dialog-update'));
       assert.equal(await Promise.any([popup, sameTab]), store);
       assert.equal(alerted, false, 'no script ran from the answer');
@@ -352,9 +353,9 @@ describe('hostile answers', () => {
     const { page } = watched;
     await page.click(byTestId('app-bar-search'));
     await page.fill(byTestId('search-input'), 'sweet');
-    await page.click(byTestId(`search-result-${String(SWEET.ID)}`), { timeout: 10_000 });
+    await page.click(byTestId(`search-result-${String(SWEET.ID)}`));
     // The standing has come through the tournament hub, whose every answer a debug line would show.
-    await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`, { timeout: 15_000 });
+    await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`);
     assert.deepEqual(
       watched.console.filter((line) => line.includes('Tournament hub result')),
       [],

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
 import { winNotice, withdrawNotice } from '../testing/service/fixtures/hubs';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, settled, storeTokens, useAppSession } from './harness';
 
 // The live hubs in the browser: the balance and notices of the user hub, the slot hub's ticker and
 // winners page, and a user hub that is cut off and comes back.
@@ -27,7 +27,7 @@ describe('live hubs', () => {
     pages.push(page);
     if (options.signedIn) await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     if (options.signedIn) await page.waitForSelector(byTestId('app-bar-balance'));
     return page;
   }
@@ -69,12 +69,12 @@ describe('live hubs', () => {
     const page = await openApp();
     const { hubs } = session.service;
     await hubs.waitForConnection('slot');
-    await page.waitForSelector(`${byTestId('winner-ticker-text')}:has-text("won")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('winner-ticker-text')}:has-text("won")`);
 
     hubs.send('slot', 'RecentWinnersResult', [[winNotice(9500, AVIATOR.Key, 777, '26371****999')]]);
     await page.waitForSelector(`${byTestId('winner-ticker-text')}:has-text("26371****999 won 777.0 USD")`);
     assert.match((await page.textContent(byTestId('winner-ticker-text'))) ?? '', /^🏆 {2}26371\*\*\*\*999 won 777\.0 USD aviator rush$/);
-    await page.waitForTimeout(900);
+    await settled(page, byTestId('winner-ticker-text'));
     await session.screenshot(page, 'hubs-ticker-new-winner');
     // The same winner sent again slides in again from the top.
     const slideTime = () =>
@@ -89,7 +89,7 @@ describe('live hubs', () => {
     assert.ok(again !== undefined && again.time < 800, `the slide starts again (at ${String(again?.time)} ms)`);
 
     await page.click(byTestId('winner-ticker'));
-    await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${AVIATOR.Name}")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${AVIATOR.Name}")`);
     assert.ok(session.service.received.some((r) => r.path.includes(AVIATOR.Key)));
   });
 
@@ -98,7 +98,7 @@ describe('live hubs', () => {
     await session.service.hubs.waitForConnection('slot');
     await page.click(byTestId('bottom-bar-winners'));
     await page.waitForSelector(byTestId('winners-page'));
-    await page.waitForSelector(byTestId('winner-row-9'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('winner-row-9'));
     await session.screenshot(page, 'hubs-winners-tab');
 
     session.service.hubs.send('slot', 'RecentWithdrawResult', [[withdrawNotice(6000, 88.6, '26378****123')]]);
@@ -138,6 +138,7 @@ describe('live hubs', () => {
     await page.click(byTestId('side-menu-logout'));
     await page.click(byTestId('logout-yes'));
     await page.waitForSelector(byTestId('app-bar-login'));
+    // Nothing may happen: a fixed wait in which no user hub may connect again.
     await page.waitForTimeout(4000);
     assert.deepEqual(hubs.connections('user').filter((c) => c.seq > third), []);
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { gameByKey } from '../testing/service/fixtures/games';
-import { byTestId, openInnerRoute, storeTokens, tapBanner, useAppSession } from './harness';
+import { byTestId, openInnerRoute, settled, storeTokens, tapBanner, useAppSession } from './harness';
 import {
   dialogShown, LayoutWalk, openMenu, openMenuEntry, pageShown, searchAndPreview, shown, startsWith, toLobby,
 } from './layoutChecks';
@@ -35,13 +35,13 @@ describe('layout at 360 × 800', () => {
     const walk = new LayoutWalk(session, page);
     await page.goto(session.service.baseUrl);
 
-    await page.waitForSelector(byTestId('offer-dialog-picture'), { timeout: 30_000 });
-    await page.waitForTimeout(400);
+    await page.waitForSelector(byTestId('offer-dialog-picture'));
+    await settled(page, byTestId('offer-dialog'));
     await walk.check('offer', { root: 'offer-dialog', controls: ['offer-dialog-close', 'offer-dialog-picture'] });
     await page.click(byTestId('offer-dialog-close'));
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
 
-    await page.waitForSelector(byTestId('game-tile-124'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-124'));
     await walk.check('lobby', {
       root: 'home-page',
       controls: [
@@ -55,7 +55,7 @@ describe('layout at 360 × 800', () => {
     await page.click(byTestId('app-bar-search'));
     await pageShown(page, 'search-page');
     await page.fill(byTestId('search-input'), 'pirates');
-    await page.waitForSelector(shown(`search-result-${String(PIRATES.ID)}`), { timeout: 10_000 });
+    await page.waitForSelector(shown(`search-result-${String(PIRATES.ID)}`));
     await walk.check('search', {
       root: 'search-page',
       controls: ['search-input', 'search-tab-games', 'search-tab-providers', `search-result-${String(PIRATES.ID)}`],
@@ -63,7 +63,7 @@ describe('layout at 360 × 800', () => {
     });
     await page.click(shown(`search-result-${String(PIRATES.ID)}`));
     await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${PIRATES.Name}")`);
-    await page.waitForTimeout(500);
+    await settled(page, shown('game-preview-page'));
     await walk.check('preview', { root: 'game-preview-page', controls: ['game-preview-play', 'game-preview-practice', 'game-preview-close'] });
 
     await page.click(byTestId('game-preview-practice'));
@@ -101,8 +101,8 @@ describe('layout at 360 × 800', () => {
 
     await page.click(byTestId('chat-tab'));
     await pageShown(page, 'live-chat-page');
-    await page.locator(byTestId('live-chat-loader')).waitFor({ state: 'detached', timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await page.locator(byTestId('live-chat-loader')).waitFor({ state: 'detached' });
+    await settled(page, shown('live-chat-page'));
     await walk.check('live-chat', { root: 'live-chat-page' });
 
     finish(walk);
@@ -117,7 +117,7 @@ describe('layout at 360 × 800', () => {
     /** The app started afresh on the lobby, still signed in by its stored tokens. */
     const reopen = async () => {
       await page.goto(session.service.baseUrl);
-      await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+      await page.waitForSelector(byTestId('app-bar-balance'));
       await page.waitForSelector(byTestId('lucky-wheel-button'));
       await pageShown(page, 'home-page');
     };
@@ -167,8 +167,8 @@ describe('layout at 360 × 800', () => {
       // 24 rows in all, more than a page of deposits, and a single page of withdrawals.
       for (const [tab, paged] of [['all', true], ['deposit', true], ['withdraw', false]] as const) {
         await page.click(shown(`transactions-tab-${tab}`));
-        await page.waitForSelector(`${shown(`transaction-list-${tab}`)} ${byTestId('transaction-item')}`, { timeout: 10_000 });
-        await page.waitForTimeout(500);
+        await page.waitForSelector(`${shown(`transaction-list-${tab}`)} ${byTestId('transaction-item')}`);
+        await settled(page, shown(`transaction-list-${tab}`));
         await walk.check(`history-${tab}`, {
           root: `transaction-list-${tab}`,
           controls: ['transactions-tab-all', 'transactions-tab-deposit', 'transactions-tab-withdraw'],
@@ -204,7 +204,7 @@ describe('layout at 360 × 800', () => {
     await walk.section('winners', async () => {
       await page.click(byTestId('bottom-bar-winners'));
       await pageShown(page, 'winners-page');
-      await page.waitForSelector(byTestId('winner-row-9'), { timeout: 10_000 });
+      await page.waitForSelector(byTestId('winner-row-9'));
       await walk.check('winners', { root: 'winners-page', controls: ['winners-tab-winners', 'winners-tab-withdraw', 'winner-row-0'], lists: [startsWith('winner-row-')] });
       await page.click(byTestId('winners-tab-withdraw'));
       await page.waitForSelector(byTestId('withdrawal-row-0'));
@@ -239,7 +239,7 @@ describe('layout at 360 × 800', () => {
 
     await walk.section('tournament', async () => {
       await searchAndPreview(page, 'sweet', SWEET);
-      await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("pts")`, { timeout: 10_000 });
+      await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("pts")`);
       await walk.check('preview-tournament', {
         root: 'game-preview-page',
         controls: ['game-preview-play', 'game-preview-favorite', 'game-preview-close', 'tournament-panel-handle', 'tournament-panel-text'],
@@ -247,7 +247,7 @@ describe('layout at 360 × 800', () => {
       });
       await page.click(byTestId('tournament-panel-text'));
       await dialogShown(page, 'tournament-dialog');
-      await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
+      await page.waitForSelector(byTestId('tournament-leaderboard-row-6'));
       await walk.check('tournament', {
         root: 'tournament-dialog',
         controls: ['tournament-dialog-tab-0', 'tournament-dialog-tab-1', 'tournament-dialog-tab-2', 'tournament-dialog-tab-3', 'tournament-dialog-close'],
@@ -267,10 +267,10 @@ describe('layout at 360 × 800', () => {
 
     await walk.section('crash-tournament', async () => {
       await searchAndPreview(page, 'aviator', AVIATOR);
-      await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("X")`, { timeout: 10_000 });
+      await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("X")`);
       await page.click(byTestId('crash-tournament-panel-text'));
       await dialogShown(page, 'crash-tournament-dialog');
-      await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
+      await page.waitForSelector(byTestId('crash-leaderboard-row-3'));
       await walk.check('crash-tournament', {
         root: 'crash-tournament-dialog',
         controls: [

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type AppSession } from './harness';
+import { byTestId, frames, settled, type AppSession } from './harness';
 import { PROBE_SIDEWAYS, PROBE_TARGET, type TargetState } from './layoutProbe';
 
 // The layout check's walk: for one page or dialog at a time it looks for anything beyond the screen's
@@ -52,7 +52,7 @@ export class LayoutWalk {
     const root = selectorOf(layout.root);
     const fail = (problem: string) => this.failures.push(`${name}: ${problem}`);
     try {
-      await this.page.waitForSelector(`${root}:visible`, { timeout: 15_000 });
+      await this.page.waitForSelector(`${root}:visible`);
       const allowed = Object.keys({ ...BEYOND_SIDES_EVERYWHERE, ...layout.beyondSides });
       const beyond = (await this.page.evaluate(`(${PROBE_SIDEWAYS})(${JSON.stringify({ root, allowed })})`)) as string[];
       for (const offender of beyond) fail(`beyond the screen's sides: ${offender}`);
@@ -101,10 +101,10 @@ export class LayoutWalk {
         // Beyond the sides of its list: the list is wheeled sideways first.
         await this.page.mouse.move(state.sideways.x, state.sideways.y);
         await this.page.mouse.wheel(state.sideways.delta, 0);
-        await this.page.waitForTimeout(150);
+        const movedSideways = await this.rest(async () => (await this.probe(root, selector, mode)).sideways?.scrollLeft ?? 0, state.sideways.scrollLeft);
         this.scrolled = true;
         const after = await this.probe(root, selector, mode);
-        if (after.sideways && Math.abs(after.sideways.scrollLeft - state.sideways.scrollLeft) < 0.5) {
+        if (!movedSideways && after.sideways) {
           return `${lastCovers.join('; ')}; its list does not scroll sideways to it`;
         }
         continue;
@@ -119,7 +119,7 @@ export class LayoutWalk {
       const distance = inView ? 40 : Math.min(WHEEL_STEP, Math.abs(state.y - middle));
       await this.page.mouse.move(state.wheel.x, state.wheel.y);
       await this.page.mouse.wheel(0, down ? distance : -distance);
-      const moved = await this.settled(root, selector, mode, state.scrollTop);
+      const moved = await this.rest(async () => (await this.probe(root, selector, mode)).scrollTop, state.scrollTop);
       this.scrolled ||= moved;
       if (!moved) {
         return `${lastCovers.join('; ')}; the wheel does not scroll it (scrolled ${Math.round(state.scrollTop)} of ${Math.round(state.maxScrollTop)})`;
@@ -128,13 +128,16 @@ export class LayoutWalk {
     return `${lastCovers.join('; ')} after ${String(MAX_STEPS)} turns of the wheel`;
   }
 
-  /** Waits for a wheel's scroll to come to rest; false when it did not move at all. */
-  private async settled(root: string, selector: string, mode: string, before: number): Promise<boolean> {
+  /**
+   * Waits for a wheel's scroll (as `read` gives it) to come to rest; false when it did not move at all. It is
+   * read every other frame, so a slow page is given as many frames as a fast one.
+   */
+  private async rest(read: () => Promise<number>, before: number): Promise<boolean> {
     let last = before;
     let still = 0;
     for (let i = 0; i < 40 && still < 3; i += 1) {
-      await this.page.waitForTimeout(30);
-      const now = (await this.probe(root, selector, mode)).scrollTop;
+      await frames(this.page, 2);
+      const now = await read();
       still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
       last = now;
     }
@@ -167,16 +170,14 @@ export const shown = (id: string): string => `${byTestId(id)}:visible`;
 
 export const startsWith = (prefix: string): string => `[data-testid^="${prefix}"]`;
 
-/** Dialogs grow to their size in 200 ms. */
+/** Dialogs grow to their size; the check waits for them to stand. */
 export async function dialogShown(page: Page, testID: string): Promise<void> {
-  await page.waitForSelector(byTestId(testID));
-  await page.waitForTimeout(400);
+  await settled(page, byTestId(testID));
 }
 
 /** Page changes slide in; the check waits for the slide to end. */
 export async function pageShown(page: Page, testID: string): Promise<void> {
-  await page.waitForSelector(shown(testID), { timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await settled(page, shown(testID));
 }
 
 export async function openMenu(page: Page): Promise<void> {
@@ -202,8 +203,8 @@ export async function searchAndPreview(page: Page, text: string, game: { ID: num
   await page.click(byTestId('app-bar-search'));
   await pageShown(page, 'search-page');
   await page.fill(byTestId('search-input'), text);
-  await page.waitForSelector(shown(`search-result-${String(game.ID)}`), { timeout: 10_000 });
+  await page.waitForSelector(shown(`search-result-${String(game.ID)}`));
   await page.click(shown(`search-result-${String(game.ID)}`));
   await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${game.Name}")`);
-  await page.waitForTimeout(500);
+  await settled(page, shown('game-preview-page'));
 }

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startAppSession, type AppSession } from './harness';
+import { byTestId, settled, startAppSession, type AppSession } from './harness';
 
 const TILES = '[data-testid^="game-tile-"]';
 
@@ -17,13 +17,12 @@ async function waitForTiles(page: Page, ids: number[]): Promise<void> {
       return JSON.stringify(shown) === JSON.stringify(expected.map((id) => `game-tile-${id}`));
     },
     [TILES, ids] as const,
-    { timeout: 15_000 },
   );
 }
 
 /** Where the grid's top edge is on screen, once the page's own scroll has come to rest. */
 async function gridTop(page: Page): Promise<number> {
-  await page.waitForTimeout(700);
+  await settled(page, byTestId('games-grid'));
   const box = await page.locator(byTestId('games-grid')).boundingBox();
   assert.ok(box, 'the games grid is on screen');
   return box.y;
@@ -35,7 +34,7 @@ function gamesRequests(session: AppSession): string[] {
 
 async function openLobby(session: AppSession, page: Page): Promise<void> {
   await page.goto(session.service.baseUrl);
-  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('home-page'));
   await waitForTiles(page, range(101, 124));
 }
 
@@ -140,7 +139,7 @@ describe('lobby', () => {
     await page.waitForSelector(byTestId('games-grid-skeleton'));
     assert.equal(await page.locator('[data-testid="skeleton-cell"]').count(), 24);
     await session.screenshot(page, 'lobby-skeleton');
-    await page.getByText('No games found').waitFor({ timeout: 10_000 });
+    await page.getByText('No games found').waitFor();
     assert.equal(await page.locator(byTestId('games-pager')).count(), 0);
     await session.screenshot(page, 'lobby-no-games');
   });
@@ -163,8 +162,9 @@ describe('lobby', () => {
     session.service.received.length = 0;
 
     await page.reload();
-    await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-page'));
     await waitForTiles(page, range(101, 124));
+    // Nothing may happen: a fixed wait in which no picture may be asked for again.
     await page.waitForTimeout(500);
     assert.deepEqual(
       pictures().map((r) => r.path),
@@ -179,8 +179,8 @@ describe('lobby', () => {
     await page.click(byTestId('app-bar-search'));
     await page.fill(byTestId('search-input'), 'skyward');
     await page.click(byTestId('search-tab-providers'));
-    await page.click(byTestId('search-result-6'), { timeout: 10_000 });
-    await page.waitForSelector(`${byTestId('category-8')}[aria-selected="true"]`, { timeout: 15_000 });
+    await page.click(byTestId('search-result-6'));
+    await page.waitForSelector(`${byTestId('category-8')}[aria-selected="true"]`);
     await waitForTiles(page, range(158, 163));
     // The selected tab comes wholly into the bar's view.
     await page.waitForFunction(
@@ -190,7 +190,6 @@ describe('lobby', () => {
         return bar !== undefined && tab !== undefined && tab.left >= bar.left - 1 && tab.right <= bar.right + 1;
       },
       undefined,
-      { timeout: 5_000 },
     );
     await session.screenshot(page, 'lobby-tab-from-search');
   });
@@ -217,7 +216,6 @@ describe('lobby', () => {
         return box !== undefined && at !== undefined && Math.abs(at.left - box.left) < 1 && picture?.complete === true && picture.naturalWidth > 0;
       },
       undefined,
-      { timeout: 3_000 },
     );
     assert.equal(await carousel.evaluate((box) => box.scrollLeft), 0);
     await session.screenshot(page, 'lobby-banner-focused');

@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, storeTokens, tapBanner, useAppSession } from './harness';
+import { byTestId, holdsWithin, settled, storeTokens, swipeUntil, tapBanner, useAppSession } from './harness';
 
 const PHONE = '263771234567';
 const PIN = '0123';
@@ -29,7 +29,7 @@ describe('money', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     await storeTokens(page, tokens);
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     return page;
   }
 
@@ -69,14 +69,12 @@ describe('money', () => {
   }
 
   async function closeSnackbar(page: Page): Promise<void> {
-    await page.waitForSelector(byTestId('snackbar'), { state: 'detached', timeout: 10_000 });
+    await page.waitForSelector(byTestId('snackbar'), { state: 'detached' });
   }
 
   /** The deposit button shows its label again once a submit has ended (after its 5 s wait). */
   async function depositReady(page: Page): Promise<void> {
-    await page.waitForFunction((s) => (document.querySelector(s) as HTMLElement | null)?.innerText.trim() === 'DEPOSIT', byTestId('deposit-submit'), {
-      timeout: 15_000,
-    });
+    await page.waitForFunction((s) => (document.querySelector(s) as HTMLElement | null)?.innerText.trim() === 'DEPOSIT', byTestId('deposit-submit'));
   }
 
   const requests = (path: string) => session.service.received.filter((r) => r.path.split('?')[0] === path);
@@ -105,7 +103,6 @@ describe('money', () => {
     await page.waitForFunction(
       (selector) => document.querySelector(selector)?.textContent?.trim() === '1,254.5',
       byTestId('app-bar-balance-amount'),
-      { timeout: 10_000 },
     );
     assertNoSecretLogged();
   });
@@ -162,6 +159,7 @@ describe('money', () => {
     assert.equal(await page.inputValue(byTestId('withdraw-amount')), '10.50');
     assert.equal(await page.textContent(byTestId('withdraw-amount-error')), 'The amount must be whole dollars');
     await page.click(byTestId('withdraw-submit'));
+    // Nothing may be sent: a fixed wait in which no request may come.
     await page.waitForTimeout(300);
     assert.equal(requests('//api/v1/Payment/Withdraw').length, 0);
     await session.screenshot(page, 'money-withdraw-fraction-refused');
@@ -202,7 +200,7 @@ describe('money', () => {
     await page.fill(byTestId('withdraw-amount'), '\uff11\uff10');
     assert.equal(await page.inputValue(byTestId('withdraw-amount')), '10');
     await page.click(byTestId('withdraw-submit'));
-    await page.waitForFunction((path) => document.querySelector(path) !== null, byTestId('snackbar'), { timeout: 15_000 });
+    await page.waitForFunction((path) => document.querySelector(path) !== null, byTestId('snackbar'));
     assert.equal(requests('//api/v1/Payment/Deposit').length, 0);
     assert.deepEqual(requests('//api/v1/Payment/Withdraw').map((r) => JSON.parse(r.body) as unknown), [{ operatorID: 1, amount: 10 }]);
   });
@@ -217,6 +215,7 @@ describe('money', () => {
     await chooseOperator(page, 9);
     await page.click(byTestId('withdraw-submit'));
     assert.equal(await page.textContent(byTestId('withdraw-amount-error')), 'min amount is 20');
+    // Nothing may be sent: a fixed wait in which no request may come.
     await page.waitForTimeout(300);
     assert.equal(requests('//api/v1/Payment/Withdraw').length, 0);
     await chooseOperator(page, 2);
@@ -234,8 +233,7 @@ describe('money', () => {
     await page.fill(byTestId('deposit-amount'), '007');
     assert.equal(await page.inputValue(byTestId('deposit-amount')), '7');
     await page.click(byTestId('deposit-submit'));
-    await page.waitForSelector(byTestId('payment-code-dialog'));
-    await page.waitForTimeout(300);
+    await settled(page, byTestId('payment-code-dialog'));
     const code = (await page.textContent(byTestId('payment-code-text'))) ?? '';
     assert.match(code, /^NZ-P\d+$/);
     await page.waitForSelector('text=Your Nzira Cash payment code is:');
@@ -254,7 +252,7 @@ describe('money', () => {
     assert.equal(requests('/api/v1/Payment/DepositOtp').length, 1);
     const code = session.service.money.lastOtp(account()) ?? '';
     secrets.push(code);
-    await page.waitForTimeout(300);
+    await settled(page, byTestId('otp-dialog'));
     await session.screenshot(page, 'money-otp-dialog');
 
     await page.fill(byTestId('otp-code'), code === '000000' ? '111111' : '000000');
@@ -326,7 +324,7 @@ describe('money', () => {
     });
     await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     await openDeposit(page);
     await chooseOperator(page, 4);
     await page.click(byTestId('amount-chip-20'));
@@ -345,6 +343,7 @@ describe('money', () => {
     page.context().once('page', () => (opened = true));
     await page.click(byTestId('deposit-submit'));
     await page.waitForFunction(() => (window as unknown as { appLinks: string[] }).appLinks.length === 2);
+    // No store page may open: a fixed wait in which no page may come.
     await page.waitForTimeout(2000);
     assert.equal(opened, false);
   });
@@ -417,29 +416,11 @@ describe('money', () => {
     await session.screenshot(page, 'money-history-deposits');
 
     // A swipe to the last page shows the withdrawals (a drag beside the rows' texts, at a hand's pace).
-    // On a busy machine the pager can still be settling from the tab tap when the drag starts and let it
-    // go by, so the drag is repeated until the tab changes (a player would swipe again too).
-    const withdrawSelected = () =>
-      page
-        .waitForFunction(
-          (s) => document.querySelector(s)?.getAttribute('aria-selected') === 'true',
-          byTestId('transactions-tab-withdraw'),
-          { timeout: 5000 },
-        )
-        .then(() => true, () => false);
-    let swiped = false;
-    for (let attempt = 0; attempt < 4 && !swiped; attempt++) {
-      await page.mouse.move(250, 400);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++) {
-        await page.mouse.move(250 - 23 * i, 400 + i);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
-      swiped = await withdrawSelected();
-    }
-    assert.ok(swiped, 'the swipe never moved the history to the withdrawals');
-    await page.waitForSelector(byTestId('transaction-list-withdraw'), { timeout: 30_000 });
+    // A busy page can let a drag go by; the drag is repeated until the tab changes.
+    await swipeUntil(page, { x: 250, y: 400 }, { x: 20, y: 410 }, () =>
+      holdsWithin(page, (s) => document.querySelector(s)?.getAttribute('aria-selected') === 'true', byTestId('transactions-tab-withdraw'), 10_000),
+    );
+    await page.waitForSelector(byTestId('transaction-list-withdraw'));
     await page.waitForFunction((s) => document.querySelectorAll(s).length === 8, byTestId('transaction-item'));
     assert.equal(await page.locator(byTestId('transactions-pager')).count(), 0);
     await session.screenshot(page, 'money-history-withdrawals');
@@ -454,7 +435,7 @@ describe('money', () => {
     await page.click(byTestId('commission-copy'));
     await page.waitForSelector(`${byTestId('commission-copy')} >> text=Copied`);
     await session.screenshot(page, 'money-commission-copied');
-    await page.waitForSelector(`${byTestId('commission-copy')} >> text=Copy`, { timeout: 5000 });
+    await page.waitForSelector(`${byTestId('commission-copy')} >> text=Copy`);
 
     await page.dblclick(byTestId('commission-cash-out'));
     await page.waitForFunction((s) => document.querySelector(s)?.textContent === '0.0', byTestId('commission-balance'));
@@ -466,9 +447,11 @@ describe('money', () => {
 
     await page.dblclick(byTestId('commission-history'));
     await page.waitForSelector(byTestId('cash-out-history-dialog'));
+    // The double tap may open no second dialog: a fixed wait in which none may come.
     await page.waitForTimeout(500);
     assert.equal(await page.locator(byTestId('cash-out-history-dialog')).count(), 1);
-    await page.waitForTimeout(300);
+    await page.waitForSelector(byTestId('cash-out-row'));
+    await settled(page, byTestId('cash-out-history-dialog'));
     assert.equal(await page.locator(byTestId('cash-out-row')).count(), 3);
     assert.match(await page.locator(byTestId('cash-out-row')).first().innerText(), /37\.5 USD/);
     await session.screenshot(page, 'money-commission-history');

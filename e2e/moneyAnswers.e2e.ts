@@ -46,7 +46,7 @@ describe('the payment page against bad answers', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     return { page, errors };
   }
 
@@ -67,7 +67,7 @@ describe('the payment page against bad answers', () => {
   }
 
   async function snackbarText(page: Page): Promise<string> {
-    const snackbar = await page.waitForSelector(byTestId('snackbar'), { timeout: 15_000 });
+    const snackbar = await page.waitForSelector(byTestId('snackbar'));
     return (await snackbar.innerText()).replace(/\s+/g, ' ').trim();
   }
 
@@ -162,7 +162,7 @@ describe('the payment page against bad answers', () => {
     await page.waitForSelector(byTestId('withdraw-amount'));
     await page.fill(byTestId('withdraw-amount'), '50');
     await page.click(byTestId('withdraw-submit'));
-    const message = await page.waitForSelector(byTestId('snackbar-message'), { timeout: 15_000 });
+    const message = await page.waitForSelector(byTestId('snackbar-message'));
     const text = await message.innerText();
     assert.match(text, /^Withdrawals paused\nOur payment partner is not answering\. Our/);
     assert.ok(text.endsWith('…') && text.length <= 161, `the message is not cut: ${String(text.length)} characters`);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { defaultOffer } from '../testing/service/fixtures/offer';
 import { gameByKey, gameJson, games } from '../testing/service/fixtures/games';
-import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, storeTokens, useAppSession, waitUntil, type AppSession } from './harness';
 
 // A service and game pages that misbehave on purpose: a game on another origin that tries to take
 // over the window, launch addresses of other schemes, the browser's Back, failed and oversized lobby
@@ -18,20 +18,20 @@ const HOME_REQUESTS = ['//api/v1/en/WheelList', '//api/v1/Providers', '//api/v1/
 
 async function openLobby(session: AppSession, page: Page): Promise<void> {
   await page.goto(session.service.baseUrl);
-  await page.waitForSelector(byTestId('home-page'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('home-page'));
 }
 
 /** The lobby with its first page of games on screen. */
 async function openLoadedLobby(session: AppSession, page: Page): Promise<void> {
   await openLobby(session, page);
-  await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+  await page.waitForSelector(byTestId('game-tile-101'));
 }
 
 /** Opens the preview of Pirates Plenty from the lobby's search. */
 async function openPiratesPreview(page: Page): Promise<void> {
   await page.click(byTestId('app-bar-search'));
   await page.fill(byTestId('search-input'), 'pirates');
-  await page.click(byTestId(`search-result-${String(PIRATES.ID)}`), { timeout: 10_000 });
+  await page.click(byTestId(`search-result-${String(PIRATES.ID)}`));
   await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("Pirates Plenty")`);
 }
 
@@ -82,9 +82,10 @@ describe('a game cannot take over the app', () => {
     await page.click(byTestId('game-preview-practice'));
     await page.waitForSelector(byTestId('game-page'));
     const frame = page.frameLocator(byTestId('game-page-frame'));
-    await frame.locator('#hostile-status').filter({ hasText: 'timer' }).waitFor({ timeout: 10_000 });
+    await frame.locator('#hostile-status').filter({ hasText: 'timer' }).waitFor();
     await frame.locator('#hostile-take-over').click();
     await frame.locator('#hostile-status').filter({ hasText: 'tap' }).waitFor();
+    // Nothing may happen: a fixed wait in which the app may not be navigated away.
     await page.waitForTimeout(500);
 
     assert.equal(page.url(), session.service.baseUrl);
@@ -121,14 +122,14 @@ describe('a game cannot take over the app', () => {
     const status = page.frameLocator(byTestId('game-page-frame')).locator('#hostile-status');
     await status
       .filter({ hasText: 'parent timer' })
-      .waitFor({ timeout: 10_000 })
+      .waitFor()
       .catch((error: unknown) => {
         const sent = session.service.received.filter((r) => r.path.startsWith('/loot?')).map((r) => decodeURIComponent(r.path));
         throw new Error(`the app's window went to ${replacedBy.join(', ') || 'nowhere'}, the game sent ${sent.join(' ')}: ${String(error)}`);
       });
     await session.screenshot(page, 'safety-same-origin-game');
     const found = (await status.textContent()) ?? '';
-    await waitFor(() => session.service.received.some((r) => r.path.startsWith('/loot?')));
+    await waitUntil(() => session.service.received.some((r) => r.path.startsWith('/loot?')));
     const sent = session.service.received.filter((r) => r.path.startsWith('/loot?')).map((r) => decodeURIComponent(r.path));
     for (const secret of [tokens.accessToken, tokens.refreshToken, 'cookie-secret-42']) {
       assert.ok(!found.includes(secret), `the game read ${secret}: ${found}`);
@@ -161,6 +162,7 @@ describe('a game cannot take over the app', () => {
     await inner.waitForLoadState('load');
     // The app's script is in and has run: whatever it would do, it would have started by now.
     await inner.waitForFunction(() => document.querySelectorAll('script[src*="_expo"]').length > 0);
+    // Nothing may happen: a fixed wait in which the framed app may not start.
     await page.waitForTimeout(1500);
     assert.equal(await inner.locator(byTestId('splash-page')).count(), 0);
     assert.equal(await inner.locator(byTestId('main-page')).count(), 0);
@@ -217,6 +219,7 @@ describe('the browser Back follows the app back rule', () => {
     // The inner pages go back by their own arrows; on the main page Back does nothing.
     for (let i = 0; i < 3; i++) {
       await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => undefined);
+      // Nothing may happen: a fixed wait in which the main page may not be left.
       await page.waitForTimeout(200);
     }
     assert.equal(page.url(), session.service.baseUrl);
@@ -235,7 +238,7 @@ describe('the browser Back follows the app back rule', () => {
     await frame.locator('#hostile-title').filter({ hasText: 'room 2' }).waitFor();
     for (let i = 0; i < 4 && (await page.locator(byTestId('game-page')).count()) > 0; i++) {
       await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => undefined);
-      await page.waitForTimeout(300);
+      await page.locator(byTestId('game-page')).waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
     }
     await page.waitForSelector(byTestId('game-page'), { state: 'detached' });
     await page.waitForSelector(byTestId('game-preview-page'));
@@ -250,14 +253,14 @@ describe('no dead ends after a failed load', () => {
     session.service.script('GET', '//api/v1/en/Categories', { status: 500, body: { errMsg: 'down' } });
     const page = await session.newPage();
     await openLobby(session, page);
-    await page.waitForSelector(byTestId('lobby-try-again'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('lobby-try-again'));
     assert.equal(await page.locator(byTestId('games-grid-skeleton')).count(), 0);
     await session.screenshot(page, 'safety-home-try-again');
 
     const before = session.service.received.length;
     await page.click(byTestId('lobby-try-again'));
-    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
-    await waitFor(() => homeRequestsSince(session, before).length >= HOME_REQUESTS.length);
+    await page.waitForSelector(byTestId('game-tile-101'));
+    await waitUntil(() => homeRequestsSince(session, before).length >= HOME_REQUESTS.length);
     assert.deepEqual(homeRequestsSince(session, before), HOME_REQUESTS);
     await page.waitForSelector(byTestId('category-3'));
   });
@@ -270,19 +273,19 @@ describe('no dead ends after a failed load', () => {
     }
     const page = await session.newPage();
     await openLobby(session, page);
-    await page.waitForSelector(byTestId('lobby-try-again'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('lobby-try-again'));
     await page.click(byTestId('lobby-try-again'));
-    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-101'));
   });
 
   it('offers "Try again" after a failed first games page', async () => {
     session.service.script('GET', '//api/v1/Games', { status: 500, body: { errMsg: 'down' } });
     const page = await session.newPage();
     await openLobby(session, page);
-    await page.waitForSelector(byTestId('games-grid-try-again'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('games-grid-try-again'));
     await session.screenshot(page, 'safety-games-try-again');
     await page.click(byTestId('games-grid-try-again'));
-    await page.waitForSelector(byTestId('game-tile-101'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-101'));
   });
 
   it('builds at most one page of tiles from a 5000-game answer', async () => {
@@ -290,7 +293,7 @@ describe('no dead ends after a failed load', () => {
     session.service.script('GET', '//api/v1/Games', { body: { count: 5000, items } });
     const page = await session.newPage();
     await openLobby(session, page);
-    await page.waitForSelector(byTestId('game-tile-10000'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId('game-tile-10000'));
     assert.equal(await page.locator(TILES).count(), 24);
     assert.equal(await page.locator(byTestId('game-tile-10024')).count(), 0);
   });
@@ -310,7 +313,7 @@ describe('what is already safe stays so', () => {
       void dialog.dismiss();
     });
     await openLobby(session, page);
-    await page.click(byTestId(`game-tile-${String(games[0].ID)}`), { timeout: 15_000 });
+    await page.click(byTestId(`game-tile-${String(games[0].ID)}`));
     await page.waitForSelector(byTestId('game-preview-name'));
     assert.equal(await page.locator(byTestId('game-preview-name')).textContent(), name);
     assert.equal(await page.locator('img[src="x"]').count(), 0);
@@ -348,6 +351,7 @@ describe('the offer', () => {
     await page.click(byTestId('category-3'));
     await page.click(byTestId('category-3'));
     await page.waitForSelector(byTestId('offer-dialog'));
+    // Nothing may happen: a fixed wait in which no second offer dialog may open.
     await page.waitForTimeout(1000);
     const offers = session.service.received.slice(before).filter((r) => r.path === '//api/v1/en/Offer');
     assert.equal(offers.length, 2);
@@ -357,11 +361,3 @@ describe('the offer', () => {
     await page.waitForSelector(byTestId('offer-dialog'), { state: 'detached' });
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

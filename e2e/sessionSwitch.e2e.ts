@@ -31,7 +31,6 @@ describe('switching players while a request is on its way', () => {
     await page.waitForFunction(
       ([selector, wanted]) => document.querySelector(selector)?.textContent?.trim() === wanted,
       [byTestId('app-bar-balance-amount'), text] as const,
-      { timeout: 15_000 },
     );
   }
 
@@ -69,7 +68,7 @@ describe('switching players while a request is on its way', () => {
     await session.screenshot(page, 'session-switch-b-signed-in');
 
     release();
-    const snackbar = await page.waitForSelector(byTestId('snackbar'), { timeout: 15_000 });
+    const snackbar = await page.waitForSelector(byTestId('snackbar'));
     assert.match((await snackbar.innerText()).replace(/\s+/g, ' ').trim(), /^Error The withdrawal could not be completed/);
     await session.screenshot(page, 'session-switch-withdrawal-failed');
 

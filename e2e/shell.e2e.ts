@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, storeTokens, useAppSession, type AppSession } from './harness';
+import { byTestId, settled, storeTokens, useAppSession, type AppSession } from './harness';
 
 const PHONE = '263771234567';
 const MESSENGER_LINK = 'https://t.me/lurvanto_support';
@@ -18,7 +18,7 @@ async function storedTokens(page: Page): Promise<[string | null, string | null]>
 
 async function openMainPage(session: AppSession, page: Page): Promise<void> {
   await page.goto(session.service.baseUrl);
-  await page.waitForSelector(byTestId('main-page'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('main-page'));
 }
 
 describe('main page shell', () => {
@@ -90,18 +90,19 @@ describe('main page shell', () => {
     const page = await session.newPage();
     await openMainPage(session, page);
     const dialog = page.locator(byTestId('version-dialog'));
-    await dialog.waitFor({ timeout: 15_000 });
+    await dialog.waitFor();
     await page.waitForSelector('text=GET NEW VERSION');
     await session.screenshot(page, 'shell-version-dialog');
 
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
+    // Nothing may happen: a fixed wait in which the dialog may not close.
     await page.waitForTimeout(300);
     assert.equal(await dialog.count(), 1);
 
     // Outside the app on the web build: a new tab or the tab itself goes to the address.
-    const popup = page.context().waitForEvent('page', { timeout: 10_000 }).then((p) => p.waitForURL(/\/download\//).then(() => p.url()));
-    const sameTab = page.waitForURL(/\/download\//, { timeout: 10_000 }).then(() => page.url());
+    const popup = page.context().waitForEvent('page').then((p) => p.waitForURL(/\/download\//).then(() => p.url()));
+    const sameTab = page.waitForURL(/\/download\//).then(() => page.url());
     await page.click(byTestId('version-dialog-update'));
     const opened = await Promise.any([popup, sameTab]);
     assert.equal(opened, `${session.service.baseUrl}download/`);
@@ -119,7 +120,7 @@ describe('main page shell', () => {
     const chat = page.frameLocator(byTestId('live-chat-frame'));
     await chat.locator('#chat-title').waitFor();
     await page.locator(byTestId('live-chat-loader')).waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await settled(page, byTestId('live-chat-page'));
     await session.screenshot(page, 'shell-live-chat');
 
     const messenger = page.context().waitForEvent('page');

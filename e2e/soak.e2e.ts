@@ -26,7 +26,7 @@ describe('soak', () => {
     await networkLikeAPhone(page.context());
     await storeTokens(page, service.issueTokens(SEEDED_PHONE));
     await page.goto(service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
 
     const started = Date.now();
     const { signedOutTokens, lastUserClient, tournamentLeftOpen } = await runSoak(page, service);
@@ -38,7 +38,8 @@ describe('soak', () => {
     const reached = await eventually(settled, 30_000);
     const counts = () => ({ user: hubs.connections('user').length, slot: hubs.connections('slot').length, tournament: hubs.connections('tournament').length });
     assert.ok(reached, `the lobby's connections after the soak: ${JSON.stringify(counts())}`);
-    // Nothing late comes back either: a connect that was overtaken must not open one afterwards.
+    // Nothing late comes back either: a connect that was overtaken must not open one afterwards (a fixed wait
+    // in which nothing may happen).
     await page.waitForTimeout(2500);
     assert.deepEqual(counts(), { user: 1, slot: 1, tournament: 0 });
     await session.screenshot(page, 'soak-lobby-after');

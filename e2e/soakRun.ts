@@ -81,7 +81,7 @@ async function signIn(page: Page): Promise<void> {
   await page.fill(byTestId('login-phone'), SEEDED_PHONE.slice(3));
   await page.fill(byTestId('login-password'), SEEDED_PASSWORD);
   await page.click(byTestId('login-submit'));
-  await waitFor(page, byTestId('app-bar-balance'), { timeout: 15_000 });
+  await waitFor(page, byTestId('app-bar-balance'));
 }
 
 /**
@@ -97,7 +97,7 @@ export async function runSoak(page: Page, service: LocalService, counts: SoakCou
   for (let i = 0; i < counts.previews; i++) {
     await openPreview(page);
     // Now and then the standing comes before the preview goes; mostly it is left while connecting.
-    if (i % 5 === 0) await waitFor(page, byTestId('tournament-panel'), { timeout: 10_000 });
+    if (i % 5 === 0) await waitFor(page, byTestId('tournament-panel'));
     await closePreview(page);
   }
 
@@ -114,6 +114,7 @@ export async function runSoak(page: Page, service: LocalService, counts: SoakCou
   // Slow answers, the hubs' negotiations among them: a connection stopped while it negotiates takes
   // that long to stop, and the flickers below come while it does.
   service.setLatency(LATENCY_MS);
+  // The gaps below are the network's flickers (the input of the run), not waits for the app.
   for (let i = 0; i < counts.drops; i++) {
     hubs.drop('user');
     hubs.drop('slot');
@@ -128,6 +129,7 @@ export async function runSoak(page: Page, service: LocalService, counts: SoakCou
     await page.waitForTimeout(100 + (i % 4) * 50);
   }
   await closePreview(page);
+  // Nothing may happen: a fixed wait in which no tournament connection may open.
   await page.waitForTimeout(LATENCY_MS + 300);
   if (hubs.connections('tournament').length > 0) tournamentLeftOpen.push('after the cuts');
   // Last, a game is left while its client reconnects after a flicker, a few times: a connect that
@@ -142,7 +144,8 @@ export async function runSoak(page: Page, service: LocalService, counts: SoakCou
     await page.waitForTimeout([0, 20, 40, 80, 120][i % 5]);
     await Promise.all([context.setOffline(true), context.setOffline(false)]);
     await closePreview(page);
-    // A connect overtaken by the leaving would open its connection after the slow negotiation.
+    // A connect overtaken by the leaving would open its connection after the slow negotiation (a fixed wait
+    // in which nothing may happen).
     await page.waitForTimeout(LATENCY_MS + 300);
     const open = hubs.connections('tournament').length;
     if (open > 0) tournamentLeftOpen.push(`leaving ${String(i + 1)}: ${String(open)} open`);

@@ -14,7 +14,7 @@ describe('start-up', () => {
   it('shows the splash, then the main page with the lobby', async () => {
     const page = await session.newPage();
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('main-page'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('main-page'));
     await page.waitForSelector(byTestId('home-page'));
     await session.screenshot(page, 'startup-main-page');
   });

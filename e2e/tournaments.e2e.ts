@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { gameByKey } from '../testing/service/fixtures/games';
 import { toJsonText } from '../testing/service/json';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, settled, storeTokens, useAppSession, waitUntil } from './harness';
 
 // The tournament panels on the game preview and the game page, with their live standing from the
 // tournament hub, and the two tournament dialogs with every tab.
@@ -27,10 +27,10 @@ describe('tournament panels and dialogs', () => {
     pages.push(page);
     await storeTokens(page, session.service.issueTokens(PHONE));
     await page.goto(session.service.baseUrl);
-    await page.waitForSelector(byTestId('app-bar-balance'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('app-bar-balance'));
     await page.click(byTestId('app-bar-search'));
     await page.fill(byTestId('search-input'), search);
-    await page.click(byTestId(`search-result-${game.ID}`), { timeout: 10_000 });
+    await page.click(byTestId(`search-result-${game.ID}`));
     await page.waitForSelector(`${byTestId('game-preview-name')}:has-text("${game.Name}")`);
     return page;
   }
@@ -44,7 +44,7 @@ describe('tournament panels and dialogs', () => {
     const { hubs } = session.service;
     const client = await hubs.waitForConnection('tournament', (c) => c.tournamentId === 12);
     assert.equal(client.account?.phone, PHONE);
-    await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th / 1118 pts")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th / 1118 pts")`);
     await session.screenshot(page, 'tournament-panel-preview');
 
     // A better rank brings the up arrow.
@@ -52,30 +52,30 @@ describe('tournament panels and dialogs', () => {
     hubs.send('tournament', 'GetPosition', [toJsonText(better)], (c) => c.tournamentId === 12);
     await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("5th / 1290 pts")`);
     await page.waitForSelector(byTestId('tournament-panel-rank-up'));
-    await page.waitForTimeout(500);
+    await settled(page, byTestId('tournament-panel'));
     await session.screenshot(page, 'tournament-panel-rank-up');
 
     // The handle pushes the panel aside and pulls it back.
     await page.click(byTestId('tournament-panel-handle'));
-    await page.waitForTimeout(500);
+    await settled(page, byTestId('tournament-panel'));
     await session.screenshot(page, 'tournament-panel-collapsed');
     await page.click(byTestId('tournament-panel-handle'));
-    await page.waitForTimeout(500);
+    await settled(page, byTestId('tournament-panel'));
 
     await page.click(byTestId('tournament-panel-text'));
     await page.waitForSelector(byTestId('tournament-dialog'));
     assert.equal(await text(page, 'tournament-dialog-title'), 'Sweet Fortune Weekly Race');
-    await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await page.waitForSelector(byTestId('tournament-leaderboard-row-6'));
+    await settled(page, byTestId('tournament-dialog'));
     await session.screenshot(page, 'tournament-dialog-leaderboard');
     await page.click(byTestId('tournament-dialog-tab-1'));
-    await page.waitForSelector(`${byTestId('tournament-prize-pool')} >> text=Prize pool: 2,500 USD`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('tournament-prize-pool')} >> text=Prize pool: 2,500 USD`);
     await session.screenshot(page, 'tournament-dialog-prize-pool');
     await page.click(byTestId('tournament-dialog-tab-2'));
-    await page.waitForSelector(`${byTestId('tournament-about')} >> text=The race ends every Sunday at 23:59.`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('tournament-about')} >> text=The race ends every Sunday at 23:59.`);
     await session.screenshot(page, 'tournament-dialog-about');
     await page.click(byTestId('tournament-dialog-tab-3'));
-    await page.waitForSelector(`${byTestId('tournament-history-row-0')}:has-text("Zambezi Spring Race")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('tournament-history-row-0')}:has-text("Zambezi Spring Race")`);
     await session.screenshot(page, 'tournament-dialog-history');
     const leaderboards = session.service.received.filter((r) => r.path === '//api/v1/Tournament/GetList/12');
     assert.equal(leaderboards.length, 1);
@@ -86,7 +86,7 @@ describe('tournament panels and dialogs', () => {
     await page.waitForSelector(byTestId('game-page'));
     const onGamePage = (id: string) => `${byTestId('game-page')} ${byTestId(id)}`;
     await page.waitForSelector(`${onGamePage('tournament-panel-text')}:has-text("5th / 1290 pts")`);
-    await page.waitForTimeout(600);
+    await settled(page, onGamePage('tournament-panel'));
     await session.screenshot(page, 'tournament-panel-game-page');
     await page.click(onGamePage('tournament-panel-text'));
     await page.waitForSelector(byTestId('tournament-dialog'));
@@ -101,7 +101,7 @@ describe('tournament panels and dialogs', () => {
     const { hubs } = session.service;
     const client = await hubs.waitForConnection('tournament', (c) => c.tournamentId === undefined);
     assert.equal(client.query.has('TID'), false);
-    await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th / 75.0 X")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th / 75.0 X")`);
     await session.screenshot(page, 'crash-panel-preview');
 
     hubs.send('tournament', 'GetCrashPosition', [toJsonText([{ XRank: 2, MaxX: 3.5, Phone: PHONE }])]);
@@ -111,12 +111,12 @@ describe('tournament panels and dialogs', () => {
     await page.click(byTestId('crash-tournament-panel-text'));
     await page.waitForSelector(byTestId('crash-tournament-dialog'));
     assert.equal(await text(page, 'crash-tournament-dialog-title'), 'Crash Masters');
-    await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await page.waitForSelector(byTestId('crash-leaderboard-row-3'));
+    await settled(page, byTestId('crash-tournament-dialog'));
     await session.screenshot(page, 'crash-dialog-leaderboard');
 
     await page.click(byTestId('crash-period-weekly'));
-    await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
+    await page.waitForSelector(byTestId('crash-leaderboard-row-3'));
     assert.ok(session.service.received.some((r) => r.path === '//api/v1/en/Tournament/GetCrash/2'));
     await page.click(byTestId('crash-tournament-dialog-tab-1'));
     await page.waitForSelector(`${byTestId('crash-prize-pool')} >> text=4-20 - 20`);
@@ -128,7 +128,7 @@ describe('tournament panels and dialogs', () => {
     await page.waitForSelector(`${byTestId('crash-info')} >> text=/best multiplier/`);
     await session.screenshot(page, 'crash-dialog-info');
     await page.click(byTestId('crash-tournament-dialog-tab-4'));
-    await page.waitForSelector(`${byTestId('crash-history-row-2')}:has-text("MOUNTHLY")`, { timeout: 10_000 });
+    await page.waitForSelector(`${byTestId('crash-history-row-2')}:has-text("MOUNTHLY")`);
     await session.screenshot(page, 'crash-dialog-history');
     await page.click(byTestId('crash-tournament-dialog-close'));
     await page.waitForSelector(byTestId('crash-tournament-dialog'), { state: 'detached' });
@@ -136,7 +136,7 @@ describe('tournament panels and dialogs', () => {
     await page.click(byTestId('game-preview-play'));
     await page.waitForSelector(byTestId('game-page'));
     await page.waitForSelector(`${byTestId('game-page')} ${byTestId('crash-tournament-panel-text')}:has-text("2th / 3.5 X")`);
-    await page.waitForTimeout(500);
+    await settled(page, `${byTestId('game-page')} ${byTestId('crash-tournament-panel')}`);
     await session.screenshot(page, 'crash-panel-game-page');
 
     // Leaving the game and the preview closes the tournament connection.
@@ -145,8 +145,7 @@ describe('tournament panels and dialogs', () => {
     await page.waitForSelector(byTestId('game-preview-page'));
     await page.click(byTestId('game-preview-close'));
     await page.waitForSelector(byTestId('game-preview-page'), { state: 'detached' });
-    const end = Date.now() + 5000;
-    while (hubs.connections('tournament').length > 0 && Date.now() < end) await page.waitForTimeout(100);
+    await waitUntil(() => hubs.connections('tournament').length === 0, 'the tournament hub to close').catch(() => undefined);
     assert.equal(hubs.connections('tournament').length, 0);
   });
 
@@ -187,19 +186,19 @@ describe('tournament panels and dialogs', () => {
   describe('tables at 360 × 800', () => {
     it('the crash dialog: the history columns line up, and the own number on the leaderboard is whole', async () => {
       const page = await openPreview('aviator', AVIATOR);
-      await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th")`, { timeout: 10_000 });
+      await page.waitForSelector(`${byTestId('crash-tournament-panel-text')}:has-text("4th")`);
       await page.click(byTestId('crash-tournament-panel-text'));
-      await page.waitForSelector(byTestId('crash-leaderboard-row-3'), { timeout: 10_000 });
+      await page.waitForSelector(byTestId('crash-leaderboard-row-3'));
       const leaderboard = await tableCells(page, 'crash-leaderboard-header', 'crash-leaderboard-row-');
       assert.equal(leaderboard[4][1].text, '263771234567');
       assertColumnsHold(leaderboard);
       // The dialog grows as it opens: the picture is taken once it stands.
-      await page.waitForTimeout(600);
+      await settled(page, byTestId('crash-tournament-dialog'));
       await session.screenshot(page, 'tournament-crash-leaderboard-columns');
 
       await page.click(byTestId('crash-tournament-dialog-tab-4'));
-      await page.waitForSelector(byTestId('crash-history-row-2'), { timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await page.waitForSelector(byTestId('crash-history-row-2'));
+      await settled(page, byTestId('crash-tournament-dialog'));
       const history = await tableCells(page, 'crash-history-header', 'crash-history-row-');
       assert.deepEqual(history.slice(1).map((row) => row[0].text), ['DAILY', 'WEEKLY', 'MOUNTHLY']);
       assertColumnsHold(history);
@@ -208,12 +207,12 @@ describe('tournament panels and dialogs', () => {
 
     it('the slot dialog: the history shows the tournament names whole', async () => {
       const page = await openPreview('sweet', SWEET);
-      await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`, { timeout: 10_000 });
+      await page.waitForSelector(`${byTestId('tournament-panel-text')}:has-text("7th")`);
       await page.click(byTestId('tournament-panel-text'));
-      await page.waitForSelector(byTestId('tournament-leaderboard-row-6'), { timeout: 10_000 });
+      await page.waitForSelector(byTestId('tournament-leaderboard-row-6'));
       await page.click(byTestId('tournament-dialog-tab-3'));
-      await page.waitForSelector(byTestId('tournament-history-row-2'), { timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await page.waitForSelector(byTestId('tournament-history-row-2'));
+      await settled(page, byTestId('tournament-dialog'));
       const history = await tableCells(page, 'tournament-history-header', 'tournament-history-row-');
       assert.ok(history[1][1].text.startsWith('Zambezi Spring Race'), history[1][1].text);
       assertColumnsHold(history);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
-import { byTestId, storeTokens, useAppSession } from './harness';
+import { byTestId, settled, storeTokens, useAppSession } from './harness';
 
 // The lucky wheel's pictures as the dialog draws them at 360 × 800: the rim whole inside the dialog
 // (its picture covers a box wider than the dialog's, so the ring must keep clear of the cut sides), and
@@ -65,9 +65,9 @@ describe('lucky wheel pictures', () => {
     const page = await session.newPage();
     await storeTokens(page, session.service.issueTokens(SEEDED_PHONE));
     await page.goto(session.service.baseUrl);
-    await page.click(byTestId('lucky-wheel-button'), { timeout: 30_000 });
+    await page.click(byTestId('lucky-wheel-button'));
     await page.waitForSelector(byTestId('lucky-wheel-spin'));
-    await page.waitForTimeout(600);
+    await settled(page, byTestId('lucky-wheel-dialog'));
     await session.screenshot(page, 'wheel-pictures');
     const dialog = await page.locator(byTestId('lucky-wheel-dialog')).boundingBox();
     assert.ok(dialog);

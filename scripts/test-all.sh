@@ -11,7 +11,10 @@ if ! chromium=$(node --import tsx -e 'console.log(require("./e2e/browser").findC
 fi
 echo "== lint";       npm run --silent lint
 echo "== typecheck";  npm run --silent typecheck
-echo "== jest";       npx jest --ci
+# Jest's workers: as many as the machine has cores free (by its load), at least 2 and at most 4, or
+# JEST_WORKERS when set; jest's own default (one less than the cores) oversubscribes a busy machine.
+jest_workers=${JEST_WORKERS:-$(node -e 'const os = require("os"); const free = os.availableParallelism() - Math.ceil(os.loadavg()[0]); console.log(Math.max(2, Math.min(4, free)))')}
+echo "== jest ($jest_workers workers)"; npx jest --ci --maxWorkers="$jest_workers"
 echo "== native config"; npm run --silent test:native-config
 echo "== web build";  bash scripts/build-web.sh e2e
 echo "== end-to-end"; npm run --silent test:e2e

@@ -6,7 +6,7 @@ import {
   passwordMessages,
   type PasswordKey,
 } from '@/account/ChangePasswordController';
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';

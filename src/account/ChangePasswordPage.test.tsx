@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChangePasswordController } from '@/account/ChangePasswordController';
 import { ChangePasswordPage } from '@/account/ChangePasswordPage';
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { registry } from '@/core/registry';
 
 beforeEach(() => {

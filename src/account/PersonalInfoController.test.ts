@@ -1,12 +1,12 @@
 import { PersonalInfoController, COPIED_FOR_MS } from '@/account/PersonalInfoController';
 import type { BirthDatePickerOptions } from '@/account/birthDatePicker.types';
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import type { MainController } from '@/base/MainController';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { formatDate } from '@/ui/formatDate';
 import { validationMessage } from '@/ui/forms/validationMessage';
+import { captureLog } from '@/testing/logCapture';
 
 const TODAY = new Date(2025, 5, 15, 14, 30);
 
@@ -155,11 +155,11 @@ describe('copying the phone', () => {
 
   it('shows "Copy" again at once when the clipboard refuses, and stops when the page closes', async () => {
     const controller = open();
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
+    const captured = captureLog();
+    const lines = captured.lines;
     writeClipboard.mockRejectedValueOnce(new Error('denied'));
     await controller.copyPhone();
-    log.setSink(previous);
+    captured.restore();
     expect(controller.copied).toBe(false);
     expect(lines).toEqual(['ERROR PersonalInfoController: the clipboard refused the phone']);
     await controller.copyPhone();

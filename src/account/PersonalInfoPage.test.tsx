@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PersonalInfoController } from '@/account/PersonalInfoController';
 import { PersonalInfoPage } from '@/account/PersonalInfoPage';
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 

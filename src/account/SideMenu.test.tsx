@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import { SideMenu } from '@/account/SideMenu';
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { DialogHost } from '@/shell/DialogHost';
 import { dialogs } from '@/core/dialogs';
 import type { MainController } from '@/base/MainController';

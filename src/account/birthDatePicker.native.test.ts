@@ -1,7 +1,6 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 
 import { birthDatePicker } from '@/account/birthDatePicker';
-import { log } from '@/core/log';
 
 const open = DateTimePickerAndroid.open as jest.Mock<void, [AndroidNativeProps]>;
 const options = { first: new Date(1924, 0, 1), last: new Date(2007, 5, 15), initial: new Date(2007, 5, 15) };
@@ -21,10 +20,8 @@ describe('the Android date-of-birth picker', () => {
     ['dismissed', (props) => props.onDismiss?.()],
     ['failing to open', (props) => props.onError?.(new Error('no activity'))],
   ])('gives no date when %s', async (_case, act) => {
-    const previous = log.setSink(() => undefined);
     const picked = birthDatePicker.pick(options);
     act(open.mock.calls[0][0]);
     await expect(picked).resolves.toBeUndefined();
-    log.setSink(previous);
   });
 });

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { openMenuEntry, type MenuEntry } from '@/account/openMenuEntry';
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { AppRouter } from '@/base/AppRouter';
 import type { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { CommissionController } from '@/affiliate/CommissionController';
 import { failureMessage } from '@/base/failureMessage';
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { Commission } from '@/models/Commission';
@@ -12,6 +12,8 @@ import { ServerResult } from '@/models/ServerResult';
 import { CommissionApi } from '@/services/CommissionApi';
 import { loaded, LOAD_FAILED, type Loaded } from '@/services/Loaded';
 import type { CashOutRecord } from '@/models/CashOutRecord';
+import { deferred } from '@/testing/deferred';
+import { putFake } from '@/testing/fake';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -41,7 +43,7 @@ beforeEach(() => {
   main = registerMainController();
   main.setUser(testUser());
   api = fakeApi();
-  registry.put(CommissionApi, api as unknown as CommissionApi);
+  putFake(CommissionApi, api);
   jest.spyOn(main, 'showError');
   jest.spyOn(main, 'refreshUser').mockResolvedValue(undefined);
 });
@@ -202,12 +204,6 @@ describe('failed loads', () => {
     expect(api.getCashOutHistory).toHaveBeenCalledTimes(2);
   });
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const summary = (balance: number) => loaded(new Commission({ balance, url: 'https://ref/1', errMsg: undefined, statusCode: undefined }));
 

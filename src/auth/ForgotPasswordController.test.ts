@@ -1,7 +1,7 @@
 import { registry } from '@/core/registry';
 import { phoneMessages } from '@/auth/authRules';
 import { ForgotPasswordController, ForgotPasswordStep } from '@/auth/ForgotPasswordController';
-import { probeSignIn } from '@/auth/testSignIn';
+import { probeSignIn } from '@/testing/testSignIn';
 import { PasswordResetResult } from '@/models/PasswordResetResult';
 import { PasswordResetApi } from '@/services/PasswordResetApi';
 import { validationMessage } from '@/ui/forms/validationMessage';

@@ -5,21 +5,16 @@ import { registry } from '@/core/registry';
 import { ForgotPasswordController } from '@/auth/ForgotPasswordController';
 import { ForgotPasswordPage } from '@/auth/ForgotPasswordPage';
 import { popToMainPage } from '@/auth/popToMainPage';
-import { answerUser, probeSignIn } from '@/auth/testSignIn';
+import { answerUser, probeSignIn } from '@/testing/testSignIn';
 import { LoginResult } from '@/models/LoginResult';
 import { PasswordResetResult } from '@/models/PasswordResetResult';
 import { PasswordResetApi } from '@/services/PasswordResetApi';
 import { VerificationApi } from '@/services/VerificationApi';
+import { press } from '@/testing/press';
 
 jest.mock('@/auth/popToMainPage', () => ({ popToMainPage: jest.fn() }));
 
 let main: MainController;
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

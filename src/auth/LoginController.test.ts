@@ -4,7 +4,7 @@ import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { LoginController, nationalNumberOf } from '@/auth/LoginController';
-import { answerUser, probeSignIn } from '@/auth/testSignIn';
+import { answerUser, probeSignIn } from '@/testing/testSignIn';
 import { LoginResult } from '@/models/LoginResult';
 import { validationMessage } from '@/ui/forms/validationMessage';
 import { passwordMessages, phoneMessages } from '@/auth/authRules';

@@ -9,7 +9,7 @@ import { snackbars } from '@/core/snackbars';
 import { LoginController } from '@/auth/LoginController';
 import { LoginPage } from '@/auth/LoginPage';
 import { popToMainPage } from '@/auth/popToMainPage';
-import { answerUser, probeSignIn } from '@/auth/testSignIn';
+import { answerUser, probeSignIn } from '@/testing/testSignIn';
 import { LoginResult } from '@/models/LoginResult';
 import { VerificationApi } from '@/services/VerificationApi';
 

@@ -3,7 +3,7 @@ import { registry } from '@/core/registry';
 import { passwordMessages, phoneMessages, repeatPasswordMessages } from '@/auth/authRules';
 import { popToMainPage } from '@/auth/popToMainPage';
 import { RegistrationController, RegistrationStep } from '@/auth/RegistrationController';
-import { answerUser, probeSignIn } from '@/auth/testSignIn';
+import { answerUser, probeSignIn } from '@/testing/testSignIn';
 import { RegisterResult } from '@/models/RegisterResult';
 import { validationMessage } from '@/ui/forms/validationMessage';
 

@@ -10,10 +10,11 @@ import { popToMainPage } from '@/auth/popToMainPage';
 import { RegistrationController, RegistrationStep } from '@/auth/RegistrationController';
 import { RegistrationPage } from '@/auth/RegistrationPage';
 import { previousRootRoute } from '@/auth/rootRoutes';
-import { answerUser, probeSignIn } from '@/auth/testSignIn';
+import { answerUser, probeSignIn } from '@/testing/testSignIn';
 import { LoginResult } from '@/models/LoginResult';
 import { RegisterResult } from '@/models/RegisterResult';
 import { VerificationApi } from '@/services/VerificationApi';
+import { press } from '@/testing/press';
 
 jest.mock('@/base/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/register' },
@@ -25,12 +26,6 @@ let main: MainController;
 
 const activeBadge = () =>
   [1, 2, 3].filter((number) => screen.getByTestId(`registration-step-${String(number)}`).props.accessibilityState.selected);
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
 
 function fillForm(): void {
   fireEvent.changeText(screen.getByTestId('registration-phone'), '785550123');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
-import { probeSignIn } from '@/auth/testSignIn';
+import { probeSignIn } from '@/testing/testSignIn';
 import { VerificationCodeView } from '@/auth/VerificationCodeView';
 import { VerificationController } from '@/auth/VerificationController';
 import { PinControllerType } from '@/models/PinControllerType';

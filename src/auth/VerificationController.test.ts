@@ -1,7 +1,7 @@
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { codeMessages } from '@/auth/authRules';
-import { answerUser, probeSignIn } from '@/auth/testSignIn';
+import { answerUser, probeSignIn } from '@/testing/testSignIn';
 import { VerificationController, type VerificationSettings } from '@/auth/VerificationController';
 import { LoginResult } from '@/models/LoginResult';
 import { PasswordResetResult } from '@/models/PasswordResetResult';

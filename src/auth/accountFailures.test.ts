@@ -2,7 +2,7 @@ import { registry } from '@/core/registry';
 import { ForgotPasswordController } from '@/auth/ForgotPasswordController';
 import { LoginController } from '@/auth/LoginController';
 import { RegistrationController } from '@/auth/RegistrationController';
-import { probeSignIn } from '@/auth/testSignIn';
+import { probeSignIn } from '@/testing/testSignIn';
 import { VerificationController } from '@/auth/VerificationController';
 import { PinControllerType } from '@/models/PinControllerType';
 import { ApiClient } from '@/services/ApiClient';

@@ -6,7 +6,8 @@ import {
   type ConnectionKind,
   type NetworkMonitor,
 } from '@/base/ConnectivityController';
-import { log } from '@/core/log';
+import { captureLog } from '@/testing/logCapture';
+import { flush } from '@/testing/flush';
 
 type Listener = (state: Pick<NetInfoState, 'type'>) => void;
 
@@ -28,8 +29,6 @@ function fakeMonitor() {
     listenerCount: () => listeners.size,
   };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ConnectivityController.applyResults', () => {
   it.each<[ConnectionKind[], boolean, boolean]>([
@@ -100,15 +99,15 @@ describe('ConnectivityController following the monitor', () => {
   });
 
   it('keeps the flag when the monitor cannot be read', async () => {
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
+    const captured = captureLog();
+    const lines = captured.lines;
     const controller = new ConnectivityController({
       fetch: () => Promise.reject(new Error('no monitor')),
       addEventListener: () => () => undefined,
     });
     controller.onInit();
     await flush();
-    log.setSink(previous);
+    captured.restore();
     expect(controller.connected).toBe(true);
     expect(lines).toEqual(['ERROR the network state could not be read']);
   });

@@ -2,7 +2,6 @@ import { AppRouter } from '@/base/AppRouter';
 import { ConnectivityController } from '@/base/ConnectivityController';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { followUserWithHub } from '@/shell/followUserWithHub';
@@ -12,6 +11,9 @@ import { LoginResult } from '@/models/LoginResult';
 import { User } from '@/models/User';
 import { loaded } from '@/services/Loaded';
 import { StorageService } from '@/services/StorageService';
+import { deferred } from '@/testing/deferred';
+import { captureLog } from '@/testing/logCapture';
+import { flush } from '@/testing/flush';
 
 jest.mock('@/base/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/main_page' },
@@ -44,14 +46,6 @@ beforeEach(async () => {
   await StorageService.clearTokens();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 describe('the user hub follows the signed-in user', () => {
   it.each([
     ['the stored token', 'stored', 'access-1', 'hub connect stored'],
@@ -60,17 +54,17 @@ describe('the user hub follows the signed-in user', () => {
   ])('connects with %s', async (_name, stored, own, expected) => {
     if (stored) await StorageService.saveTokens(stored, 'r');
     main.setUser(user(10, [own, undefined]));
-    await settle();
+    await flush();
     expect(steps).toEqual(expected ? [expected] : []);
   });
 
   it('closes when the user signs out, and reconnects after an in-place balance change', async () => {
     main.setUser(user());
-    await settle();
+    await flush();
     main.notifyUserChanged();
-    await settle();
+    await flush();
     main.setUser(undefined);
-    await settle();
+    await flush();
     expect(steps).toEqual(['hub connect access-1', 'hub connect access-1', 'hub close']);
   });
 });
@@ -80,7 +74,7 @@ describe('session', () => {
     const signedIn = user(5, ['new-access', 'new-refresh']);
     jest.spyOn(main.api, 'login').mockResolvedValue(new LoginResult({ user: signedIn, token: undefined, phone: undefined, errMsg: undefined }));
     const save = jest.spyOn(StorageService, 'saveTokens').mockImplementation(async () => {
-      await settle();
+      await flush();
       steps.push(`saved, user set: ${main.user !== undefined}`);
     });
     const result = await main.login({ phone: '263771234567', password: 'secret12' });
@@ -110,11 +104,11 @@ describe('session', () => {
     jest
       .spyOn(main.api, 'login')
       .mockResolvedValue(new LoginResult({ user: user(1, ['a', undefined]), token: undefined, phone: undefined, errMsg: undefined }));
-    const logged: [string, string][] = [];
-    const previous = log.setSink((line, level) => logged.push([level, line]));
+    const captured = captureLog();
     await main.login({});
-    log.setSink(previous);
-    expect(logged).toEqual([['info', 'ERROR log-in answer without both tokens']]);
+    captured.restore();
+    expect(captured.lines).toEqual(['ERROR log-in answer without both tokens']);
+    expect(captured.levels).toEqual(['info']);
   });
 
   it('restores a stored sign-in with the stored tokens, and leaves the tokens when it fails', async () => {
@@ -177,7 +171,7 @@ describe('session', () => {
       const answer = deferred<User | undefined>();
       jest.spyOn(main.api, 'getUser').mockReturnValue(answer.promise);
       const restore = main.restoreSession();
-      await settle();
+      await flush();
       const b = playerB();
       main.setUser(b);
       answer.resolve(user(3, [undefined, undefined]));
@@ -219,7 +213,7 @@ describe('home data', () => {
     main.onCategories((list) => heard.push(list));
     main.wheelAvailable = true;
     await main.loadHome();
-    await settle();
+    await flush();
     expect(main.categories).toBe(categories);
     expect(main.providersCategoryId).toBe(4);
     expect(heard).toEqual([categories]);
@@ -245,7 +239,7 @@ describe('home data', () => {
     it('a failed reload keeps what the lobby showed, says which list failed, and tells the lobby no new list came', async () => {
       serve([]);
       await main.loadHome();
-      await settle();
+      await flush();
       const shown = { categories: main.categories, providers: main.providers, sliders: main.sliders };
       expect(shown.categories.map((c) => c.ID)).toEqual([1, 4]);
       expect(shown.sliders).toHaveLength(1);
@@ -254,7 +248,7 @@ describe('home data', () => {
 
       serve(['Categories', 'Providers', 'Slider']);
       await main.loadHome();
-      await settle();
+      await flush();
       expect({ categories: main.categories, providers: main.providers, sliders: main.sliders }).toEqual(shown);
       expect([main.categoriesLoad.status, main.providersLoad.status]).toEqual(['failed', 'failed']);
       expect(heard).toEqual([undefined]);
@@ -289,11 +283,11 @@ describe('home data', () => {
       const heard: unknown[] = [];
       main.onCategories((list) => heard.push(list));
       const first = main.loadHome();
-      await settle();
+      await flush();
       await main.loadHome();
       older.resolve({ ok: false });
       await first;
-      await settle();
+      await flush();
       expect(categories).toHaveBeenCalledTimes(2);
       expect(main.categories).toBe(newer);
       expect(main.categoriesLoad).toEqual({ status: 'loaded', value: newer });

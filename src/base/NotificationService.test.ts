@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { log } from '@/core/log';
 import { NotificationService } from '@/base/NotificationService';
+import { captureLog } from '@/testing/logCapture';
 
 const getDevicePushTokenAsync = jest.mocked(Notifications.getDevicePushTokenAsync);
 const requestPermissionsAsync = jest.mocked(Notifications.requestPermissionsAsync);
@@ -26,11 +26,11 @@ describe('NotificationService', () => {
       ios: expect.objectContaining({ allowAlert: true, allowSound: true, allowBadge: false, allowProvisional: false, allowCriticalAlerts: false }),
     });
 
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
+    const captured = captureLog();
+    const lines = captured.lines;
     requestPermissionsAsync.mockRejectedValueOnce(new Error('denied'));
     await expect(NotificationService.requestPermission()).resolves.toBeUndefined();
-    log.setSink(previous);
+    captured.restore();
     expect(lines).toEqual(['ERROR notification permission request failed']);
   });
 });

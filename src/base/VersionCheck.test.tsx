@@ -4,7 +4,6 @@ import { runInAction } from 'mobx';
 
 import { DialogHost } from '@/shell/DialogHost';
 import { dialogs } from '@/core/dialogs';
-import { log } from '@/core/log';
 import { openUpdateLink, readVersionAnswer, showNewVersionDialog } from '@/base/VersionCheck';
 import { config } from '@/core/config';
 
@@ -78,11 +77,9 @@ describe('the version dialog', () => {
     ['a javascript address', '12|javascript:alert(1)'],
     ['a javascript address in capitals', '12|JavaScript:alert(1)'],
   ])("with %s the button opens the app's own store page", (_name, answer) => {
-    const previous = log.setSink(() => undefined);
     render(<DialogHost />);
     act(() => showNewVersionDialog(answer, 11));
     fireEvent.press(screen.getByTestId('version-dialog-update'));
-    log.setSink(previous);
     expect(openURL.mock.calls).toEqual([[config.storeUrl]]);
     expect(screen.getByTestId('version-dialog')).toBeTruthy();
   });
@@ -94,9 +91,7 @@ describe('the version dialog', () => {
     ['a file', 'file:///sdcard/lurvanto.apk', false],
     ['nothing', '', false],
   ])('opens %s set as the store page only when it is a web or store address', (_name, storePage, opened) => {
-    const previous = log.setSink(() => undefined);
     openUpdateLink(undefined, storePage);
-    log.setSink(previous);
     expect(openURL.mock.calls).toEqual(opened ? [[storePage]] : []);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { registerMainController } from '@/account/testMainController';
+import { registerMainController } from '@/testing/testMainController';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { failedState, loadedState } from '@/core/LoadState';

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import type { MainController } from '@/base/MainController';
 import { registry } from '@/core/registry';
 import { formatCountdown, LuckyWheelController, RESULT_DELAY_MS, SPIN_FAILED_TEXT } from '@/bonus/LuckyWheelController';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';

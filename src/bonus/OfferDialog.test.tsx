@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerMainController } from '@/account/testMainController';
+import { registerMainController } from '@/testing/testMainController';
 import type { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { OfferDialog } from '@/bonus/OfferDialog';

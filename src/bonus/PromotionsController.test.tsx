@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import type { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
 import { dialogs } from '@/core/dialogs';

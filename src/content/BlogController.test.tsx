@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerMainController } from '@/account/testMainController';
+import { registerMainController } from '@/testing/testMainController';
 import { nav } from '@/base/nav';
 import { registry } from '@/core/registry';
 import { BlogController } from '@/content/BlogController';

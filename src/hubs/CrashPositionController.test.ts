@@ -1,12 +1,12 @@
 import { HubConnectionState } from '@microsoft/signalr';
 
-import { log } from '@/core/log';
 import { CrashPositionController } from '@/hubs/CrashPositionController';
 import { MAX_TOURNAMENT_TEXT } from '@/hubs/hubPayload';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
 
 import { User } from '@/models/User';
 import { session } from '@/services/session';
+import { captureLog } from '@/testing/logCapture';
 
 let lines: string[];
 let factory: ReturnType<typeof fakeHubFactory>;
@@ -14,8 +14,7 @@ let hub: CrashPositionController;
 
 beforeEach(() => {
   session.setUser(new User({ phone: '263771234567', firstName: 'T', lastName: 'M', balance: 1, birthDate: undefined, email: undefined, accessToken: 'tok' }));
-  lines = [];
-  log.setSink((line) => lines.push(line));
+  lines = captureLog().lines;
   factory = fakeHubFactory();
   hub = new CrashPositionController(factory);
 });

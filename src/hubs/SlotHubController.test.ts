@@ -1,29 +1,25 @@
 import { HubConnectionState } from '@microsoft/signalr';
 
 import { ConnectivityController } from '@/base/ConnectivityController';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
 import type { WinNotice } from '@/models/WinNotice';
+import { captureLog, type LogCapture } from '@/testing/logCapture';
 
 const win = (n: number) => ({ WinID: n, Amount: n, Phone: `2637****${String(n)}`, Key: `game-${String(n)}`, Media: `/m/${String(n)}.png` });
 const withdrawal = (n: number) => ({ WithdrawID: n, Amount: n + 0.9, Phone: `p${String(n)}`, Media: `/m/${String(n)}` });
 
 let lines: string[];
 /** The level each line was written at. */
-let levels: Map<string, string>;
+let captured: LogCapture;
 let factory: ReturnType<typeof fakeHubFactory>;
 let hub: SlotHubController;
 
 beforeEach(() => {
   registry.reset();
-  lines = [];
-  levels = new Map();
-  log.setSink((line, level) => {
-    lines.push(line);
-    levels.set(line, level);
-  });
+  captured = captureLog();
+  lines = captured.lines;
   registry.put(ConnectivityController, new ConnectivityController({ fetch: () => new Promise(() => undefined), addEventListener: () => () => undefined }));
   factory = fakeHubFactory();
   hub = registry.put(SlotHubController, new SlotHubController(factory));
@@ -131,6 +127,6 @@ describe('SlotHubController', () => {
     for (const callback of connection.reconnectedCallbacks) callback('abc');
     for (const callback of connection.closeCallbacks) callback(undefined);
     expect(lines).toEqual(['hubConnection? reconnecting gone', 'hubConnection? reconnected abc', 'hubConnection? closenull']);
-    expect(lines.map((line) => levels.get(line))).toEqual(['info', 'info', 'info']);
+    expect(lines.map((line) => captured.levelOf(line))).toEqual(['info', 'info', 'info']);
   });
 });

@@ -1,7 +1,6 @@
 import { HubConnectionState } from '@microsoft/signalr';
 
 import { ConnectivityController } from '@/base/ConnectivityController';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { MAX_TOURNAMENT_TEXT } from '@/hubs/hubPayload';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
@@ -9,25 +8,23 @@ import { TournamentPositionController } from '@/hubs/TournamentPositionControlle
 import { TouranmentPositionType } from '@/models/TouranmentPositionType';
 import { User } from '@/models/User';
 import { session } from '@/services/session';
+import { captureLog, type LogCapture } from '@/testing/logCapture';
+import { flush } from '@/testing/flush';
 
 const userWithToken = (accessToken: string) =>
   new User({ phone: '263771234567', firstName: 'T', lastName: 'M', balance: 1, birthDate: undefined, email: undefined, accessToken });
 
 let lines: string[];
 /** The level each line was written at. */
-let levels: Map<string, string>;
+let captured: LogCapture;
 let factory: ReturnType<typeof fakeHubFactory>;
 let hub: TournamentPositionController;
 let connectivity: ConnectivityController;
 
 beforeEach(() => {
   registry.reset();
-  lines = [];
-  levels = new Map();
-  log.setSink((line, level) => {
-    lines.push(line);
-    levels.set(line, level);
-  });
+  captured = captureLog();
+  lines = captured.lines;
   session.setUser(undefined);
   connectivity = registry.put(
     ConnectivityController,
@@ -38,11 +35,6 @@ beforeEach(() => {
 });
 
 const position = (fields: Record<string, unknown>) => JSON.stringify({ Title: 'Race', Type: 3, Rank: 5, Point: 10, ...fields });
-
-/** Lets every pending step of the connects and closes run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 const live = () => factory.built.filter((connection) => connection.state !== HubConnectionState.Disconnected);
 
@@ -108,11 +100,11 @@ describe('TournamentPositionController', () => {
     factory.last().emit('GetPosition', position({}));
     const built = factory.built.length;
     connectivity.applyResults(['none']);
-    await settle();
+    await flush();
     expect(factory.last().state).toBe(HubConnectionState.Disconnected);
     expect(hub.position).toBeUndefined();
     connectivity.applyResults(['wifi']);
-    await settle();
+    await flush();
     expect(factory.built).toHaveLength(built + 1);
     expect(factory.last().address).toMatch(/TID=7$/);
   });
@@ -152,7 +144,7 @@ describe('TournamentPositionController', () => {
     lines.length = 0;
     await hub.closeConnection();
     expect(lines).toEqual(['hubConnection closeConnection', 'hubConnection closeConnection Connected', 'hubConnection? close', 'hubConnection closeConnection Disconnected']);
-    expect(levels.get('hubConnection? close')).toBe('info');
+    expect(captured.levelOf('hubConnection? close')).toBe('info');
     expect(hub.position).toBeUndefined();
     const built = factory.built.length;
     connectivity.applyResults(['none']);
@@ -185,9 +177,9 @@ describe('TournamentPositionController', () => {
       connectivity.applyResults(['none']);
       connectivity.applyResults(['wifi']);
       for (const connection of factory.built) connection.finishStop();
-      await settle();
+      await flush();
       for (const connection of factory.built) connection.finishStop();
-      await settle();
+      await flush();
       expect(live()).toEqual([factory.last()]);
       expect(factory.last().state).toBe(HubConnectionState.Connected);
       expect(hub.hubConnection).toBe(factory.last());
@@ -201,12 +193,12 @@ describe('TournamentPositionController', () => {
       factory.last().holdStops = true;
       // Back online: the reconnect starts; the device then drops again while the old one stops.
       connectivity.applyResults(['wifi']);
-      await settle();
+      await flush();
       const built = factory.built.length;
       const closing = hub.closeConnection();
       for (const connection of factory.built) connection.finishStop();
       await closing;
-      await settle();
+      await flush();
       expect(live()).toEqual([]);
       expect(factory.built.length).toBe(built);
       expect(hub.position).toBeUndefined();
@@ -221,12 +213,12 @@ describe('TournamentPositionController', () => {
       const closing = hub.closeConnection();
       factory.built[0].finishStop();
       await Promise.all([starting, closing]);
-      await settle();
+      await flush();
       expect(factory.built).toHaveLength(1);
       expect(live()).toEqual([]);
       connectivity.applyResults(['none']);
       connectivity.applyResults(['wifi']);
-      await settle();
+      await flush();
       expect(factory.built).toHaveLength(1);
     });
 
@@ -235,18 +227,18 @@ describe('TournamentPositionController', () => {
         connection.holdStarts = true;
       };
       const starting = hub.start(7);
-      await settle();
+      await flush();
       const connection = factory.last();
       const closing = hub.closeConnection();
       connection.finishStart();
       await Promise.allSettled([starting, closing]);
-      await settle();
+      await flush();
       expect(connection.state).toBe(HubConnectionState.Disconnected);
       connection.emit('GetPosition', position({}));
       expect(hub.position).toBeUndefined();
       connectivity.applyResults(['none']);
       connectivity.applyResults(['wifi']);
-      await settle();
+      await flush();
       expect(factory.built).toHaveLength(1);
     });
 

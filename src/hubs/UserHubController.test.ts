@@ -4,17 +4,17 @@ import { ConnectivityController } from '@/base/ConnectivityController';
 import { followUserWithHub } from '@/shell/followUserWithHub';
 import { HomeActions } from '@/shell/HomeActions';
 import { MainController } from '@/base/MainController';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { snackbars } from '@/core/snackbars';
 import { fakeHubFactory } from '@/hubs/testing/FakeHubConnection';
 import { UserHubController } from '@/hubs/UserHubController';
 import { User } from '@/models/User';
 import { StorageService } from '@/services/StorageService';
+import { captureLog, type LogCapture } from '@/testing/logCapture';
 
 let lines: string[];
 /** The level each line was written at. */
-let levels: Map<string, string>;
+let captured: LogCapture;
 let factory: ReturnType<typeof fakeHubFactory>;
 let hub: UserHubController;
 let main: MainController;
@@ -26,12 +26,8 @@ const user = () =>
 
 beforeEach(async () => {
   registry.reset();
-  lines = [];
-  levels = new Map();
-  log.setSink((line, level) => {
-    lines.push(line);
-    levels.set(line, level);
-  });
+  captured = captureLog();
+  lines = captured.lines;
   factory = fakeHubFactory();
   main = registry.put(MainController, new MainController((m) => new HomeActions(m)));
   connectivity = registry.put(
@@ -191,7 +187,7 @@ describe('UserHubController', () => {
     for (const callback of connection.reconnectedCallbacks) callback('abc');
     for (const callback of connection.closeCallbacks) callback(undefined);
     expect(lines).toEqual(['hubConnection reconnecting gone', 'hubConnection connected abc', 'hubConnection close null']);
-    expect(lines.map((line) => levels.get(line))).toEqual(['info', 'info', 'info']);
+    expect(lines.map((line) => captured.levelOf(line))).toEqual(['info', 'info', 'info']);
   });
 
   it('a stop that fails is written and the connection kept', async () => {

@@ -15,6 +15,9 @@ import { User } from '@/models/User';
 import { GameLaunchApi } from '@/services/GameLaunchApi';
 import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TournamentController } from '@/tournaments/TournamentController';
+import { deferred } from '@/testing/deferred';
+import { putFake } from '@/testing/fake';
+import { flush } from '@/testing/flush';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(), back: jest.fn() } }));
 jest.mock('@/lobby/refreshMyGames', () => ({ refreshMyGames: jest.fn(async () => undefined) }));
@@ -38,15 +41,6 @@ function game(overrides: Partial<ConstructorParameters<typeof Game>[0]> = {}): G
     ...overrides,
   });
 }
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let main: MainController;
 let api: { getGameUrl: jest.Mock; getDemoUrl: jest.Mock; setFavorite: jest.Mock };
@@ -80,7 +74,7 @@ beforeEach(() => {
     getDemoUrl: jest.fn(async () => 'http://games.test/demo/1'),
     setFavorite: jest.fn(async () => true),
   };
-  registry.put(GameLaunchApi, api as unknown as GameLaunchApi);
+  putFake(GameLaunchApi, api);
 });
 
 describe('start and close', () => {
@@ -108,7 +102,7 @@ describe('start and close', () => {
     const connect = jest.spyOn(crashHub, 'connect').mockResolvedValue(undefined);
     (main.loadGame as jest.Mock).mockResolvedValue(game(fields));
     const controller = open(game());
-    await settle();
+    await flush();
     expect(main.loadGame).toHaveBeenCalledWith('pirates-plenty');
     expect(start.mock.calls.map(([id]) => id)).toEqual(slotIds);
     expect(connect).toHaveBeenCalledTimes(crashCalls);
@@ -123,7 +117,7 @@ describe('start and close', () => {
     open();
     registry.remove(GameController);
     details.resolve(game({ TournamentID: 12, IsCrash: true }));
-    await settle();
+    await flush();
     expect(start).not.toHaveBeenCalled();
     expect(connect).not.toHaveBeenCalled();
   });
@@ -137,14 +131,14 @@ describe('start and close', () => {
     crashHub = registry.put(CrashPositionController, new CrashPositionController(factory));
     (main.loadGame as jest.Mock).mockResolvedValueOnce(game({ TournamentID: 7, IsCrash: true }));
     open();
-    await settle();
+    await flush();
     const first = factory.last();
     registry.remove(GameController);
     (main.loadGame as jest.Mock).mockResolvedValueOnce(game({ TournamentID: 12 }));
     open();
-    await settle();
+    await flush();
     first.finishStart();
-    await settle();
+    await flush();
     const live = factory.built.filter((connection) => connection.state !== HubConnectionState.Disconnected);
     expect(live.map((connection) => connection.address)).toEqual([expect.stringMatching(/TID=12$/)]);
     expect(crashHub.active).toBe(false);

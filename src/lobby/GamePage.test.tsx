@@ -3,13 +3,13 @@ import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { config } from '@/core/config';
-import { log } from '@/core/log';
 import { MainController } from '@/base/MainController';
 import { Orientation } from '@/platform/Orientation';
 import { registry } from '@/core/registry';
 import { consoleLineOf } from '@/lobby/GameFrame.native';
 import { GameController } from '@/lobby/GameController';
 import { GamePage } from '@/lobby/GamePage';
+import { putFake } from '@/testing/fake';
 
 let controller: { launchUrl: string | undefined; gamePageLeft: jest.Mock };
 let navigation: { canGoBack: jest.Mock; goBack: jest.Mock };
@@ -19,9 +19,8 @@ const envelope = (line: string) => JSON.stringify({ lurvantoConsole: line });
 beforeEach(() => {
   registry.reset();
   controller = { launchUrl: 'https://games.example/play/pirates', gamePageLeft: jest.fn() };
-  registry.put(GameController, controller as unknown as GameController);
-  registry.put(MainController, { refreshUser: jest.fn(async () => undefined) } as unknown as MainController);
-  log.setSink(() => undefined);
+  putFake(GameController, controller);
+  putFake(MainController, { refreshUser: jest.fn(async () => undefined) });
   navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
   jest.spyOn(Orientation, 'lockPortrait').mockResolvedValue(undefined);
   jest.spyOn(Orientation, 'allowAll').mockResolvedValue(undefined);

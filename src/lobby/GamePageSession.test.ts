@@ -1,10 +1,11 @@
 import { config } from '@/core/config';
-import { log } from '@/core/log';
 import { MainController } from '@/base/MainController';
 import { Orientation } from '@/platform/Orientation';
 import { registry } from '@/core/registry';
 import type { GameController } from '@/lobby/GameController';
 import { GamePageSession } from '@/lobby/GamePageSession';
+import { captureLog } from '@/testing/logCapture';
+import { putFake } from '@/testing/fake';
 
 const base = config.apiBaseUrl;
 
@@ -23,7 +24,7 @@ beforeEach(() => {
   goBack = jest.fn(() => steps.push('back'));
   controller = { gamePageLeft: jest.fn(() => steps.push('guard off')) };
   refreshUser = jest.fn(async () => void steps.push('balance'));
-  registry.put(MainController, { refreshUser } as unknown as MainController);
+  putFake(MainController, { refreshUser });
   jest.spyOn(Orientation, 'lockPortrait').mockImplementation(async () => void steps.push('portrait'));
   jest.spyOn(Orientation, 'allowAll').mockImplementation(async () => void steps.push('all orientations'));
 });
@@ -67,13 +68,13 @@ describe('the close triggers', () => {
   });
 
   it('logs a failing close and shows nothing', () => {
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
+    const captured = captureLog();
+    const lines = captured.lines;
     goBack.mockImplementation(() => {
       throw new Error('no navigator');
     });
     session().onConsoleMessage('vc_if_96_eobfy');
-    log.setSink(previous);
+    captured.restore();
     expect(lines).toEqual(['WillPopScope no navigator']);
   });
 });

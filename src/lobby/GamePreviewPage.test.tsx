@@ -8,6 +8,7 @@ import { GamePreviewPage } from '@/lobby/GamePreviewPage';
 import { Game } from '@/models/Game';
 import { GameLaunchApi } from '@/services/GameLaunchApi';
 import { TournamentController } from '@/tournaments/TournamentController';
+import { putFake } from '@/testing/fake';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(), back: jest.fn() } }));
 
@@ -25,8 +26,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   refreshUser = jest.fn(async () => undefined);
   const main = { user: undefined, refreshUser, loadGame: jest.fn(async () => undefined) };
-  registry.put(MainController, main as unknown as MainController);
-  registry.put(GameLaunchApi, { getDemoUrl: jest.fn(async () => 'http://games.test/demo') } as unknown as GameLaunchApi);
+  putFake(MainController, main);
+  putFake(GameLaunchApi, { getDemoUrl: jest.fn(async () => 'http://games.test/demo') });
 });
 
 const renderPreview = (demo: string | undefined) =>

@@ -16,16 +16,21 @@ jest.mock('@/lobby/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () 
 
 let api: FakeGamesApi;
 
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+// The clock is fake: the list's batched renders run only inside act(), however slow the machine.
+const nextFrame = () => act(() => jest.advanceTimersByTimeAsync(16));
 /** Past the wait with which the pager follows the first page's pictures. */
-const pagerWait = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, PAGER_AFTER_PICTURES_MS + 50)));
+const pagerWait = () => act(() => jest.advanceTimersByTimeAsync(PAGER_AFTER_PICTURES_MS + 50));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   ({ api } = registerLobbyDoubles());
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('HomePage', () => {
   it('registers its games controller while it is open, starts on the route category, and removes it on close', async () => {

@@ -12,6 +12,9 @@ import { SearchGame } from '@/models/SearchGame';
 import { LOAD_FAILED, loaded } from '@/services/Loaded';
 import { SearchApi } from '@/services/SearchApi';
 import { StorageService } from '@/services/StorageService';
+import { deferred } from '@/testing/deferred';
+import { putFake } from '@/testing/fake';
+import { flush } from '@/testing/flush';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
 
@@ -23,22 +26,11 @@ let main: MainController;
 let search: jest.Mock<Promise<SearchGame[]>, [string]>;
 let field: { isFocused: jest.Mock; blur: jest.Mock };
 
-/** Lets the store's promises and the search's answer run. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 async function start(): Promise<SearchController> {
   const controller = registry.put(SearchController, new SearchController());
   controller.bindField(field);
   await flush();
   return controller;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 beforeEach(async () => {
@@ -52,7 +44,7 @@ beforeEach(async () => {
     main.providersCategory = providersCategory;
   });
   search = jest.fn(async (_text: string) => [found(1)]);
-  registry.put(SearchApi, { loadSearch: async (text: string) => loaded(await search(text)) } as unknown as SearchApi);
+  putFake(SearchApi, { loadSearch: async (text: string) => loaded(await search(text)) });
   field = { isFocused: jest.fn(() => true), blur: jest.fn() };
 });
 

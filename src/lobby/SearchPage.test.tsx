@@ -11,6 +11,7 @@ import { SearchGame } from '@/models/SearchGame';
 import { LOAD_FAILED, loaded } from '@/services/Loaded';
 import { SearchApi } from '@/services/SearchApi';
 import { StorageService } from '@/services/StorageService';
+import { putFake } from '@/testing/fake';
 
 jest.mock('@/base/nav', () => ({ nav: { open: jest.fn(() => true), replace: jest.fn(() => true), back: jest.fn() } }));
 
@@ -22,10 +23,10 @@ let loadSearch: jest.Mock;
 beforeEach(async () => {
   registry.reset();
   await AsyncStorage.clear();
-  registry.put(MainController, { providers: [], providersLoad: loadedState([]) } as unknown as MainController);
+  putFake(MainController, { providers: [], providersLoad: loadedState([]) });
   search = jest.fn(async () => []);
   loadSearch = jest.fn(async (text: string) => loaded(await search(text)));
-  registry.put(SearchApi, { loadSearch } as unknown as SearchApi);
+  putFake(SearchApi, { loadSearch });
 });
 
 async function renderPage() {
@@ -85,7 +86,7 @@ describe('SearchPage', () => {
       main.providers = [new GameProvider({ ID: 1, Name: 'Pragmora Play' })];
       main.providersLoad = loadedState(main.providers);
     });
-    registry.put(MainController, main as unknown as MainController);
+    putFake(MainController, main);
     const controller = await renderPage();
     await act(() => controller.onQueryChanged('pragmora'));
     fireEvent.press(screen.getByTestId('search-tab-providers'));

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { log } from '@/core/log';
 import { GameProvider } from '@/models/GameProvider';
 import { SearchGame } from '@/models/SearchGame';
 import { StorageService } from '@/services/StorageService';
+import { captureLog } from '@/testing/logCapture';
 
 const game = (ID: number | undefined, Name = `Game ${String(ID)}`) =>
   new SearchGame({ ID, Key: Name.toLowerCase().replace(/ /g, '-'), Name, Image: undefined });
@@ -19,8 +19,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await StorageService.clearTokens();
   jest.clearAllMocks();
-  lines = [];
-  log.setSink((line) => lines.push(line));
+  lines = captureLog().lines;
 });
 
 describe('sign-in tokens', () => {

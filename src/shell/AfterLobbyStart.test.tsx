@@ -6,12 +6,13 @@ import { failedState, LOADING, type LoadState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
 import { AppText } from '@/ui/AppText';
+import { putFake } from '@/testing/fake';
 
 type WaitingLobby = { firstRequestOut: boolean; loaded: boolean; firstPicturesIn: boolean; homeLoad: LoadState<unknown> };
 
 function lobbyWaiting(): WaitingLobby {
   const lobby: WaitingLobby = observable({ firstRequestOut: false, loaded: false, firstPicturesIn: false, homeLoad: LOADING });
-  registry.put(GamesController, lobby as unknown as GamesController);
+  putFake(GamesController, lobby);
   return lobby;
 }
 

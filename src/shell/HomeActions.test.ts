@@ -15,6 +15,8 @@ import { OfferType } from '@/models/OfferType';
 import { SliderItem } from '@/models/SliderItem';
 import { SliderItemType } from '@/models/SliderItemType';
 import { User } from '@/models/User';
+import { deferred } from '@/testing/deferred';
+import { flush } from '@/testing/flush';
 
 jest.mock('@/base/nav', () => ({
   nav: { open: jest.fn(), replace: jest.fn(), clearAndOpen: jest.fn(), back: jest.fn(), currentRoute: '/main_page' },
@@ -133,16 +135,8 @@ describe('offer actions', () => {
   });
 });
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 const setRoute = (route: string) => ((nav as { currentRoute: string }).currentRoute = route);
 const setInnerRoute = (route: string) => runInAction(() => (AppRouter.currentRoute = route));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the offer while the dialogs wait at start', () => {
   const offer = new Offer({ id: 7, mediaID: 3, link: { type: OfferType.none, target: undefined } });
 
@@ -159,7 +153,7 @@ describe('the offer while the dialogs wait at start', () => {
   it.each(['/register', '/game_preview'])('is not shown when the player has gone to %s by the time it would show', async (route) => {
     const seen = jest.spyOn(main.api, 'markOfferSeen').mockResolvedValue(true);
     main.loadOffer();
-    await settle();
+    await flush();
     setRoute(route);
     runInAction(() => (startDialogGate.held = false));
     expect(dialogs.stack).toHaveLength(0);
@@ -168,9 +162,9 @@ describe('the offer while the dialogs wait at start', () => {
 
   it('shows once the wait ends when the player is still where it may show', async () => {
     main.loadOffer();
-    await settle();
+    await flush();
     setRoute('/register');
-    await settle();
+    await flush();
     setRoute('/login');
     runInAction(() => (startDialogGate.held = false));
     expect(dialogs.stack.map((d) => d.name)).toEqual(['OfferDialog']);
@@ -199,7 +193,7 @@ describe('an answer that comes after the player moved on', () => {
     moveOn();
     details.resolve(game);
     await done;
-    await settle();
+    await flush();
     expect(nav.open).not.toHaveBeenCalled();
     expect(nav.replace).not.toHaveBeenCalled();
   });
@@ -214,7 +208,7 @@ describe('an answer that comes after the player moved on', () => {
     const done = tap();
     details.resolve(game);
     await done;
-    await settle();
+    await flush();
     expect(nav.open).toHaveBeenCalledWith('/game_preview', { arguments: game });
   });
 });

@@ -18,6 +18,7 @@ import { GamesController } from '@/lobby/GamesController';
 import { Category } from '@/models/Category';
 import { PaymentType } from '@/models/PaymentType';
 import { User } from '@/models/User';
+import { putFake } from '@/testing/fake';
 
 // The shell's own behaviour: the pages around it are stand-ins that only show their testID.
 function mockPage(testID: string) {
@@ -80,7 +81,7 @@ function startOn(route: NestedRouteName) {
 /** A lobby controller that only records what it is asked to select. */
 function registerLobby(selected: Category | undefined) {
   const lobby = { selectedCategory: selected, selectCategory: jest.fn() };
-  registry.put(GamesController, lobby as unknown as GamesController);
+  putFake(GamesController, lobby);
   return lobby;
 }
 

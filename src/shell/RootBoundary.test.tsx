@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dialogs } from '@/core/dialogs';
-import { log } from '@/core/log';
 import { RootBoundary } from '@/shell/RootBoundary';
 import { AppText } from '@/ui/AppText';
 
@@ -11,13 +10,10 @@ function Screens({ route }: { route: string }) {
   return <AppText testID="screens">{route}</AppText>;
 }
 
-let previousSink: Parameters<typeof log.setSink>[0];
 beforeEach(() => {
-  previousSink = log.setSink(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  log.setSink(previousSink);
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { LuckyWheelButton } from '@/bonus/LuckyWheelButton';
 import { ChatTab } from '@/shell/ChatTab';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';

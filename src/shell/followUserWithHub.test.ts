@@ -9,17 +9,8 @@ import { User } from '@/models/User';
 import { StorageService } from '@/services/StorageService';
 import { followUserWithHub } from '@/shell/followUserWithHub';
 import { HomeActions } from '@/shell/HomeActions';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
+import { deferred } from '@/testing/deferred';
+import { flush } from '@/testing/flush';
 
 const player = (accessToken: string) =>
   new User({ phone: '263771234567', firstName: 'T', lastName: 'M', balance: 5, birthDate: undefined, email: undefined, accessToken });
@@ -53,7 +44,7 @@ describe('the user hub follows the signed-in player', () => {
     main.setUser(player('mem-1'));
     main.setUser(undefined);
     token.resolve('stored-1');
-    await settle();
+    await flush();
     expect(live()).toEqual([]);
     expect(factory.built.filter((connection) => connection.starts > 0)).toEqual([]);
   });
@@ -63,25 +54,25 @@ describe('the user hub follows the signed-in player', () => {
       connection.holdStarts = true;
     };
     main.setUser(player('mem-1'));
-    await settle();
+    await flush();
     const connection = factory.last();
     expect(connection.state).toBe(HubConnectionState.Connecting);
     main.setUser(undefined);
     connection.finishStart();
-    await settle();
+    await flush();
     expect(live()).toEqual([]);
   });
 
   it('sign-out and sign-in of another player while the old connection stops: only the new token connects', async () => {
     main.setUser(player('mem-1'));
-    await settle();
+    await flush();
     const first = factory.last();
     first.holdStops = true;
     main.setUser(undefined);
     main.setUser(player('mem-2'));
-    await settle();
+    await flush();
     first.finishStop();
-    await settle();
+    await flush();
     expect(live().map((connection) => connection.address)).toEqual([expect.stringMatching(/Access-Token=mem-2$/)]);
   });
 
@@ -91,9 +82,9 @@ describe('the user hub follows the signed-in player', () => {
     main.setUser(player('mem-1'));
     main.setUser(undefined);
     main.setUser(player('mem-2'));
-    await settle();
+    await flush();
     slow.resolve('stored-1');
-    await settle();
+    await flush();
     expect(factory.built.map((connection) => connection.address)).toEqual([expect.stringMatching(/Access-Token=mem-2$/)]);
     expect(live()).toHaveLength(1);
   });

@@ -17,15 +17,10 @@ import { CrashTournamentController } from '@/tournaments/CrashTournamentControll
 import { CrashTournamentDialog } from '@/tournaments/CrashTournamentDialog';
 import { TournamentController } from '@/tournaments/TournamentController';
 import { TournamentDialog } from '@/tournaments/TournamentDialog';
+import { putFake } from '@/testing/fake';
+import { settle } from '@/testing/press';
 
 const row = (phone: string, rank: number) => TournamentPosition.fromJson({ phone, rank, point: 340, winAmount: 50, title: 'Race', endDate: '2024-01-15T10:00:00' });
-
-/** Lets the loads started by a render finish. */
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
 
 let slotApi: { getList: jest.Mock; getPrizePool: jest.Mock; getAbout: jest.Mock; getUserHistory: jest.Mock };
 let crashApi: { getCrashTournament: jest.Mock; getCrashPositions: jest.Mock; getHistory: jest.Mock };
@@ -45,8 +40,8 @@ beforeEach(() => {
     getCrashPositions: jest.fn(async () => loaded([CrashPosition.fromJson({ XRank: 1, Phone: 'p', MaxX: 2 })])),
     getHistory: jest.fn(async () => loaded([TournamentHistoryEntry.fromJson({ Rank: 2, WinAmount: 20, Type: 3, Date: '2024-01-15T10:00:00' })])),
   };
-  registry.put(TournamentApi, slotApi as unknown as TournamentApi);
-  registry.put(CrashTournamentApi, crashApi as unknown as CrashTournamentApi);
+  putFake(TournamentApi, slotApi);
+  putFake(CrashTournamentApi, crashApi);
   registry.put(TournamentPositionController, new TournamentPositionController());
   registry.put(CrashPositionController, new CrashPositionController());
 });
@@ -56,33 +51,33 @@ describe('TournamentDialog', () => {
     const controller = registry.put(TournamentController, new TournamentController());
     controller.setTournamentId(12);
     render(<TournamentDialog />);
-    await flush();
+    await settle();
     const background = (index: number) =>
       (StyleSheet.flatten(screen.getByTestId(`tournament-leaderboard-row-${String(index)}`).props.style) as { backgroundColor?: string }).backgroundColor;
     expect(background(1)).toBe(AppColors.ownRow);
     expect([background(0), background(2)]).toEqual([undefined, undefined]);
     expect(screen.getByTestId('tournament-leaderboard-row-0')).toHaveTextContent('1.2637****1340.050.0');
     fireEvent.press(screen.getByTestId('tournament-dialog-tab-1'));
-    await flush();
+    await settle();
     expect(screen.getByText('<p>Pool</p>')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tournament-dialog-tab-0'));
-    await flush();
+    await settle();
     expect(slotApi.getList).toHaveBeenCalledTimes(2);
     expect(slotApi.getList).toHaveBeenCalledWith(12);
 
     slotApi.getUserHistory.mockResolvedValue(loaded([row('263771234567', 3)]));
     fireEvent.press(screen.getByTestId('tournament-dialog-tab-3'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('tournament-history-row-0')).toHaveTextContent('3.Race2024-01-1550.0');
   });
 
   it('loads nothing for the tournament tabs without a tournament id, and shows "No History"', async () => {
     registry.put(TournamentController, new TournamentController());
     render(<TournamentDialog />);
-    await flush();
+    await settle();
     expect(slotApi.getList).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tournament-dialog-tab-3'));
-    await flush();
+    await settle();
     expect(screen.getByText('No History')).toBeTruthy();
   });
 });
@@ -93,21 +88,21 @@ describe('CrashTournamentDialog', () => {
 
   it('changes the period behind the ring for 200 ms and loads the page in view again', async () => {
     const controller = registry.put(CrashTournamentController, new CrashTournamentController());
-    await flush();
+    await settle();
     render(<CrashTournamentDialog />);
-    await flush();
+    await settle();
     // The title is read when the dialog is built: the tournament had come by then.
     expect(screen.getByTestId('crash-tournament-dialog-title')).toHaveTextContent('Crash Masters');
     expect(crashApi.getCrashPositions).toHaveBeenLastCalledWith(CrashPositionType.daily);
     fireEvent.press(screen.getByTestId('crash-period-weekly'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('crash-period-loading')).toBeTruthy();
     act(() => void jest.advanceTimersByTime(200));
-    await flush();
+    await settle();
     expect(controller.period).toBe(CrashPositionType.weekly);
     expect(crashApi.getCrashPositions).toHaveBeenLastCalledWith(CrashPositionType.weekly);
     fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-1'));
-    await flush();
+    await settle();
     // No weekly prize table in this tournament: an empty page.
     expect(screen.queryByText('Winning positions and rewards')).toBeNull();
   });
@@ -115,12 +110,12 @@ describe('CrashTournamentDialog', () => {
   it('lists the prize table in its order, and the history with the period in capitals', async () => {
     registry.put(CrashTournamentController, new CrashTournamentController());
     render(<CrashTournamentDialog />);
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-1'));
-    await flush();
+    await settle();
     expect(screen.getAllByText(/ - /).map((line) => line.props.children)).toEqual(['1 - 100', '2 - 50', '3-10 - 5']);
     fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-4'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('crash-history-row-0')).toHaveTextContent('MOUNTHLY220.02024-01-15');
   });
 
@@ -128,7 +123,7 @@ describe('CrashTournamentDialog', () => {
     crashApi.getCrashPositions.mockResolvedValueOnce(loaded([CrashPosition.fromJson({ XRank: 3, Phone: 'p', MaxX: 1.5 })]));
     registry.put(CrashTournamentController, new CrashTournamentController());
     render(<CrashTournamentDialog />);
-    await flush();
+    await settle();
     expect(screen.getByTestId('crash-leaderboard-row-0')).toHaveTextContent('3.p1.5-');
   });
 
@@ -160,12 +155,12 @@ describe('failed tab loads', () => {
     controller.setTournamentId(12);
     controller.tabController.setIndex(tab);
     render(<TournamentDialog />);
-    await flush();
+    await settle();
     const retry = screen.getByText('Try again');
     expect(screen.queryByTestId(shown)).toBeNull();
     expect(screen.queryByText('No History')).toBeNull();
     fireEvent.press(retry);
-    await flush();
+    await settle();
     expect(slotApi[request]).toHaveBeenCalledTimes(2);
     if (request !== 'getUserHistory') expect(slotApi[request]).toHaveBeenLastCalledWith(12);
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -176,7 +171,7 @@ describe('failed tab loads', () => {
     const controller = registry.put(TournamentController, new TournamentController());
     controller.tabController.setIndex(3);
     render(<TournamentDialog />);
-    await flush();
+    await settle();
     expect(screen.getByText('No History')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
   });
@@ -191,10 +186,10 @@ describe('failed tab loads', () => {
     controller.choosePeriod(CrashPositionType.weekly);
     act(() => void jest.advanceTimersByTime(200));
     render(<CrashTournamentDialog />);
-    await flush();
+    await settle();
     expect(screen.queryByTestId(`${shown.replace(/-row-0$/, '')}-loading`)).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
-    await flush();
+    await settle();
     expect(crashApi[request]).toHaveBeenCalledTimes(2);
     if (request === 'getCrashPositions') expect(crashApi.getCrashPositions).toHaveBeenLastCalledWith(CrashPositionType.weekly);
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -203,17 +198,17 @@ describe('failed tab loads', () => {
   it('crash: a failed tournament says so on its prize pool, terms and info pages; "Try again" loads it', async () => {
     crashApi.getCrashTournament.mockResolvedValueOnce(LOAD_FAILED);
     const controller = registry.put(CrashTournamentController, new CrashTournamentController());
-    await flush();
+    await settle();
     expect(controller.tournamentLoad.status).toBe('failed');
     controller.tabController.setIndex(2);
     render(<CrashTournamentDialog />);
-    await flush();
+    await settle();
     expect(screen.getByTestId('crash-tournament-dialog-title')).toHaveTextContent('Tournament');
     expect(screen.getByTestId('crash-terms-retry')).toBeTruthy();
     fireEvent.press(screen.getByTestId('crash-tournament-dialog-tab-1'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('crash-prize-pool-retry'));
-    await flush();
+    await settle();
     expect(crashApi.getCrashTournament).toHaveBeenCalledTimes(2);
     expect(controller.tournamentLoad.status).toBe('loaded');
     expect(screen.getByText('Winning positions and rewards')).toBeTruthy();

@@ -1,20 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { log } from '@/core/log';
 import { CopyButton } from '@/ui/CopyButton';
+import { deferred } from '@/testing/deferred';
+import { captureLog } from '@/testing/logCapture';
 
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('CopyButton', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -49,14 +40,14 @@ describe('CopyButton', () => {
     ['rejects', () => Promise.reject(new Error('denied'))],
     ['reports false', () => Promise.resolve(false)],
   ])('brings the icon back at once when the clipboard %s', async (_case, write) => {
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
+    const captured = captureLog();
+    const lines = captured.lines;
     setStringAsync.mockImplementationOnce(write);
     render(<CopyButton text="abc" />);
     fireEvent.press(screen.getByTestId('copy-button'));
     await act(async () => undefined);
     expect(screen.queryByText('Copied')).toBeNull();
     expect(lines).toEqual(['ERROR CopyButton: the clipboard refused the text']);
-    log.setSink(previous);
+    captured.restore();
   });
 });

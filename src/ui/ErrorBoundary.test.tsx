@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { log } from '@/core/log';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { HtmlText } from '@/ui/HtmlText';
+import { captureLog, type LogCapture } from '@/testing/logCapture';
 
 // A renderer that fails on one text, as a hostile text once made the real one fail.
 jest.mock('@native-html/render', () => {
@@ -18,15 +18,15 @@ jest.mock('@native-html/render', () => {
   };
 });
 
+let captured: LogCapture;
 let lines: string[] = [];
-let previousSink: Parameters<typeof log.setSink>[0];
 beforeEach(() => {
-  lines = [];
-  previousSink = log.setSink((line) => lines.push(line));
+  captured = captureLog();
+  lines = captured.lines;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  log.setSink(previousSink);
+  captured.restore();
   jest.restoreAllMocks();
 });
 

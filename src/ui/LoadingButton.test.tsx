@@ -1,24 +1,9 @@
-import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 
-import { log } from '@/core/log';
 import { LoadingButton } from '@/ui/LoadingButton';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets the action's promise chain settle. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setImmediate(done));
-  });
-}
+import { deferred } from '@/testing/deferred';
+import { captureLog } from '@/testing/logCapture';
+import { settle } from '@/testing/press';
 
 describe('LoadingButton', () => {
   it('shows the translated label and runs its action once for two quick presses', async () => {
@@ -56,8 +41,8 @@ describe('LoadingButton', () => {
       throw new Error('bug');
     }],
   ])('stops the spinner and takes presses again when the action %s', async (_case, failing) => {
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
+    const captured = captureLog();
+    const lines = captured.lines;
     const action = jest.fn(failing);
     render(<LoadingButton text="next" onPressed={action} />);
 
@@ -72,6 +57,6 @@ describe('LoadingButton', () => {
       'ERROR LoadingButton: action failed (Error)',
       'ERROR LoadingButton: action failed (Error)',
     ]);
-    log.setSink(previous);
+    captured.restore();
   });
 });

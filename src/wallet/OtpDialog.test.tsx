@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerMainController, testUser } from '@/account/testMainController';
-import { registry } from '@/core/registry';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { DepositResult } from '@/models/DepositResult';
 import { OtpResult } from '@/models/OtpResult';
 import { PaymentOperator } from '@/models/PaymentOperator';
 import { PaymentApi } from '@/services/PaymentApi';
 import { OtpDialog } from '@/wallet/OtpDialog';
 import { PaymentController } from '@/wallet/PaymentController';
+import { putFake } from '@/testing/fake';
 
 const operator = PaymentOperator.fromJson({ ID: 2, Name: 'OneLink', MediaID: 62, CanWithdraw: false, CanPush: true, WithOtp: true, State: 1 });
 const result = DepositResult.fromOtpJson({ statusCode: 200, reference: 'R-1', paymentID: 'P-1' });
@@ -20,7 +20,7 @@ beforeEach(() => {
   jest.spyOn(main, 'showError').mockImplementation(() => undefined);
   jest.spyOn(main, 'showSuccess').mockImplementation(() => undefined);
   authorizeOtp = jest.fn(async () => OtpResult.fromJson({ statusCode: 200, message: 'Payment approved' }));
-  registry.put(PaymentApi, { authorizeOtp } as unknown as PaymentApi);
+  putFake(PaymentApi, { authorizeOtp });
 });
 
 afterEach(() => jest.restoreAllMocks());

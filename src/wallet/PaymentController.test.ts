@@ -1,8 +1,6 @@
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import type { MainController } from '@/base/MainController';
 import { dialogs } from '@/core/dialogs';
-import { log } from '@/core/log';
-import { registry } from '@/core/registry';
 import { REQUEST_FAILED_TEXT } from '@/base/failureMessage';
 import { DepositResult } from '@/models/DepositResult';
 import { OtpResult } from '@/models/OtpResult';
@@ -15,6 +13,8 @@ import { PaymentApi } from '@/services/PaymentApi';
 import { validationMessage } from '@/ui/forms/validationMessage';
 import type { FormControl } from '@/ui/forms/FormControl';
 import { emailKey, PaymentController, WITHDRAW_SUCCESS_TEXT } from '@/wallet/PaymentController';
+import { captureLog } from '@/testing/logCapture';
+import { putFake } from '@/testing/fake';
 
 jest.mock('@/platform/Launcher', () => ({ openExternal: jest.fn(async () => true), openDefault: jest.fn(async () => true) }));
 
@@ -67,15 +67,14 @@ beforeEach(() => {
   main = registerMainController();
   main.setUser(testUser({ email: 'tendai@example.com' }));
   api = fakeApi();
-  registry.put(PaymentApi, api as unknown as PaymentApi);
+  putFake(PaymentApi, api);
   jest.spyOn(main, 'showError');
   jest.spyOn(main, 'showSuccess');
   jest.spyOn(main, 'refreshUser').mockResolvedValue(undefined);
   jest.spyOn(dialogs, 'openNamed');
   external.mockClear().mockResolvedValue(true);
   platformDefault.mockClear().mockResolvedValue(true);
-  lines = [];
-  log.setSink((line) => lines.push(line));
+  lines = captureLog().lines;
 });
 
 afterEach(() => {

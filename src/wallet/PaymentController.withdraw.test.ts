@@ -1,6 +1,5 @@
-import { registerMainController, testUser } from '@/account/testMainController';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import type { MainController } from '@/base/MainController';
-import { registry } from '@/core/registry';
 import { PaymentOperator } from '@/models/PaymentOperator';
 import { PaymentType } from '@/models/PaymentType';
 import { WithdrawLimits } from '@/models/WithdrawLimits';
@@ -9,6 +8,7 @@ import { PaymentApi } from '@/services/PaymentApi';
 import { validationMessage } from '@/ui/forms/validationMessage';
 import { PaymentController, WITHDRAW_TAB } from '@/wallet/PaymentController';
 import { withdrawMessages } from '@/wallet/withdrawMessages';
+import { putFake } from '@/testing/fake';
 
 // The withdraw bounds follow the operator: a switch of operator or of tab checks the typed amount again.
 
@@ -32,7 +32,7 @@ beforeEach(() => {
     getWithdrawLimits: jest.fn(async () => loaded(WithdrawLimits.fromJson({ amount: 120.0 }))),
     withdraw: jest.fn(async () => ({ isOk: true, content: 'Succes' as unknown })),
   };
-  registry.put(PaymentApi, api as unknown as PaymentApi);
+  putFake(PaymentApi, api);
   jest.spyOn(main, 'showError').mockImplementation(() => undefined);
   jest.spyOn(main, 'showSuccess').mockImplementation(() => undefined);
   jest.spyOn(main, 'refreshUser').mockResolvedValue(undefined);

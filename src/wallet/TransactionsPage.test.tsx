@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { registerMainController } from '@/account/testMainController';
-import { registry } from '@/core/registry';
+import { registerMainController } from '@/testing/testMainController';
 import { Transaction } from '@/models/Transaction';
 import { TransactionPage } from '@/models/TransactionPage';
 import { TransactionType } from '@/models/TransactionType';
 import { loaded, LOAD_FAILED, type Loaded } from '@/services/Loaded';
 import { TransactionApi } from '@/services/TransactionApi';
 import { TransactionsPage } from '@/wallet/TransactionsPage';
+import { putFake } from '@/testing/fake';
 
 function transaction(Type: number, Amount: number): Transaction {
   return Transaction.fromJson({ ID: 1, Type, State: 0, Time: '2025-03-03T15:07:00', Amount, Currency: 'USD' });
@@ -24,7 +24,7 @@ const getTransactions = jest.fn(
 beforeEach(() => {
   registerMainController();
   getTransactions.mockClear();
-  registry.put(TransactionApi, { getTransactions } as unknown as TransactionApi);
+  putFake(TransactionApi, { getTransactions });
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
 });

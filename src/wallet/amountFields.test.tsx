@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerMainController, testUser } from '@/account/testMainController';
-import { registry } from '@/core/registry';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { DepositResult } from '@/models/DepositResult';
 import { PaymentOperator } from '@/models/PaymentOperator';
 import { PaymentType } from '@/models/PaymentType';
@@ -11,6 +10,8 @@ import { PaymentApi } from '@/services/PaymentApi';
 import { DepositTab } from '@/wallet/DepositTab';
 import { PaymentController } from '@/wallet/PaymentController';
 import { WithdrawTab } from '@/wallet/WithdrawTab';
+import { putFake } from '@/testing/fake';
+import { press } from '@/testing/press';
 
 // Amounts are whole dollars. A point or a comma the player types is kept in the field and named,
 // so 0.5 never goes out as 5 and 10.50 never as 1050.
@@ -43,7 +44,7 @@ beforeEach(() => {
     enterPin: jest.fn(async () => DepositResult.fromJson({ statusCode: 200, msg: 'PIN accepted' })),
     withdraw: jest.fn(async () => ({ isOk: true, content: 'Succes' as unknown })),
   };
-  registry.put(PaymentApi, api as unknown as PaymentApi);
+  putFake(PaymentApi, api);
 });
 
 afterEach(() => {
@@ -58,13 +59,6 @@ async function showTab(argument?: PaymentType): Promise<PaymentController> {
   });
   render(argument === PaymentType.withdraw ? <WithdrawTab controller={controller} /> : <DepositTab controller={controller} />);
   return controller;
-}
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(5000);
-  });
 }
 
 describe.each([
@@ -108,7 +102,7 @@ describe.each([
     fireEvent.changeText(screen.getByTestId(fieldID), typed);
     expect(screen.getByTestId(fieldID).props.value).toBe(typed);
     expect(screen.getByTestId(`${fieldID}-error`).props.children).toBe(message);
-    await press(submitID);
+    await press(submitID, { advanceMs: 5000 });
     expect(request()).not.toHaveBeenCalled();
     expect(screen.getByTestId(`${fieldID}-error`).props.children).toBe(message);
     expect(screen.getByTestId(fieldID).props.value).toBe(typed);
@@ -118,7 +112,7 @@ describe.each([
     await showTab(tab);
     fireEvent.changeText(screen.getByTestId(fieldID), '\uff11\uff10');
     expect(screen.getByTestId(fieldID).props.value).toBe('10');
-    await press(submitID);
+    await press(submitID, { advanceMs: 5000 });
     expect(request()).toHaveBeenCalledWith(expect.objectContaining({ amount: 10 }), ...(tab === undefined ? [false] : []));
   });
 
@@ -127,7 +121,7 @@ describe.each([
     fireEvent.changeText(screen.getByTestId(fieldID), '10.');
     fireEvent.changeText(screen.getByTestId(fieldID), '10');
     expect(screen.queryByTestId(`${fieldID}-error`)).toBeNull();
-    await press(submitID);
+    await press(submitID, { advanceMs: 5000 });
     expect(request()).toHaveBeenCalledWith(expect.objectContaining({ operatorID: 1, amount: 10 }), ...(tab === undefined ? [false] : []));
   });
 
@@ -143,10 +137,10 @@ describe('an operator without a maximum', () => {
     await showTab();
     fireEvent.changeText(screen.getByTestId('deposit-amount'), '1000001');
     expect(screen.getByTestId('deposit-amount-error').props.children).toBe(TOO_LARGE);
-    await press('deposit-submit');
+    await press('deposit-submit', { advanceMs: 5000 });
     expect(api.deposit).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('deposit-amount'), '1000000');
-    await press('deposit-submit');
+    await press('deposit-submit', { advanceMs: 5000 });
     expect(api.deposit).toHaveBeenCalledWith(expect.objectContaining({ amount: 1000000 }), false);
   });
 });
@@ -159,7 +153,7 @@ describe('the deposit form\'s other fields', () => {
     api.getOperators.mockResolvedValueOnce(loaded([operator({ RequiredEmail: true })]));
     await showTab();
     fireEvent.changeText(screen.getByTestId('deposit-email'), typed);
-    await press('deposit-submit');
+    await press('deposit-submit', { advanceMs: 5000 });
     expect(api.deposit).not.toHaveBeenCalled();
     expect(screen.getByTestId('deposit-email-error').props.children).toBe(message);
   });
@@ -167,7 +161,7 @@ describe('the deposit form\'s other fields', () => {
   it('asks for the PIN in words', async () => {
     api.getOperators.mockResolvedValueOnce(loaded([operator({ Network: 1 })]));
     await showTab();
-    await press('deposit-submit');
+    await press('deposit-submit', { advanceMs: 5000 });
     expect(api.enterPin).not.toHaveBeenCalled();
     expect(screen.getByTestId('deposit-amount-error').props.children).toBe('Enter the PIN');
   });
@@ -179,7 +173,7 @@ describe('the PIN field', () => {
     await showTab();
     fireEvent.changeText(screen.getByTestId('deposit-amount'), '01.2,3');
     expect(screen.getByTestId('deposit-amount').props.value).toBe('0123');
-    await press('deposit-submit');
+    await press('deposit-submit', { advanceMs: 5000 });
     expect(api.enterPin).toHaveBeenCalledWith('0123');
   });
 });

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerMainController, testUser } from '@/account/testMainController';
-import { registry } from '@/core/registry';
+import { registerMainController, testUser } from '@/testing/testMainController';
 import { PaymentOperator } from '@/models/PaymentOperator';
 import { PaymentType } from '@/models/PaymentType';
 import { WithdrawLimits } from '@/models/WithdrawLimits';
 import { LOAD_FAILED, loaded, type Loaded } from '@/services/Loaded';
 import { PaymentApi } from '@/services/PaymentApi';
 import { PaymentPage } from '@/wallet/PaymentPage';
+import { deferred } from '@/testing/deferred';
+import { putFake } from '@/testing/fake';
+import { press } from '@/testing/press';
 
 // A load of the payment page that failed says so and offers "Try again"; an empty list stays an
 // empty list, and no failure reads as a balance of 0.
@@ -15,13 +17,6 @@ import { PaymentPage } from '@/wallet/PaymentPage';
 jest.mock('@/platform/Launcher', () => ({ openExternal: jest.fn(async () => true), openDefault: jest.fn(async () => true) }));
 
 const mari = PaymentOperator.fromJson({ ID: 1, Name: 'MariPay', MediaID: 61, CanWithdraw: true, CanPush: true, State: 1, MinAmount: 1.0 });
-
-/** A request that answers when the test says so. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let api: { getOperators: jest.Mock; getWithdrawLimits: jest.Mock };
 
@@ -32,7 +27,7 @@ beforeEach(() => {
     getOperators: jest.fn(async (): Promise<Loaded<PaymentOperator[]>> => loaded([mari])),
     getWithdrawLimits: jest.fn(async (): Promise<Loaded<WithdrawLimits>> => loaded(WithdrawLimits.fromJson({ amount: 1234.5 }))),
   };
-  registry.put(PaymentApi, api as unknown as PaymentApi);
+  putFake(PaymentApi, api);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,13 +35,6 @@ afterEach(() => jest.restoreAllMocks());
 async function openPage(argument?: PaymentType): Promise<void> {
   render(<PaymentPage route={{ params: { arguments: argument } }} />);
   await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
     await Promise.resolve();
   });
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { registerMainController } from '@/account/testMainController';
-import { registry } from '@/core/registry';
+import { registerMainController } from '@/testing/testMainController';
 import { PaymentOperator } from '@/models/PaymentOperator';
 import { Transaction } from '@/models/Transaction';
 import { openDefault } from '@/platform/Launcher';
@@ -13,6 +12,7 @@ import { DepositTab } from '@/wallet/DepositTab';
 import { OperatorInstructions } from '@/wallet/OperatorInstructions';
 import { PaymentController } from '@/wallet/PaymentController';
 import { TransactionItem } from '@/wallet/TransactionItem';
+import { putFake } from '@/testing/fake';
 
 jest.mock('@/platform/Launcher', () => ({ openExternal: jest.fn(async () => true), openDefault: jest.fn(async () => true) }));
 
@@ -66,7 +66,7 @@ describe('OperatorInstructions', () => {
 
 describe('DepositTab', () => {
   async function showTab(operators: PaymentOperator[]): Promise<PaymentController> {
-    registry.put(PaymentApi, { getOperators: jest.fn(async () => loaded(operators)), getWithdrawLimits: jest.fn(async () => LOAD_FAILED) } as unknown as PaymentApi);
+    putFake(PaymentApi, { getOperators: jest.fn(async () => loaded(operators)), getWithdrawLimits: jest.fn(async () => LOAD_FAILED) });
     const controller = new PaymentController();
     await act(() => controller.onInit());
     render(<DepositTab controller={controller} />);

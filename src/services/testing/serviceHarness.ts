@@ -1,7 +1,8 @@
-import { log, type LogLevel } from '@/core/log';
+import type { LogLevel } from '@/core/log';
 import { User } from '@/models/User';
 import { ApiClient } from '@/services/ApiClient';
 import { session } from '@/services/session';
+import { captureLog } from '@/testing/logCapture';
 
 import { installNodeHttpAdapter } from './installNodeHttpAdapter';
 import { startService, type LocalService, type RecordedRequest } from '../../../testing/service/server';
@@ -48,8 +49,7 @@ export interface Harness {
  */
 export function withLocalService(): Harness {
   let service: LocalService | undefined;
-  const lines: string[] = [];
-  const levels: LogLevel[] = [];
+  const captured = captureLog();
 
   beforeAll(async () => {
     installNodeHttpAdapter();
@@ -57,16 +57,11 @@ export function withLocalService(): Harness {
     ApiClient.setDeviceId(TEST_DEVICE_ID);
     service = await startService({ port: 0 });
     ApiClient.baseUrl = service.baseUrl;
-    log.setSink((line, level) => {
-      lines.push(line);
-      levels.push(level);
-    });
   });
 
   beforeEach(() => {
     service?.reset();
-    lines.length = 0;
-    levels.length = 0;
+    captured.clear();
     session.setUser(undefined);
   });
 
@@ -83,8 +78,8 @@ export function withLocalService(): Harness {
     get service() {
       return started();
     },
-    lines,
-    levels,
+    lines: captured.lines,
+    levels: captured.levels,
     get received() {
       return started().received;
     },

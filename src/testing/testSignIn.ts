@@ -1,4 +1,4 @@
-import { registerMainController } from '@/account/testMainController';
+import { registerMainController } from '@/testing/testMainController';
 import type { MainController } from '@/base/MainController';
 import { User } from '@/models/User';
 import { StorageService } from '@/services/StorageService';
