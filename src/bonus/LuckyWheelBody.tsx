@@ -8,7 +8,7 @@ import { LuckyWheelInfoView } from '@/bonus/LuckyWheelInfoView';
 import { LuckyWheelSpinView } from '@/bonus/LuckyWheelSpinView';
 import { AppLogo } from '@/ui/AppLogo';
 import { LoadFailedView } from '@/ui/LoadFailedView';
-import { outOfSight } from '@/platform/outOfSight';
+import { inSight, outOfSight } from '@/platform/outOfSight';
 
 /**
  * The logo while the wheel loads, then the wheel or the information view; a failed load says so,
@@ -31,11 +31,12 @@ export const LuckyWheelBody = observer(function LuckyWheelBody() {
   return (
     <View style={styles.fill}>
       {(loaded || controller.started) && (
-        <View style={[styles.fill, !loaded && outOfSight]} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
+        <View style={[styles.fill, loaded ? inSight : outOfSight]} aria-hidden={!loaded}>
           {spinView}
         </View>
       )}
       {!loaded && (
+        // Over the wheel while it waits, and what a tap meanwhile lands on.
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID="lucky-wheel-loading">
           <AppLogo />
         </View>
