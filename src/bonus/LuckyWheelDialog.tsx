@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
@@ -20,17 +20,14 @@ const BOX_HEIGHT = 600;
 export function LuckyWheelDialog() {
   const controller = useScreenController(LuckyWheelController, () => new LuckyWheelController());
   // The load runs once the dialog has been drawn (effects run after the first paint).
-  // The first frame holds only the loading view, so that the load starts sooner; the header follows.
-  const [headerShown, setHeaderShown] = useState(false);
   useEffect(() => {
     void controller.load();
-    setHeaderShown(true);
   }, [controller]);
 
   return (
     <View style={[styles.box, { height: ScreenSize.h(BOX_HEIGHT), marginHorizontal: ScreenSize.w(10), marginVertical: ScreenSize.h(10) }]}>
       <LuckyWheelBody />
-      {headerShown && <LuckyWheelHeader />}
+      <LuckyWheelHeader />
     </View>
   );
 }

@@ -25,7 +25,7 @@ export function warmWheelPictures(): void {
       picture.decoding = 'async';
       picture.fetchPriority = 'low';
       picture.src = address;
-      picture.decode().catch(() => undefined);
+      picture.decode?.().catch(() => undefined);
       kept.push(picture);
     }
   };
