@@ -62,12 +62,14 @@ export function installWatchers({ pageSize, firstScreenMark }: { pageSize: numbe
   const touch = (): void => {
     for (const watch of watches) watch.dirty = true;
   };
+  // Its own time too: the observer's callback runs once for each batch of the page's changes.
+  const touched = timed(touch);
   // On the document itself: its root element is not yet the page's when this runs.
-  new MutationObserver(touch).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'src'] });
+  new MutationObserver(touched).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'src'] });
   // A picture's load event never reaches the window: it is heard on the document, on its way down.
-  for (const event of ['load', 'scroll']) document.addEventListener(event, touch, { capture: true, passive: true });
-  addEventListener('resize', touch, { passive: true });
-  void document.fonts?.ready.then(touch);
+  for (const event of ['load', 'scroll']) document.addEventListener(event, touched, { capture: true, passive: true });
+  addEventListener('resize', touched, { passive: true });
+  void document.fonts?.ready.then(touched);
 
   w.__benchWatch = (firstTileId, withBanner, onScreen, onFull) => {
     const watch = { dirty: true };

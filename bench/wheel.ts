@@ -8,7 +8,7 @@
 //   npx tsx bench/wheel.ts --no-build --runs 3
 
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -16,6 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { rest } from './hubScroll';
+import { startTrace } from './trace';
 import { SEEDED_PHONE } from '../testing/service/fixtures/accounts';
 import { wheelItems } from '../testing/service/fixtures/wheel';
 import { startService, type LocalService } from '../testing/service/server';
@@ -36,21 +37,36 @@ const args = process.argv.slice(2);
 const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : NaN;
 const RUNS = Number.isInteger(runsArg) && runsArg > 0 ? runsArg : 5;
 const BUILD = !args.includes('--no-build');
+/** The first run's opening (tap to the wheel drawn) under a performance trace, written here for DevTools. */
+const TRACE_FILE = args.includes('--trace-file') ? path.resolve(args[args.indexOf('--trace-file') + 1]) : undefined;
+/** With the JavaScript sampler in that trace (it slows the page down, so the run's figures count for less). */
+const TRACE_JS = args.includes('--js-sampling');
 
 interface Run {
   /** Launcher tap to the frame that first shows every slice. */
   open: number;
   /** What the service's answers took of it: the allowance, then the slices. */
   answers: number;
+  /** Where the rest went: tap to the allowance's request, its answer to the slices' request, their answer to the wheel drawn. */
+  phases: Phases;
   /** Share of the 60 Hz frames of the spin that were not drawn. */
   dropped: number;
   spinMs: number;
 }
 
+interface Phases {
+  toRequest: number;
+  between: number;
+  afterAnswers: number;
+}
+
 /**
  * In the page: from the next tap on the launcher to the frame that shows the wheel with `slices` slices.
  * The tap counts from the finger's release, when the launcher acts: what the page does on the press
- * itself (its press feedback, the focus) runs while a finger is still down.
+ * itself (its press feedback, the focus) runs while a finger is still down. The watcher looks at the
+ * dialog only on the frame after its elements changed, so that it asks for no frame of its own while
+ * the page has nothing to draw (a frame asked for on every vsync costs the page's main thread a
+ * frame's upkeep each time); the figure is the same: the frame after the first one that holds the wheel.
  */
 function watchOpening(slices: number): void {
   const w = window as unknown as { __open: Promise<number>; __tap: number };
@@ -60,15 +76,30 @@ function watchOpening(slices: number): void {
       () => {
         const start = performance.now();
         w.__tap = start;
-        const frame = (): void => {
+        performance.mark('bench:wheel-tap');
+        let due = false;
+        let done = false;
+        const look = (): void => {
+          due = false;
+          if (done) return;
           const shown = document.querySelector('[data-testid="lucky-wheel-loading"]') === null;
           if (shown && document.querySelectorAll('[data-testid^="lucky-wheel-slice-"]').length === slices) {
-            requestAnimationFrame(() => resolve(performance.now() - start));
-            return;
+            done = true;
+            changes.disconnect();
+            requestAnimationFrame(() => {
+              performance.mark('bench:wheel-drawn');
+              resolve(performance.now() - start);
+            });
           }
-          requestAnimationFrame(frame);
         };
-        requestAnimationFrame(frame);
+        const changes = new MutationObserver(() => {
+          if (due || done) return;
+          due = true;
+          requestAnimationFrame(look);
+        });
+        changes.observe(document, { childList: true, subtree: true });
+        due = true;
+        requestAnimationFrame(look);
       },
       { once: true, capture: true },
     );
@@ -115,7 +146,7 @@ async function answerTime(page: Page, pattern: string): Promise<number> {
   }, pattern);
 }
 
-async function oneRun(browser: Browser, service: LocalService): Promise<Run> {
+async function oneRun(browser: Browser, service: LocalService, traceFile: string | undefined): Promise<Run> {
   service.reset();
   service.script('GET', '//api/v1/en/Offer', { status: 204, times: Infinity });
   const tokens = service.issueTokens(SEEDED_PHONE);
@@ -137,27 +168,28 @@ async function oneRun(browser: Browser, service: LocalService): Promise<Run> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     await page.evaluate(watchOpening, wheelItems.length);
+    const stopTrace = traceFile === undefined ? undefined : await startTrace(cdp, TRACE_JS);
     await page.click('[data-testid="lucky-wheel-button"]');
     const open = await page.evaluate(() => (window as unknown as { __open: Promise<number> }).__open);
+    if (stopTrace) writeFileSync(traceFile!, JSON.stringify({ traceEvents: await stopTrace() }));
     const answers = (await answerTime(page, '/User/CanSpin')) + (await answerTime(page, '/WheelList'));
-    if (process.env.BENCH_DETAIL) {
-      console.log(
-        await page.evaluate(() => {
-          const tap = (window as unknown as { __tap: number }).__tap;
-          const at = (part: string) => {
-            const e = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.includes(part)).pop();
-            return e ? [Math.round(e.startTime - tap), Math.round(e.responseEnd - tap)] : [];
-          };
-          return JSON.stringify({ canSpin: at('/User/CanSpin'), items: at('/WheelList') });
-        }),
-      );
-    }
-
+    const phases = await page.evaluate((shownAfter) => {
+      const tap = (window as unknown as { __tap: number }).__tap;
+      const last = (part: string) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.includes(part)).pop();
+      const [allowance, slices] = [last('/User/CanSpin'), last('/WheelList')];
+      if (!allowance || !slices) return { toRequest: NaN, between: NaN, afterAnswers: NaN };
+      return {
+        toRequest: allowance.startTime - tap,
+        between: slices.startTime - allowance.responseEnd,
+        afterAnswers: tap + shownAfter - slices.responseEnd,
+      };
+    }, open);
     await page.locator('[data-testid="lucky-wheel-spin"]').waitFor();
     await page.evaluate(watchSpin);
     await page.click('[data-testid="lucky-wheel-spin"]');
     const spin = await page.evaluate(() => (window as unknown as { __spin: Promise<{ frames: number[]; ms: number }> }).__spin);
-    return { open, answers, dropped: droppedShare(spin.frames), spinMs: spin.ms };
+    return { open, answers, phases, dropped: droppedShare(spin.frames), spinMs: spin.ms };
   } finally {
     await context.close();
   }
@@ -184,9 +216,14 @@ async function main(): Promise<void> {
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const run = await oneRun(browser, service);
+      const run = await oneRun(browser, service, i === 0 ? TRACE_FILE : undefined);
       runs.push(run);
-      console.log(`run ${i + 1}/${RUNS}: wheel shown ${ms(run.open)} (answers ${ms(run.answers)}), spin ${ms(run.spinMs)}, dropped ${pct(run.dropped)}`);
+      const { toRequest, between, afterAnswers } = run.phases;
+      console.log(
+        `run ${i + 1}/${RUNS}: wheel shown ${ms(run.open)} (answers ${ms(run.answers)}: beyond them ${ms(run.open - run.answers)}, of it ` +
+          `${ms(toRequest)} to the first request, ${ms(between)} between the allowance's answer and the slices' request, ` +
+          `${ms(afterAnswers)} from the slices' answer to the wheel drawn), spin ${ms(run.spinMs)}, dropped ${pct(run.dropped)}`,
+      );
     }
   } finally {
     await browser.close();
@@ -200,6 +237,10 @@ async function main(): Promise<void> {
   console.log(`launcher tap to the wheel drawn with its slices: ${ms(m((r) => r.open))}`);
   console.log(
     `  beyond the service's answers: ${ms(m((r) => r.open - r.answers))} (target at most 300 ms; ${SHOW_DELAY_MS} ms of it is the wheel's own wait before it shows)`,
+  );
+  console.log(
+    `  of it: ${ms(m((r) => r.phases.toRequest))} from the tap to the allowance's request, ${ms(m((r) => r.phases.between))} from its answer ` +
+      `to the slices' request, ${ms(m((r) => r.phases.afterAnswers))} from their answer to the wheel drawn (medians)`,
   );
   console.log(`frames dropped during the full spin (${ms(m((r) => r.spinMs))} of movement): ${pct(m((r) => r.dropped))} (target under 5 %)`);
 }

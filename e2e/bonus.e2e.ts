@@ -164,6 +164,8 @@ describe('lucky wheel', () => {
     await session.screenshot(page, 'wheel-launcher');
     await page.click(byTestId('lucky-wheel-button'));
     await page.waitForSelector(byTestId('lucky-wheel-spin'));
+    // The wheel waits drawn but see-through behind the loading view until it shows.
+    await page.waitForSelector(byTestId('lucky-wheel-loading'), { state: 'detached' });
     assert.equal(await page.locator('[data-testid^="lucky-wheel-slice-"]').count(), 8);
     await session.screenshot(page, 'wheel-ready');
 

@@ -229,6 +229,8 @@ describe('layout at 360 × 800', () => {
       await page.click(byTestId('lucky-wheel-button'));
       await dialogShown(page, 'lucky-wheel-dialog');
       await page.waitForSelector(byTestId('lucky-wheel-spin'));
+      // The wheel waits drawn but see-through behind the loading view until it shows.
+      await page.waitForSelector(byTestId('lucky-wheel-loading'), { state: 'detached' });
       await walk.check('wheel', { root: 'lucky-wheel-dialog', controls: ['lucky-wheel-info', 'lucky-wheel-close', 'lucky-wheel-spin'] });
       await page.click(byTestId('lucky-wheel-info'));
       await page.waitForSelector(byTestId('lucky-wheel-thank-you'));

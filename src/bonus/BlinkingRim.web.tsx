@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { registry } from '@/core/registry';
 import type { BlinkingRimProps } from '@/bonus/BlinkingRim.types';
 import { LuckyWheelController, TICK_MS } from '@/bonus/LuckyWheelController';
+import { WheelPicture } from '@/bonus/WheelPicture';
 
 // The web: the second frame fades in and out by a CSS animation in step with the controller's frame,
 // so the blink costs the page's script nothing (the browser's compositor runs it, also while the wheel
@@ -29,10 +29,10 @@ export function BlinkingRim({ frames }: BlinkingRimProps) {
   return (
     <>
       <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="lucky-wheel-frame-0">
-        <Image source={frames[0]} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <WheelPicture source={frames[0]} fit="cover" style={StyleSheet.absoluteFill} />
       </View>
       <View style={[StyleSheet.absoluteFill, styles.blink, { animationDelay: `${delay}ms` } as ViewStyle]} pointerEvents="none" testID="lucky-wheel-frame-1">
-        <Image source={frames[1]} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <WheelPicture source={frames[1]} fit="cover" style={StyleSheet.absoluteFill} />
       </View>
     </>
   );

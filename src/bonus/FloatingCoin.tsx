@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 
 import type { AppAsset } from '@/base/AppAssets';
 import { ScreenSize } from '@/base/ScreenSize';
 import { LoopingMotion } from '@/bonus/LoopingMotion';
+import { WheelPicture } from '@/bonus/WheelPicture';
 
 export interface FloatingCoinProps {
   /** The coin's height in design units. */
@@ -17,7 +17,7 @@ export function FloatingCoin({ size, asset }: FloatingCoinProps) {
   const side = ScreenSize.h(size);
   return (
     <LoopingMotion motion={TURN} style={{ width: side, height: side }}>
-      <Image source={asset} contentFit="contain" style={{ width: side, height: side }} />
+      <WheelPicture source={asset} fit="contain" style={{ width: side, height: side }} />
     </LoopingMotion>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { registry } from '@/core/registry';
 import { BlinkingRim } from '@/bonus/BlinkingRim';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
 import { SpinningDisc } from '@/bonus/SpinningDisc';
+import { WheelPicture } from '@/bonus/WheelPicture';
 import { WheelSlices } from '@/bonus/WheelSlices';
 import { spinEndAngle } from '@/bonus/wheelGeometry';
 
@@ -49,8 +49,8 @@ export const LuckyWheelBoard = observer(function LuckyWheelBoard() {
           <WheelSlices items={items} canSpin={canSpin} diameter={diameter} />
         </SpinningDisc>
         <View style={styles.pointer} pointerEvents="none">
-          <Image source={AppAssets.wheel.centre} contentFit="contain" style={{ width: ScreenSize.h(100), height: ScreenSize.h(100) }} />
-          <Image source={AppAssets.compactLogo} contentFit="contain" style={[styles.logo, { height: ScreenSize.h(15), width: ScreenSize.h(40) }]} />
+          <WheelPicture source={AppAssets.wheel.centre} fit="contain" style={{ width: ScreenSize.h(100), height: ScreenSize.h(100) }} />
+          <WheelPicture source={AppAssets.compactLogo} fit="contain" style={[styles.logo, { height: ScreenSize.h(15), width: ScreenSize.h(40) }]} />
         </View>
       </View>
       <BlinkingRim frames={RIM_FRAMES} />

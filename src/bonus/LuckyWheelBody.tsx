@@ -8,7 +8,7 @@ import { LuckyWheelInfoView } from '@/bonus/LuckyWheelInfoView';
 import { LuckyWheelSpinView } from '@/bonus/LuckyWheelSpinView';
 import { AppLogo } from '@/ui/AppLogo';
 import { LoadView } from '@/ui/LoadView';
-import { outOfSight } from '@/platform/outOfSight';
+import { inSight, outOfSight } from '@/platform/outOfSight';
 
 /**
  * The logo while the wheel loads, then the wheel or the information view; a failed load says so,
@@ -22,18 +22,19 @@ export const LuckyWheelBody = observer(function LuckyWheelBody() {
   // The same element on every render: the wheel built out of sight is not built again when it shows.
   const spinView = useMemo(() => <LuckyWheelSpinView />, []);
   const wheel = (loaded: boolean) => (
-  <View style={styles.fill}>
-    {(loaded || started) && (
-      <View style={[styles.fill, !loaded && outOfSight]} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
-        {spinView}
-      </View>
-    )}
-    {!loaded && (
-      <View style={[StyleSheet.absoluteFill, styles.centre]} testID="lucky-wheel-loading">
-        <AppLogo />
-      </View>
-    )}
-  </View>
+    <View style={styles.fill}>
+      {(loaded || started) && (
+        <View style={[styles.fill, loaded ? inSight : outOfSight]} aria-hidden={!loaded}>
+          {spinView}
+        </View>
+      )}
+      {!loaded && (
+        // Over the wheel while it waits, and what a tap meanwhile lands on.
+        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="lucky-wheel-loading">
+          <AppLogo />
+        </View>
+      )}
+    </View>
   );
   return (
     <LoadView state={controller.wheelLoad} failedText="The wheel could not be loaded" retryTestID="lucky-wheel-retry" failedStyle={styles.fill} spinner={wheel(false)}>

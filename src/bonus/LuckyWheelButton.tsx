@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/base/AppAssets';
@@ -11,6 +12,7 @@ import { tr } from '@/base/i18n';
 import { registry } from '@/core/registry';
 import { LoopingMotion } from '@/bonus/LoopingMotion';
 import { AppText } from '@/ui/AppText';
+import { warmWheelPictures } from '@/bonus/warmWheelPictures';
 
 export interface LuckyWheelButtonProps {
   /** What a tap on the launcher does: the main page opens the lucky-wheel dialog. */
@@ -27,6 +29,10 @@ const TURN = { kind: 'turnThenRest', turnMs: 1000, restMs: 3000 } as const;
 export const LuckyWheelButton = observer(function LuckyWheelButton({ onPressed }: LuckyWheelButtonProps) {
   const main = registry.find(MainController);
   const visible = main.user !== undefined && main.wheelAvailable;
+  // The dialog's pictures are fetched ahead once the launcher shows (on the web; a phone has them).
+  useEffect(() => {
+    if (visible) warmWheelPictures();
+  }, [visible]);
   if (!visible) return null;
   const side = FloatingControls.wheelLauncher.side();
   const radius = ScreenSize.r(40);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { registry } from '@/core/registry';
 import { FloatingCoin } from '@/bonus/FloatingCoin';
 import { GrowingBox } from '@/bonus/GrowingBox';
 import { LuckyWheelController } from '@/bonus/LuckyWheelController';
+import { WheelPicture } from '@/bonus/WheelPicture';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 
@@ -40,12 +40,12 @@ export const LuckyWheelResultCard = observer(function LuckyWheelResultCard() {
     >
       <GrowingBox open={expanded} durationMs={MOVE_MS} {...panel} style={[styles.panel, { top: ScreenSize.h(90) }]}>
         <View style={{ height: ScreenSize.h(10) }} />
-        <Image source={AppAssets.wheel.wonCoins} contentFit="contain" style={{ height: ScreenSize.h(130), width: '100%' }} />
+        <WheelPicture source={AppAssets.wheel.wonCoins} fit="contain" style={{ height: ScreenSize.h(130), width: '100%' }} />
         <PrizeName />
         <View style={{ height: ScreenSize.h(10) }} />
         <AppButton label={tr('OK')} onPress={() => nav.back()} testID="lucky-wheel-ok" />
       </GrowingBox>
-      <Image source={AppAssets.wheel.ribbon} contentFit="contain" style={[styles.ribbon, { top: ScreenSize.h(30), height: ScreenSize.h(60) }]} />
+      <WheelPicture source={AppAssets.wheel.ribbon} fit="contain" style={[styles.ribbon, { top: ScreenSize.h(30), height: ScreenSize.h(60) }]} />
       <View style={[styles.at, { left: ScreenSize.w(15), top: ScreenSize.h(10) }]}>
         <FloatingCoin size={60} asset={AppAssets.wheel.coins[2]} />
       </View>

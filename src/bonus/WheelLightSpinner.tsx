@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { AppAsset } from '@/base/AppAssets';
 import { LoopingMotion } from '@/bonus/LoopingMotion';
+import { WheelPicture } from '@/bonus/WheelPicture';
 
 const TURN = { kind: 'turn', durationMs: 8000, alternate: true, scale: 3 } as const;
 
@@ -10,7 +10,7 @@ const TURN = { kind: 'turn', durationMs: 8000, alternate: true, scale: 3 } as co
 export function WheelLightSpinner({ asset }: { asset: AppAsset }) {
   return (
     <LoopingMotion motion={TURN} style={StyleSheet.absoluteFill}>
-      <Image source={asset} contentFit="contain" style={StyleSheet.absoluteFill} />
+      <WheelPicture source={asset} fit="contain" style={StyleSheet.absoluteFill} />
     </LoopingMotion>
   );
 }

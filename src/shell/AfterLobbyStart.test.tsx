@@ -5,10 +5,11 @@ import { AFTER_FIRST_PICTURES_MS, AfterLobbyStart, LOBBY_START_MAX_MS } from '@/
 import { failedState, LOADING, type LoadState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { GamesController } from '@/lobby/GamesController';
+import type { Category } from '@/models/Category';
 import { AppText } from '@/ui/AppText';
 import { putFake } from '@/testing/fake';
 
-type WaitingLobby = { firstRequestOut: boolean; loaded: boolean; firstPicturesIn: boolean; homeLoad: LoadState<unknown> };
+type WaitingLobby = { firstRequestOut: boolean; loaded: boolean; firstPicturesIn: boolean; homeLoad: LoadState<Category> };
 
 function lobbyWaiting(): WaitingLobby {
   const lobby: WaitingLobby = observable({ firstRequestOut: false, loaded: false, firstPicturesIn: false, homeLoad: LOADING });

@@ -87,7 +87,8 @@ const MainDrawer = observer(function MainDrawer({ scaffoldKey, children }: { sca
   // would cost the frames of what the dialog shows, such as the lucky wheel's spin.
   const [menuBuilt, setMenuBuilt] = useState(false);
   if (open && !menuBuilt) setMenuBuilt(true);
-  const dialogUp = dialogs.isOpen;
+  // Read only while the menu waits: once it is built, a dialog opening or closing asks nothing of this view.
+  const dialogUp = !menuBuilt && dialogs.isOpen;
   useEffect(() => {
     if (menuBuilt || dialogUp) return;
     const timer = setTimeout(() => startTransition(() => setMenuBuilt(true)), MENU_DELAY_MS);

@@ -1,0 +1,22 @@
+import { AppAssets, type AppAsset } from '@/base/AppAssets';
+
+/** Every picture the lucky-wheel dialog draws. */
+export const WHEEL_PICTURES: readonly AppAsset[] = [
+  AppAssets.wheel.color1,
+  AppAssets.wheel.color2,
+  AppAssets.wheel.wheel1,
+  AppAssets.wheel.wheel2,
+  AppAssets.wheel.centre,
+  AppAssets.compactLogo,
+  AppAssets.wheel.wheelItem,
+  AppAssets.wheel.ribbon,
+  ...AppAssets.wheel.coins,
+  AppAssets.wheel.wonCoins,
+];
+
+/** A bundled asset's address, when the bundler gave it one (the web build does); an asset id has none. */
+export function assetAddress(asset: AppAsset): string | undefined {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'object' && typeof asset.uri === 'string') return asset.uri;
+  return undefined;
+}
