@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/base/AppColors';
+import { DialogGrow } from '@/shell/DialogGrow';
 import { dialogTable } from '@/shell/dialogTable';
 import { dialogs, type OpenDialog } from '@/core/dialogs';
 
@@ -18,12 +19,6 @@ export const DialogHost = observer(function DialogHost() {
 });
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
-  // Dialogs grow from nothing to their full size.
-  const [scale] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: true }).start();
-  }, [scale]);
-
   return (
     <View style={StyleSheet.absoluteFill} testID={dialog.options.testID ?? 'dialog'}>
       <Pressable
@@ -33,9 +28,8 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
           if (dialog.options.barrierDismissible) dialogs.closeTop();
         }}
       />
-      <Animated.View style={[styles.centre, { transform: [{ scale }] }]} pointerEvents="box-none">
-        {renderDialog(dialog)}
-      </Animated.View>
+      {/* Dialogs grow from nothing to their full size. */}
+      <DialogGrow style={styles.centre}>{renderDialog(dialog)}</DialogGrow>
     </View>
   );
 }
