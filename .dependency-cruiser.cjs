@@ -4,7 +4,7 @@
 // One folder is one floor; a file imports from its own floor or lower.
 
 const FEATURES = '(lobby|tournaments|bonus|content|auth|account|wallet|affiliate|hubs)';
-const TESTS = '(\\.test\\.tsx?$|/testing/|[/]test[A-Z][^/]*\\.tsx?$|Fixtures\\.ts$|TestData\\.ts$)';
+const TESTS = require('./.dependency-cruiser.tests.cjs');
 // The test kit that signs a player in for a test (testMainController, testSignIn): any test may use it.
 const TEST_KIT = '[/]test[A-Z][^/]*\\.tsx?$';
 

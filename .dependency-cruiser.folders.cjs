@@ -1,12 +1,12 @@
 // Circles between folders, over the app's own files: if one folder imports another, nothing in the
 // second leads back to the first, directly or through a third (say lobby -> tournaments -> hubs
 // -> lobby). Tests are left out: a test may import the shell and the floors above the code it
-// tests, so folders reach each other through tests by design. The test files are the ones
-// .dependency-cruiser.cjs calls TESTS. `npm run lint` runs this after .dependency-cruiser.cjs.
+// tests, so folders reach each other through tests by design. The test files are those of
+// .dependency-cruiser.tests.cjs, as in .dependency-cruiser.cjs. `npm run lint` runs this after .dependency-cruiser.cjs.
 
 const { options } = require('./.dependency-cruiser.cjs');
 
-const TESTS = '(\\.test\\.tsx?$|/testing/|[/]test[A-Z][^/]*\\.tsx?$|Fixtures\\.ts$|TestData\\.ts$)';
+const TESTS = require('./.dependency-cruiser.tests.cjs');
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
