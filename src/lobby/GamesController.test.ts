@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 
 import { MainController } from '@/base/MainController';
+import { isFailed, valueOf } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { UserHubController } from '@/hubs/UserHubController';
@@ -274,8 +275,10 @@ describe('answers', () => {
     await api.last.answer(undefined);
     expect(controller.loaded).toBe(true);
     expect(controller.result).toBeUndefined();
+    expect(controller.gamesLoad.status).toBe('failed');
 
-    await controller.reload();
+    if (isFailed(controller.gamesLoad)) controller.gamesLoad.retry();
+    expect(controller.gamesLoad.status).toBe('loading');
     expect(api.sent.at(-1)).toEqual(asked);
     await api.last.answer(gamesPage(1, 2, 201));
     expect(controller.result?.games.map((g) => g.ID)).toEqual([201, 202]);
@@ -289,6 +292,7 @@ describe('answers', () => {
     await api.last.answer(undefined);
     expect(controller.page).toBe(1);
     expect(controller.result?.games).toHaveLength(3);
+    expect(valueOf(controller.gamesLoad)).toBe(controller.result);
   });
 
   it('keep at most one page of 24 games, however many the service sends', async () => {

@@ -32,8 +32,12 @@ interface GamesPick {
 // The lobby's games: the selected category or provider and its page of games.
 export class GamesController implements Lifecycle {
   tabController: TabController;
-  /** False while a games request runs; true once the newest one has answered. */
-  loaded = false;
+  /**
+   * The selected pick's games: loading while a request runs, then the newest answer's page, or failed
+   * when there is no page of this pick to show, and its retry asks again.
+   */
+  gamesLoad: LoadState<GamesPage> = LOADING;
+  /** The page last answered for the selected pick, kept while the next request runs: the pager counts its pages. */
   result: GamesPage | undefined = undefined;
   selectedCategory: Category | undefined = undefined;
   selectedProvider: GameProvider | undefined = undefined;
@@ -57,12 +61,17 @@ export class GamesController implements Lifecycle {
   /** What `result` shows: the category, provider and page it was answered for. */
   private resultFor: GamesPick | undefined;
 
+  /** False while a games request runs; true once the newest one has answered. */
+  get loaded(): boolean {
+    return this.gamesLoad.status !== 'loading';
+  }
+
   constructor(private readonly routeArguments?: unknown) {
     this.api = registry.putIfAbsent(GamesApi, () => new GamesApi());
     this.tabController = new TabController(registry.maybeFind(MainController)?.categories.length ?? 0);
     makeObservable<GamesController, 'applyAnswer'>(this, {
       tabController: observableRef,
-      loaded: observable,
+      gamesLoad: observableRef,
       result: observableRef,
       selectedCategory: observableRef,
       selectedProvider: observableRef,
@@ -132,7 +141,7 @@ export class GamesController implements Lifecycle {
   loadPage(options: { page?: number } = {}): void {
     const category = this.selectedCategory;
     if (!category) return;
-    this.loaded = false;
+    this.gamesLoad = LOADING;
     if (options.page !== undefined) this.page = options.page;
     const request = ++this.requestSeq;
     const pick: GamesPick = { categoryId: category.ID, providerId: this.selectedProvider?.ID, page: this.page };
@@ -237,7 +246,6 @@ export class GamesController implements Lifecycle {
 
   private applyAnswer(request: number, pick: GamesPick, answer: GamesPage | undefined): void {
     if (request !== this.requestSeq) return;
-    this.loaded = true;
     if (!answer) {
       this.firstPicturesIn = true;
       this.keepShownPick(pick);
@@ -250,6 +258,7 @@ export class GamesController implements Lifecycle {
     const covers = prefetchCovers(page.games);
     if (!this.firstPicturesIn) void covers.then(() => runInAction(() => (this.firstPicturesIn = true)));
     this.result = page.games.length > 0 ? page : { pages: 0, games: [] };
+    this.gamesLoad = loadedState(this.result);
   }
 
   /**
@@ -259,12 +268,13 @@ export class GamesController implements Lifecycle {
    */
   private keepShownPick(pick: GamesPick): void {
     const shown = this.resultFor;
-    if (shown === undefined) return;
-    if (shown.categoryId !== pick.categoryId || shown.providerId !== pick.providerId) {
-      this.result = undefined;
-      this.resultFor = undefined;
-    } else {
+    if (shown !== undefined && this.result !== undefined && shown.categoryId === pick.categoryId && shown.providerId === pick.providerId) {
       this.page = shown.page;
+      this.gamesLoad = loadedState(this.result);
+      return;
     }
+    this.result = undefined;
+    this.resultFor = undefined;
+    this.gamesLoad = failedState(() => void this.reload());
   }
 }

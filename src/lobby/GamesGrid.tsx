@@ -8,9 +8,9 @@ import { ScreenSize } from '@/base/ScreenSize';
 import { GamesGridSkeleton } from '@/lobby/GamesGridSkeleton';
 import type { GamesController } from '@/lobby/GamesController';
 import { GameTile } from '@/lobby/GameTile';
-import { LobbyRetry } from '@/lobby/LobbyRetry';
 import { gridStyle, lobbyLayout } from '@/lobby/lobbyLayout';
 import type { Game } from '@/models/Game';
+import type { GamesPage } from '@/services/GamesApi';
 import { AppText } from '@/ui/AppText';
 import { LoadView } from '@/ui/LoadView';
 
@@ -38,10 +38,16 @@ export const GamesGrid = observer(function GamesGrid({ controller }: { controlle
 
 /** The selected category's page. */
 const Games = observer(function Games({ controller }: { controller: GamesController }) {
-  if (!controller.loaded) return <GamesGridSkeleton />;
-  const result = controller.result;
-  // The first request for this pick failed: nothing to show but the way to ask again.
-  if (!result) return <LobbyRetry testID="games-grid-try-again" onRetry={() => void controller.reload()} />;
+  // A failed request with no page of this pick to show: nothing but the way to ask again.
+  return (
+    <LoadView state={controller.gamesLoad} failedText="The games could not be loaded" retryTestID="games-grid-try-again" spinner={<GamesGridSkeleton />}>
+      {shownPage}
+    </LoadView>
+  );
+});
+
+/** A loaded page: its tiles, or "No games found". */
+function shownPage(result: GamesPage) {
   if (result.games.length === 0) {
     return (
       <View testID="games-grid" style={styles.none}>
@@ -54,7 +60,7 @@ const Games = observer(function Games({ controller }: { controller: GamesControl
       <Tiles games={result.games} />
     </View>
   );
-});
+}
 
 /** A page's tiles: those of the first screen at once, the rest in the next frame. */
 function Tiles({ games }: { games: readonly Game[] }) {

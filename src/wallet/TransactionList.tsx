@@ -5,13 +5,14 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { tr } from '@/base/i18n';
+import { LOADING, stateOf, valueOf, type LoadState } from '@/core/LoadState';
 import type { Transaction } from '@/models/Transaction';
 import type { TransactionPage } from '@/models/TransactionPage';
 import type { TransactionType } from '@/models/TransactionType';
 import { AppText } from '@/ui/AppText';
 import { GamesPager } from '@/ui/GamesPager';
 import { FloatingControlsRoom } from '@/ui/FloatingControlsRoom';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadView } from '@/ui/LoadView';
 import { TransactionItem } from '@/wallet/TransactionItem';
 import type { TransactionsController } from '@/wallet/TransactionsController';
 
@@ -23,10 +24,11 @@ export interface TransactionListProps {
 }
 
 interface ListState {
-  /** The last page that loaded: its rows stay on screen while the next page loads. */
-  shown: TransactionPage | undefined;
-  /** The latest request failed; the pager keeps the page count of `shown`. */
-  failed: boolean;
+  /** The latest answer: a loaded page's rows stay on screen while the next page loads. */
+  load: LoadState<TransactionPage>;
+  /** The page count of the last page that loaded: after a failure the pager keeps it. */
+  pages: number;
+  /** A request runs; after a failure the list header shows it in place of "Try again". */
   loading: boolean;
 }
 
@@ -39,7 +41,7 @@ const NO_ROWS: Transaction[] = [];
  */
 export const TransactionList = observer(function TransactionList({ controller, type, testID }: TransactionListProps) {
   const page = controller.page;
-  const [state, setState] = useState<ListState>({ shown: undefined, failed: false, loading: true });
+  const [state, setState] = useState<ListState>({ load: LOADING, pages: 0, loading: true });
   const [attempt, setAttempt] = useState(0);
   const list = useRef<FlatList<Transaction>>(null);
 
@@ -48,24 +50,28 @@ export const TransactionList = observer(function TransactionList({ controller, t
     setState((before) => (before.loading ? before : { ...before, loading: true }));
     void controller.loadPage(undefined, type).then((result) => {
       if (!current) return;
-      setState((before) =>
-        result.ok ? { shown: result.value, failed: false, loading: false } : { shown: before.shown, failed: true, loading: false },
-      );
+      setState((before) => ({
+        load: stateOf(result, () => setAttempt((n) => n + 1)),
+        pages: result.ok ? result.value.pages : before.pages,
+        loading: false,
+      }));
     });
     return () => {
       current = false;
     };
   }, [controller, page, type, attempt]);
 
-  const { shown, failed, loading } = state;
-  if (!failed && shown === undefined) {
+  const { load, pages, loading } = state;
+  if (load.status === 'loading') {
     return (
       <View style={styles.centre} testID={testID}>
         <ActivityIndicator color={AppColors.gold} size="large" testID="transactions-loading" />
       </View>
     );
   }
-  if (!failed && shown !== undefined && shown.transactions.length === 0) {
+  const shown = valueOf(load);
+  const failed = load.status === 'failed';
+  if (shown !== undefined && shown.transactions.length === 0) {
     return (
       <View style={styles.centre} testID={testID}>
         <AppText variant="white" size={14} testID="transactions-empty">
@@ -75,19 +81,22 @@ export const TransactionList = observer(function TransactionList({ controller, t
     );
   }
 
-  const pages = shown?.pages ?? 0;
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
-  const failedBox = loading ? (
-    <View style={styles.retrying}>
-      <ActivityIndicator color={AppColors.gold} size="large" testID="transactions-loading" />
-    </View>
-  ) : (
-    <LoadFailedView
-      message="The transactions could not be loaded"
-      onRetry={() => setAttempt((n) => n + 1)}
-      testID="transactions-retry"
-      style={pages > 1 ? undefined : styles.failedAlone}
-    />
+  // Failed, and asking again: the spinner in place of "Try again".
+  const failedBox = (
+    <LoadView
+      state={loading ? LOADING : load}
+      failedText="The transactions could not be loaded"
+      retryTestID="transactions-retry"
+      failedStyle={pages > 1 ? undefined : styles.failedAlone}
+      spinner={
+        <View style={styles.retrying}>
+          <ActivityIndicator color={AppColors.gold} size="large" testID="transactions-loading" />
+        </View>
+      }
+    >
+      {() => null}
+    </LoadView>
   );
   return (
     <FlatList
