@@ -1,23 +1,19 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
-import { registry } from '@/core/registry';
+import type { LoadState } from '@/core/LoadState';
+import type { TournamentHistoryEntry } from '@/models/TournamentHistoryEntry';
 import { realText } from '@/models/realText';
 import { crashPeriodName } from '@/tournaments/crashPeriodName';
 import { CrashTable, crashRowStyle, HISTORY_FLEX } from '@/tournaments/CrashTable';
-import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TableCell } from '@/tournaments/TableCell';
-import { useLoaded } from '@/tournaments/useLoaded';
 import { formatDate } from '@/ui/formatDate';
 
 const received = (value: number | undefined) => (value === undefined ? 'null' : String(value));
 
-/** The player's crash-tournament history, asked for each time the page is built. */
-export function CrashHistoryTab() {
-  const [controller] = useState(() => registry.find(CrashTournamentController));
-  const load = useLoaded(() => controller.loadHistory());
+/** The player's crash-tournament history, as its dialog loaded it. */
+export function CrashHistoryTab({ load }: { load: LoadState<TournamentHistoryEntry[]> }) {
   return (
     <CrashTable
       testID="crash-history"

@@ -1,20 +1,16 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
-import { registry } from '@/core/registry';
+import type { LoadState } from '@/core/LoadState';
+import type { CrashPosition } from '@/models/CrashPosition';
 import { realText } from '@/models/realText';
 import { CrashTable, crashRowStyle, LEADERBOARD_FLEX } from '@/tournaments/CrashTable';
-import { CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { TableCell } from '@/tournaments/TableCell';
-import { useLoaded } from '@/tournaments/useLoaded';
 
 const text = (value: number | undefined) => (value === undefined ? 'null' : String(value));
 
-/** The crash leaderboard of the chosen period, asked for each time the page is built. */
-export function CrashLeaderboardTab() {
-  const [controller] = useState(() => registry.find(CrashTournamentController));
-  const load = useLoaded(() => controller.loadLeaderboard());
+/** The crash leaderboard of the chosen period, as its dialog loaded it. */
+export function CrashLeaderboardTab({ load }: { load: LoadState<CrashPosition[]> }) {
   return (
     <CrashTable
       testID="crash-leaderboard"

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
 import { dialogs } from '@/core/dialogs';
+import type { LoadState } from '@/core/LoadState';
 import { registry } from '@/core/registry';
 import { CrashPositionType } from '@/models/CrashPositionType';
+import type { Loaded } from '@/services/Loaded';
 import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { CrashHistoryTab } from '@/tournaments/CrashHistoryTab';
@@ -18,6 +20,7 @@ import { CrashTermsTab } from '@/tournaments/CrashTermsTab';
 import { CRASH_TOURNAMENT_TAB_COUNT, CrashTournamentController } from '@/tournaments/CrashTournamentController';
 import { DialogTabBar } from '@/tournaments/DialogTabBar';
 import { GoldRing } from '@/tournaments/GoldRing';
+import { useLoaded } from '@/tournaments/useLoaded';
 import { useTabSwipe } from '@/ui/useTabSwipe';
 
 declare module '@/core/dialogs' {
@@ -26,19 +29,40 @@ declare module '@/core/dialogs' {
   }
 }
 
-/** A tab of the dialog: its label on the bar and its page for the chosen period, which loads what it shows each time it is built. */
+/**
+ * A tab of the dialog: its label on the bar, what it loads each time its page is built (none for the
+ * pages that show the tournament the controller keeps), and its page for the chosen period.
+ */
 interface CrashDialogTab {
   label: string;
-  page: (period: CrashPositionType) => ReactElement;
+  load?: (controller: CrashTournamentController) => Promise<Loaded<unknown>>;
+  Page: ComponentType<{ period: CrashPositionType }>;
+}
+
+/** A tab whose page shows the tournament the controller keeps. */
+function keptTab(label: string, page: (period: CrashPositionType) => ReactElement): CrashDialogTab {
+  return { label, Page: ({ period }) => page(period) };
+}
+
+/** A tab whose page shows what its load answers: asked when the page is built, and again by its "Try again". */
+function loadingTab<T>(label: string, load: (controller: CrashTournamentController) => Promise<Loaded<T>>, page: (state: LoadState<T>) => ReactElement): CrashDialogTab {
+  return {
+    label,
+    load,
+    Page: function LoadingPage() {
+      const [controller] = useState(() => registry.find(CrashTournamentController));
+      return page(useLoaded(() => load(controller)));
+    },
+  };
 }
 
 /** The dialog's tabs, in order. */
 export const CRASH_DIALOG_TABS = [
-  { label: 'LeaderBoard', page: () => <CrashLeaderboardTab /> },
-  { label: 'Prize Pool', page: (period) => <CrashPrizePoolTab period={period} /> },
-  { label: 'Terms', page: () => <CrashTermsTab /> },
-  { label: 'Info', page: () => <CrashInfoTab /> },
-  { label: 'History', page: () => <CrashHistoryTab /> },
+  loadingTab('LeaderBoard', (controller) => controller.loadLeaderboard(), (state) => <CrashLeaderboardTab load={state} />),
+  keptTab('Prize Pool', (period) => <CrashPrizePoolTab period={period} />),
+  keptTab('Terms', () => <CrashTermsTab />),
+  keptTab('Info', () => <CrashInfoTab />),
+  loadingTab('History', (controller) => controller.loadHistory(), (state) => <CrashHistoryTab load={state} />),
 ] as const satisfies readonly CrashDialogTab[] & { readonly length: typeof CRASH_TOURNAMENT_TAB_COUNT };
 
 const LABELS = CRASH_DIALOG_TABS.map((tab) => tab.label);
@@ -78,7 +102,7 @@ export const CrashTournamentDialog = observer(function CrashTournamentDialog() {
         <GoldRing testID="crash-period-loading" />
       ) : (
         <View style={{ height: ScreenSize.h(500), flexShrink: 1 }} {...swipe} key={tabs.index}>
-          {tab.page(period)}
+          <tab.Page period={period} />
         </View>
       )}
     </View>

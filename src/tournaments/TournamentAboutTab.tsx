@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ScreenSize } from '@/base/ScreenSize';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { HtmlContent } from '@/tournaments/HtmlContent';
 import { TabLoadView } from '@/tournaments/TabLoadView';
@@ -11,11 +10,6 @@ import { TournamentController } from '@/tournaments/TournamentController';
 /** The slot tournament's description, as HTML. */
 export const TournamentAboutTab = observer(function TournamentAboutTab() {
   const [controller] = useState(() => registry.find(TournamentController));
-  const load = () => {
-    const id = controller.tournamentId;
-    if (id !== undefined) controller.loadAbout(id).catch(() => log.debug('ERROR about not loaded'));
-  };
-  useEffect(load, [controller]);
   const content = (html: string) => <HtmlContent html={html} padding={ScreenSize.w(20)} testID="tournament-about" />;
   // On its way the tab shows the text it kept.
   return (

@@ -14,7 +14,7 @@ import { TournamentController } from '@/tournaments/TournamentController';
 import { TOURNAMENT_DIALOG_TABS, TournamentDialog } from '@/tournaments/TournamentDialog';
 
 // Each dialog draws its bar and its pages from one table of tabs: the label at a place on the bar
-// leads to the page of the same row.
+// leads to the page of the same row, and showing a tab runs the load of that row.
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -47,7 +47,11 @@ interface DialogCase {
   tabs: readonly { label: string }[];
   /** The label and the page's testID of each tab, left to right. */
   expected: [string, string][];
-  start: () => void;
+  /** The controller's loads that each tab runs when it is shown, left to right. */
+  loads: string[][];
+  /** Runs the load of the table's row at `index`. */
+  rowLoad: (index: number, controller: object) => void;
+  start: () => object;
 }
 
 const cases: [string, DialogCase][] = [
@@ -63,7 +67,13 @@ const cases: [string, DialogCase][] = [
         ['About', 'tournament-about'],
         ['History', 'tournament-history'],
       ],
-      start: () => registry.put(TournamentController, new TournamentController()).setTournamentId(12),
+      loads: [['loadLeaderboard'], ['loadPrizePool'], ['loadAbout'], ['loadHistory']],
+      rowLoad: (index, controller) => TOURNAMENT_DIALOG_TABS[index]?.load(controller as TournamentController),
+      start: () => {
+        const controller = registry.put(TournamentController, new TournamentController());
+        controller.setTournamentId(12);
+        return controller;
+      },
     },
   ],
   [
@@ -79,12 +89,27 @@ const cases: [string, DialogCase][] = [
         ['Info', 'crash-info'],
         ['History', 'crash-history'],
       ],
-      start: () => void registry.put(CrashTournamentController, new CrashTournamentController()),
+      loads: [['loadLeaderboard'], [], [], [], ['loadHistory']],
+      rowLoad: (index, controller) => void CRASH_DIALOG_TABS[index]?.load?.(controller as CrashTournamentController),
+      start: () => registry.put(CrashTournamentController, new CrashTournamentController()),
     },
   ],
 ];
 
-describe.each(cases)('%s', (_name, { dialog: Dialog, prefix, tabs, expected, start }) => {
+/** Watches every load of the controller (not the private step they share) and tells which ran since the last look. */
+function watchLoads(controller: object): () => string[] {
+  const spies = Object.getOwnPropertyNames(Object.getPrototypeOf(controller))
+    .filter((name) => name.startsWith('load') && name !== 'loadInto')
+    .map((name) => [name, jest.spyOn(controller as Record<string, () => unknown>, name)] as const);
+  return () => {
+    // Once per call, so a load that runs twice shows twice.
+    const ran = spies.flatMap(([name, spy]) => spy.mock.calls.map(() => name));
+    for (const [, spy] of spies) spy.mockClear();
+    return ran;
+  };
+}
+
+describe.each(cases)('%s', (_name, { dialog: Dialog, prefix, tabs, expected, loads, rowLoad, start }) => {
   it('has one tab per row of its table, and each label on the bar leads to the page of its row', async () => {
     start();
     await flush();
@@ -101,5 +126,29 @@ describe.each(cases)('%s', (_name, { dialog: Dialog, prefix, tabs, expected, sta
       expect(pages.filter((other) => other !== page && screen.queryByTestId(other) !== null)).toEqual([]);
     }
     expect(screen.queryByTestId(`${prefix}-tab-${String(expected.length)}`)).toBeNull();
+  });
+
+  it("runs the load of a tab's row each time its tab is shown, and no other load", async () => {
+    const controller = start();
+    await flush();
+    const ranSince = watchLoads(controller);
+    for (const [index, names] of loads.entries()) {
+      rowLoad(index, controller);
+      await flush();
+      expect([index, ranSince()]).toEqual([index, names]);
+    }
+
+    render(<Dialog />);
+    await flush();
+    expect([0, ranSince()]).toEqual([0, loads[0]]);
+    for (const [index, names] of [...loads.entries()].slice(1)) {
+      fireEvent.press(screen.getByTestId(`${prefix}-tab-${String(index)}`));
+      await flush();
+      expect([index, ranSince()]).toEqual([index, names]);
+    }
+    // Back to the first tab: its page is built again and loads again.
+    fireEvent.press(screen.getByTestId(`${prefix}-tab-0`));
+    await flush();
+    expect(ranSince()).toEqual(loads[0]);
   });
 });

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { AppText } from '@/ui/AppText';
 import { formatDate } from '@/ui/formatDate';
@@ -21,10 +20,6 @@ const FLEX = [1, 3, 2.2, 1.6] as const;
 /** The player's past tournament results; "No History" while there are none. */
 export const TournamentHistoryTab = observer(function TournamentHistoryTab() {
   const [controller] = useState(() => registry.find(TournamentController));
-  const load = () => {
-    controller.loadHistory().catch(() => log.debug('ERROR history not loaded'));
-  };
-  useEffect(load, [controller]);
   const table = (rows: readonly TournamentPosition[]) =>
     rows.length === 0 ? (
       <View style={styles.empty}>

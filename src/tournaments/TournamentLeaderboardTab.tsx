@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { ScreenSize } from '@/base/ScreenSize';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { realText } from '@/models/realText';
 import type { TournamentPosition } from '@/models/TournamentPosition';
@@ -15,14 +14,9 @@ import { AppText } from '@/ui/AppText';
 
 const asReal = (value: number | undefined) => (value === undefined ? 'null' : realText(value));
 
-/** The slot tournament's leaderboard; the player's own row is marked in gold. Loads when it comes into view. */
+/** The slot tournament's leaderboard; the player's own row is marked in gold. */
 export const TournamentLeaderboardTab = observer(function TournamentLeaderboardTab() {
   const [controller] = useState(() => registry.find(TournamentController));
-  const load = () => {
-    const id = controller.tournamentId;
-    if (id !== undefined) controller.loadLeaderboard(id).catch(() => log.debug('ERROR leaderboard not loaded'));
-  };
-  useEffect(load, [controller]);
   const table = (rows: readonly TournamentPosition[]) => (
     <FlatList
       data={rows}

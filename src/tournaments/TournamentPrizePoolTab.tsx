@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ScreenSize } from '@/base/ScreenSize';
-import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { HtmlContent } from '@/tournaments/HtmlContent';
 import { TabLoadView } from '@/tournaments/TabLoadView';
@@ -11,11 +10,6 @@ import { TournamentController } from '@/tournaments/TournamentController';
 /** The slot tournament's prize pool, as HTML. */
 export const TournamentPrizePoolTab = observer(function TournamentPrizePoolTab() {
   const [controller] = useState(() => registry.find(TournamentController));
-  const load = () => {
-    const id = controller.tournamentId;
-    if (id !== undefined) controller.loadPrizePool(id).catch(() => log.debug('ERROR prize pool not loaded'));
-  };
-  useEffect(load, [controller]);
   const content = (html: string) => <HtmlContent html={html} padding={ScreenSize.w(20)} testID="tournament-prize-pool" />;
   // On its way the tab shows the text it kept.
   return (
