@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { AppTextStyles, type TextVariant } from '@/base/AppTextStyles';
 import { ScreenSize } from '@/base/ScreenSize';
@@ -10,11 +10,21 @@ export interface AppTextProps extends TextProps {
   size?: number;
 }
 
+// One registered style a size, made once, as the places' own style sheets had them: on the web a
+// style object made on every render is resolved again on every render.
+const sizeStyles = new Map<number, TextStyle>();
+
+function sizeStyle(size: number): TextStyle {
+  let style = sizeStyles.get(size);
+  if (style === undefined) {
+    style = StyleSheet.create({ size: { fontSize: ScreenSize.sp(size) } }).size;
+    sizeStyles.set(size, style);
+  }
+  return style;
+}
+
 /** The app's text: a variant, a size where a place needs its own, then `style` over both. */
 export function AppText({ variant, size, style, ...props }: AppTextProps) {
-  const own = [
-    variant === undefined ? undefined : AppTextStyles[variant],
-    size === undefined ? undefined : { fontSize: ScreenSize.sp(size) },
-  ];
+  const own = [variant === undefined ? undefined : AppTextStyles[variant], size === undefined ? undefined : sizeStyle(size)];
   return <Text {...props} style={variant === undefined && size === undefined ? style : [...own, style]} />;
 }
