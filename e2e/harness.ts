@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -24,6 +24,8 @@ export interface AppSession {
   /** A fresh browser profile per test: storage starts empty. */
   newPage(): Promise<Page>;
   screenshot(page: Page, name: string): Promise<void>;
+  /** Closes every page opened so far, so that none of them sends requests into the next test. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -45,8 +47,11 @@ export async function startAppSession(): Promise<AppSession> {
     async screenshot(page, name) {
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
     },
+    async closePages() {
+      for (const context of contexts.splice(0)) await context.close();
+    },
     async close() {
-      for (const context of contexts) await context.close();
+      for (const context of contexts.splice(0)) await context.close();
       await browser.close();
       await service.close();
     },
@@ -70,6 +75,10 @@ export function useAppSession(options: { offer?: boolean } = {}): AppSession {
   });
   after(async () => {
     await current?.close();
+  });
+  // A page left open keeps its hubs and timers going, and its requests would reach the next test.
+  afterEach(async () => {
+    await current?.closePages();
   });
   beforeEach(() => {
     current?.service.reset();

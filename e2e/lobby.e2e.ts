@@ -40,19 +40,13 @@ async function openLobby(session: AppSession, page: Page): Promise<void> {
 
 describe('lobby', () => {
   let session: AppSession;
-  let pages: Page[] = [];
-  const newPage = async (): Promise<Page> => {
-    const page = await session.newPage();
-    pages.push(page);
-    return page;
-  };
+  const newPage = (): Promise<Page> => session.newPage();
   before(async () => {
     session = await startAppSession();
   });
   // A page left open keeps its banners turning, and its requests would reach the next test.
   afterEach(async () => {
-    for (const page of pages) await page.close();
-    pages = [];
+    await session.closePages();
   });
   after(async () => {
     await session.close();
