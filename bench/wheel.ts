@@ -43,7 +43,7 @@ const TRACE_FILE = args.includes('--trace-file') ? path.resolve(args[args.indexO
 const TRACE_JS = args.includes('--js-sampling');
 
 interface Run {
-  /** Launcher tap to the frame that first shows every slice. */
+  /** Launcher tap to the end of the main thread's work on the frame that first shows every slice. */
   open: number;
   /** What the service's answers took of it: the allowance, then the slices. */
   answers: number;
@@ -66,7 +66,8 @@ interface Phases {
  * itself (its press feedback, the focus) runs while a finger is still down. The watcher looks at the
  * dialog only on the frame after its elements changed, so that it asks for no frame of its own while
  * the page has nothing to draw (a frame asked for on every vsync costs the page's main thread a
- * frame's upkeep each time); the figure is the same: the frame after the first one that holds the wheel.
+ * frame's upkeep each time). The time is taken when the main thread has finished the frame that first
+ * holds the wheel (its paint handed to the compositor), not at the start of the frame after it.
  */
 function watchOpening(slices: number): void {
   const w = window as unknown as { __open: Promise<number>; __tap: number };
@@ -86,10 +87,15 @@ function watchOpening(slices: number): void {
           if (shown && document.querySelectorAll('[data-testid^="lucky-wheel-slice-"]').length === slices) {
             done = true;
             changes.disconnect();
-            requestAnimationFrame(() => {
+            // This frame draws the wheel: its style, layout and paint run after this callback, in the same
+            // task, and a message posted now is handled as soon as that task ends.
+            const after = new MessageChannel();
+            after.port1.onmessage = () => {
               performance.mark('bench:wheel-drawn');
               resolve(performance.now() - start);
-            });
+              after.port1.close();
+            };
+            after.port2.postMessage(undefined);
           }
         };
         const changes = new MutationObserver(() => {
