@@ -9,7 +9,7 @@
 //   npm run bench -- --no-js-sampling      # no sampled start
 //   npm run bench -- --no-build            # reuse dist-e2e-18190/
 //   npm run bench -- --runs 3 --traces 1 --no-android --port 18170
-//   npm run bench -- --trace-file e2e/artifacts/cold-start.json   # the first traced start, for DevTools
+//   npm run bench -- --trace-file e2e/artifacts/cold-start.json   # the first traced start of each, for DevTools (the reference's in cold-start.reference.json)
 
 import { existsSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -53,6 +53,8 @@ const TRACES = numberArg('--traces', 3, 0);
 const SAMPLE_JS = !args.includes('--no-js-sampling');
 const TRACE_FILE = args.includes('--trace-file') ? path.resolve(args[args.indexOf('--trace-file') + 1]) : undefined;
 const BUILD = !args.includes('--no-build');
+/** Where the reference's first traced start goes beside the app's: cold-start.json → cold-start.reference.json. */
+const referenceTraceFile = (file: string): string => file.replace(/(\.json)?$/, '.reference.json');
 const ANDROID = !args.includes('--no-android');
 
 type Kind = 'app' | 'reference';
@@ -310,7 +312,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < TRACES; i++) {
       const work = await tracedRun(browser, service, 'app', sourceMap, false, i === 0 ? TRACE_FILE : undefined);
       if (work) works.push(work);
-      const reference = await tracedRun(browser, service, 'reference', undefined, false, undefined);
+      const reference = await tracedRun(browser, service, 'reference', undefined, false, i === 0 && TRACE_FILE !== undefined ? referenceTraceFile(TRACE_FILE) : undefined);
       if (reference) referenceWorks.push(reference);
     }
     // The sampler slows the page down, so its start only names where the script time goes.

@@ -49,3 +49,10 @@ export const AppAssets = {
     wonCoins: require('../../assets/img/wheel/won-coins.png') as AppAsset,
   },
 } as const;
+
+/** A bundled asset's address, when the bundler gave it one (the web build does); an asset id has none. */
+export function assetAddress(asset: AppAsset): string | undefined {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'object' && typeof asset.uri === 'string') return asset.uri;
+  return undefined;
+}

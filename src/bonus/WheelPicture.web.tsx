@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { createElement, type CSSProperties } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { assetAddress } from '@/bonus/wheelPictures';
+import { assetAddress } from '@/base/AppAssets';
 import type { WheelPictureProps } from '@/bonus/WheelPicture.types';
 
 // The web: the browser's own <img> in a box of the given style. A picture's arrival then changes

@@ -8,6 +8,9 @@ jest.mock('@/bonus/wheelPictures', () => {
   return { ...actual, WHEEL_PICTURES: [{ uri: '/assets/wheel1.png', width: 512, height: 512 }, '/assets/wheel_item.png', 7, { uri: '/assets/coin-1.png' }] };
 });
 
+// The browser's own warm-up, not the phone's (which fetches nothing).
+jest.mock('@/ui/warmPictures', () => jest.requireActual('@/ui/warmPictures.web'));
+
 // A fresh module per test: the warm-up runs once per page.
 function freshWarm(): () => void {
   let warm: () => void = () => undefined;

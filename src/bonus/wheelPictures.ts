@@ -13,10 +13,3 @@ export const WHEEL_PICTURES: readonly AppAsset[] = [
   ...AppAssets.wheel.coins,
   AppAssets.wheel.wonCoins,
 ];
-
-/** A bundled asset's address, when the bundler gave it one (the web build does); an asset id has none. */
-export function assetAddress(asset: AppAsset): string | undefined {
-  if (typeof asset === 'string') return asset;
-  if (typeof asset === 'object' && typeof asset.uri === 'string') return asset.uri;
-  return undefined;
-}

@@ -9,6 +9,8 @@ import { registry } from '@/core/registry';
 import { runStep } from '@/shell/steps';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { AppLogo } from '@/ui/AppLogo';
+import { warmPictures } from '@/ui/warmPictures';
+import { AppAssets } from '@/base/AppAssets';
 
 /** The start-up chain: each step waits for the one before, except the push token, which runs beside the home data. */
 export async function runStartupChain(): Promise<void> {
@@ -26,6 +28,9 @@ export function SplashPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The main page's app bar shows the full logo the moment it comes: on the web it is fetched and
+    // decoded while the start-up chain waits on the service, not in the frames of the first screen.
+    warmPictures([AppAssets.logo]);
     void runStartupChain();
   }, []);
 
