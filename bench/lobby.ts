@@ -5,7 +5,7 @@
 // are the medians of the runs, the app's beside the reference's and their ratio. Extra cold starts of
 // the app under a performance trace then show the main thread's work before the first screen.
 //
-//   npm run bench                          # build, 5 runs, 3 traced starts (+1 with the JavaScript sampler), Android bundle
+//   npm run bench                          # build, 5 runs, 7 traced starts (+1 with the JavaScript sampler), Android bundle
 //   npm run bench -- --no-js-sampling      # no sampled start
 //   npm run bench -- --no-build            # reuse dist-e2e-18190/
 //   npm run bench -- --runs 3 --traces 1 --no-android --port 18170
@@ -49,7 +49,8 @@ const WORK_TARGET_RATIO = 2;
 const BUNDLE_TARGET_KB = 2.2 * 1024;
 
 const RUNS = numberArg('--runs', 5);
-const TRACES = numberArg('--traces', 3, 0);
+// The main-thread figure moves a good deal from start to start: its median wants more starts than the timings.
+const TRACES = numberArg('--traces', 7, 0);
 const SAMPLE_JS = !args.includes('--no-js-sampling');
 const TRACE_FILE = args.includes('--trace-file') ? path.resolve(args[args.indexOf('--trace-file') + 1]) : undefined;
 const BUILD = !args.includes('--no-build');

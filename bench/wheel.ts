@@ -4,7 +4,7 @@
 // 4×. It prints the median of the runs for the time from the launcher tap to the wheel drawn with its
 // slices, and for the frames dropped while the wheel spins its full 5 s.
 //
-//   npx tsx bench/wheel.ts                 # build, 5 runs
+//   npx tsx bench/wheel.ts                 # build, 7 runs
 //   npx tsx bench/wheel.ts --no-build --runs 3
 
 import { execFileSync } from 'node:child_process';
@@ -35,7 +35,7 @@ const FRAME_MS = 1000 / 60;
 
 const args = process.argv.slice(2);
 const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : NaN;
-const RUNS = Number.isInteger(runsArg) && runsArg > 0 ? runsArg : 5;
+const RUNS = Number.isInteger(runsArg) && runsArg > 0 ? runsArg : 7;
 const BUILD = !args.includes('--no-build');
 /** The first run's opening (tap to the wheel drawn) under a performance trace, written here for DevTools. */
 const TRACE_FILE = args.includes('--trace-file') ? path.resolve(args[args.indexOf('--trace-file') + 1]) : undefined;
