@@ -34,6 +34,9 @@ export async function startAppSession(): Promise<AppSession> {
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
   mkdirSync(ARTIFACTS, { recursive: true });
+  const closePages = async (): Promise<void> => {
+    for (const context of contexts.splice(0)) await context.close();
+  };
   return {
     service,
     browser,
@@ -47,11 +50,9 @@ export async function startAppSession(): Promise<AppSession> {
     async screenshot(page, name) {
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
     },
-    async closePages() {
-      for (const context of contexts.splice(0)) await context.close();
-    },
+    closePages,
     async close() {
-      for (const context of contexts.splice(0)) await context.close();
+      await closePages();
       await browser.close();
       await service.close();
     },

@@ -145,14 +145,7 @@ export class LuckyWheelController implements Lifecycle {
   }
 
   private async loadParts(allowance: boolean, slices: boolean): Promise<void> {
-    if (allowance) {
-      const answer = await this.api.canSpin();
-      this.answeredAt = Date.now();
-      if (this.closed) return;
-      // The slices are asked for in the same turn as the allowance is applied, so their request goes
-      // out before the screen is drawn again for the allowance.
-      this.applyAllowance(answer);
-    }
+    if (allowance) await this.checkCanSpin();
     if (this.closed) return;
     if (slices) await this.loadItems();
     if (this.closed) return;
@@ -186,10 +179,7 @@ export class LuckyWheelController implements Lifecycle {
   async checkCanSpin(): Promise<void> {
     const answer = await this.api.canSpin();
     this.answeredAt = Date.now();
-    if (!this.closed) this.applyAllowance(answer);
-  }
-
-  private applyAllowance(answer: Awaited<ReturnType<LuckyWheelApi['canSpin']>>): void {
+    if (this.closed) return;
     this.allowanceFailed = !answer.ok;
     if (!answer.ok) return;
     const state = answer.value;

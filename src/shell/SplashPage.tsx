@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppAssets } from '@/base/AppAssets';
 import { appTheme } from '@/base/appTheme';
 import { MainController } from '@/base/MainController';
 import { nav } from '@/base/nav';
@@ -10,7 +11,6 @@ import { runStep } from '@/shell/steps';
 import { SlotHubController } from '@/hubs/SlotHubController';
 import { AppLogo } from '@/ui/AppLogo';
 import { warmPictures } from '@/ui/warmPictures';
-import { AppAssets } from '@/base/AppAssets';
 
 /** The start-up chain: each step waits for the one before, except the push token, which runs beside the home data. */
 export async function runStartupChain(): Promise<void> {
