@@ -66,11 +66,32 @@ interface Phases {
  * itself (its press feedback, the focus) runs while a finger is still down. The watcher looks at the
  * dialog only on the frame after its elements changed, so that it asks for no frame of its own while
  * the page has nothing to draw (a frame asked for on every vsync costs the page's main thread a
- * frame's upkeep each time). The time is taken when the main thread has finished the frame that first
- * holds the wheel (its paint handed to the compositor), not at the start of the frame after it.
+ * frame's upkeep each time), and its look is cheap, as it runs inside the frames it measures: once it
+ * has seen the logo it asks only whether that element is still in the page, and then looks for the
+ * slices within the view that held it. The time is taken when the main thread has finished the frame that first
+ * holds the wheel (its paint handed to the compositor), not at the start of the frame after it: by a
+ * task of the highest priority posted from that frame, which runs as soon as the frame's task ends.
+ * A message posted instead waits behind the tasks the page had already queued (React's effects of the
+ * commit, a hit test), which run after the frame has gone to the compositor.
  */
 function watchOpening(slices: number): void {
-  const w = window as unknown as { __open: Promise<number>; __tap: number };
+  const w = window as unknown as {
+    __open: Promise<number>;
+    __tap: number;
+    scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> };
+  };
+  const afterThisTask = (task: () => void): void => {
+    if (w.scheduler?.postTask) {
+      void w.scheduler.postTask(task, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      task();
+    };
+    channel.port2.postMessage(undefined);
+  };
   w.__open = new Promise((resolve) => {
     document.addEventListener(
       'pointerup',
@@ -80,23 +101,29 @@ function watchOpening(slices: number): void {
         performance.mark('bench:wheel-tap');
         let due = false;
         let done = false;
+        let logo: Element | null = null;
+        // The view that holds the logo and, behind it, the wheel.
+        let holder: Element | null = null;
+        const shown = (): boolean => {
+          if (logo?.isConnected) return false;
+          const within = holder?.isConnected ? holder : document;
+          logo = within.querySelector('[data-testid="lucky-wheel-loading"]');
+          if (logo) {
+            holder = logo.parentElement;
+            return false;
+          }
+          return within.querySelectorAll('[data-testid^="lucky-wheel-slice-"]').length === slices;
+        };
         const look = (): void => {
           due = false;
-          if (done) return;
-          const shown = document.querySelector('[data-testid="lucky-wheel-loading"]') === null;
-          if (shown && document.querySelectorAll('[data-testid^="lucky-wheel-slice-"]').length === slices) {
-            done = true;
-            changes.disconnect();
-            // This frame draws the wheel: its style, layout and paint run after this callback, in the same
-            // task, and a message posted now is handled as soon as that task ends.
-            const after = new MessageChannel();
-            after.port1.onmessage = () => {
-              performance.mark('bench:wheel-drawn');
-              resolve(performance.now() - start);
-              after.port1.close();
-            };
-            after.port2.postMessage(undefined);
-          }
+          if (done || !shown()) return;
+          done = true;
+          changes.disconnect();
+          // This frame draws the wheel: its style, layout and paint run after this callback, in the same task.
+          afterThisTask(() => {
+            performance.mark('bench:wheel-drawn');
+            resolve(performance.now() - start);
+          });
         };
         const changes = new MutationObserver(() => {
           if (due || done) return;
