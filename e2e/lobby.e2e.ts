@@ -214,4 +214,53 @@ describe('lobby', () => {
     assert.equal(await carousel.evaluate((box) => box.scrollLeft), 0);
     await session.screenshot(page, 'lobby-banner-focused');
   });
+  it('slides the banners by the browser, and a slide stopped half-way goes on from where the track is', async () => {
+    const page = await newPage();
+    await openLobby(session, page);
+    await page.waitForSelector(byTestId('banner-2'), { state: 'attached' });
+    // Each frame: banner 1's left edge against the carousel's; and every write to the track's style.
+    // (A script of its own: the test runner would name the frame callback with a helper the page lacks.)
+    await page.evaluate(`(() => {
+      const carousel = document.querySelector('[data-testid="banner-carousel"]');
+      const track = document.querySelector('[data-testid="banner-1"]').parentElement;
+      window.__offsets = [];
+      window.__writes = 0;
+      new MutationObserver((changes) => { window.__writes += changes.length; }).observe(track, { attributes: true, attributeFilter: ['style', 'class'] });
+      const sample = () => {
+        window.__offsets.push(document.querySelector('[data-testid="banner-1"]').getBoundingClientRect().left - carousel.getBoundingClientRect().left);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    })()`);
+    const width = await page.locator(byTestId('banner-carousel')).evaluate((box) => box.getBoundingClientRect().width);
+    // Focus moves to banner 1 (a 300 ms slide) and, while that slide is under way, on to banner 2.
+    let focused: string | null | undefined;
+    for (let i = 0; i < 40 && focused !== 'banner-1'; i++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    }
+    assert.equal(focused, 'banner-1');
+    await page.waitForFunction((w) => {
+      const offsets = (window as unknown as { __offsets: number[] }).__offsets;
+      const at = offsets[offsets.length - 1];
+      return at < w * 0.8 && at > w * 0.2;
+    }, width);
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'banner-2');
+    await page.waitForFunction((w) => {
+      const offsets = (window as unknown as { __offsets: number[] }).__offsets;
+      return offsets.length > 2 && Math.abs(offsets[offsets.length - 1] + w) < 1 && Math.abs(offsets[offsets.length - 2] + w) < 1;
+    }, width);
+    const { offsets, writes } = await page.evaluate(() => {
+      const w = window as unknown as { __offsets: number[]; __writes: number };
+      return { offsets: w.__offsets, writes: w.__writes };
+    });
+    const moving = offsets.filter((at) => Math.abs(at - Math.round(at / width) * width) > 1);
+    assert.ok(moving.length >= 5, `the track moved through the frames (${String(moving.length)} frames between banners)`);
+    // Both slides go one way: a track that jumped (to where a slide would have ended, say) would come back.
+    const back = offsets.slice(1).filter((at, i) => at > offsets[i] + 1);
+    assert.deepEqual(back, [], `the track only moved on: ${JSON.stringify(offsets.map(Math.round))}`);
+    // Written when each slide starts and where the first stopped, not on each of its frames.
+    assert.ok(writes <= 6, `the track's style was written ${String(writes)} times over ${String(offsets.length)} frames`);
+  });
 });

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { config } from '@/core/config';
@@ -44,6 +44,13 @@ function Carousel({ banners, onOpen }: CarouselProps) {
       ),
   );
 
+  // The track's element, which a browser slides by itself.
+  const track = useRef<View>(null);
+  useEffect(() => {
+    motion.attach(track.current);
+    return () => motion.attach(null);
+  }, [motion]);
+
   useEffect(() => {
     motion.start();
     // Under a dialog (the lucky wheel, an offer) the banners wait, so that the dialog's own
@@ -79,6 +86,7 @@ function Carousel({ banners, onOpen }: CarouselProps) {
       {...motion.panResponder.panHandlers}
     >
       <Animated.View
+        ref={track}
         style={[styles.track, { width: width * motion.track.length, transform: [{ translateX: motion.translate }] }]}
       >
         {motion.track.map((index, position) => {

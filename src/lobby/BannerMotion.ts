@@ -1,13 +1,13 @@
-import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
+import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
-import { nativeDriver } from '@/platform/nativeDriver';
+import { createBannerSlider } from '@/lobby/bannerSlider';
+import type { BannerSlider } from '@/lobby/bannerSlider.types';
 
 export const AUTO_PLAY_MS = 5000;
 export const SLIDE_MS = 800;
 /** The next banner's picture is fetched a little before it slides in, not at start-up. */
 export const PRELOAD_MS = 3500;
 const SETTLE_MS = 300;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * The banner carousel's movement. The track holds a copy of the last banner, the banners, and a copy
@@ -19,6 +19,7 @@ export class BannerMotion {
   readonly track: readonly number[];
   readonly translate: Animated.Value;
   readonly panResponder: PanResponderInstance;
+  private readonly slider: BannerSlider;
   private position: number;
   private width: number;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -37,6 +38,7 @@ export class BannerMotion {
     this.position = count > 1 ? 1 : 0;
     this.width = width;
     this.translate = new Animated.Value(-this.position * width);
+    this.slider = createBannerSlider(this.translate);
     this.panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, g) => this.looped && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => this.startDrag(),
@@ -64,8 +66,13 @@ export class BannerMotion {
   stop(): void {
     this.stopped = true;
     this.clearTimers();
-    this.translate.stopAnimation();
+    this.slider.stop();
   }
+
+  /** The track's element, as its ref gives it. */
+  readonly attach = (node: unknown): void => {
+    this.slider.attach(node);
+  };
 
   /**
    * A dialog covers the carousel: no auto-play until `release`, so that nothing under the dialog
@@ -85,19 +92,19 @@ export class BannerMotion {
   setWidth(width: number): void {
     if (width <= 0 || width === this.width) return;
     this.width = width;
-    this.translate.setValue(-this.position * width);
+    this.slider.set(-this.position * width);
   }
 
   /** A finger is down: no auto-play, and a running slide stops where it is. */
   readonly pause = (): void => {
     this.clearTimers();
-    this.translate.stopAnimation();
+    this.slider.stop();
   };
 
   /** The finger is up: back onto the nearest banner if a slide was stopped half-way, then auto-play again. */
   readonly resume = (): void => {
     if (this.dragging || this.stopped) return;
-    this.translate.stopAnimation((value) => {
+    this.slider.stop((value) => {
       const at = -value / this.width;
       const nearest = Math.round(at);
       if (Math.abs(at - nearest) < 0.001) this.autoPlay();
@@ -109,7 +116,7 @@ export class BannerMotion {
   show(position: number): void {
     if (this.dragging || this.stopped || position === this.position) return;
     this.clearTimers();
-    this.translate.stopAnimation();
+    this.slider.stop();
     this.slideTo(this.clamp(position), SETTLE_MS);
   }
 
@@ -123,12 +130,7 @@ export class BannerMotion {
   private slideTo(position: number, durationMs: number): void {
     this.position = position;
     this.want(this.bannerAt(position));
-    Animated.timing(this.translate, {
-      toValue: -position * this.width,
-      duration: durationMs,
-      easing: fastOutSlowIn,
-      useNativeDriver: nativeDriver,
-    }).start(({ finished }) => {
+    this.slider.slide(-position * this.width, durationMs, (finished) => {
       if (!finished) return;
       this.unwrap();
       this.autoPlay();
@@ -139,13 +141,13 @@ export class BannerMotion {
   private unwrap(): void {
     if (this.position === this.count + 1) this.position = 1;
     else if (this.position === 0) this.position = this.count;
-    this.translate.setValue(-this.position * this.width);
+    this.slider.set(-this.position * this.width);
   }
 
   private startDrag(): void {
     this.dragging = true;
     this.clearTimers();
-    this.translate.stopAnimation((value) => {
+    this.slider.stop((value) => {
       this.dragStart = value;
     });
     this.want(this.bannerAt(this.position - 1), this.bannerAt(this.position + 1));
@@ -153,7 +155,7 @@ export class BannerMotion {
 
   private drag(dx: number): void {
     const min = -(this.track.length - 1) * this.width;
-    this.translate.setValue(Math.min(0, Math.max(min, this.dragStart + dx)));
+    this.slider.set(Math.min(0, Math.max(min, this.dragStart + dx)));
   }
 
   private settle(dx: number, vx: number): void {
