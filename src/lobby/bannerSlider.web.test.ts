@@ -61,6 +61,11 @@ describe('the banner track on the web', () => {
     animations[0].playState = 'finished';
     animations[0].onfinish?.();
     expect(done).toHaveBeenCalledWith(true);
+    // Put where it already is, the track's value is not written again (the track would be built again).
+    const writes = jest.fn();
+    value.addListener(writes);
+    slider.set(-720);
+    expect(writes).not.toHaveBeenCalled();
     // The jump back from a copy lets the finished animation go, and ends nothing a second time.
     slider.set(-360);
     expect(animations[0].cancel).toHaveBeenCalled();

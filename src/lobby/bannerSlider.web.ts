@@ -45,8 +45,12 @@ export const createBannerSlider: CreateBannerSlider = (offset: Animated.Value): 
     const move = running;
     if (!move) return value;
     running = undefined;
-    const ended = move.animation.playState === 'finished';
-    if (!ended && element) {
+    // A move that ended left the track where its value already is.
+    if (move.animation.playState === 'finished') {
+      move.animation.cancel();
+      return value;
+    }
+    if (element) {
       value = offsetOf(getComputedStyle(element).transform);
       // The track's own style takes the offset on screen before the animation goes, so nothing jumps.
       try {
@@ -57,7 +61,7 @@ export const createBannerSlider: CreateBannerSlider = (offset: Animated.Value): 
     }
     move.animation.cancel();
     offset.setValue(value);
-    if (!ended) move.done(false);
+    move.done(false);
     return value;
   };
 
@@ -96,6 +100,8 @@ export const createBannerSlider: CreateBannerSlider = (offset: Animated.Value): 
     },
     set(at) {
       halt();
+      // The same place (the end of a slide that landed on no copy): the track is not built again.
+      if (at === value) return;
       value = at;
       offset.setValue(at);
     },
