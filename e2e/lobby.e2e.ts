@@ -118,9 +118,17 @@ describe('lobby', () => {
     await page.click(byTestId('pager-prev'));
     await waitForTiles(page, range(101, 124));
     assert.equal(await page.locator(byTestId('pager-prev')).count(), 0, 'page 1 has no Prev');
+
+    // From the keyboard: Enter on the focused Next, Space on the focused Prev, one page each.
+    await page.focus(byTestId('pager-next'));
+    await page.keyboard.press('Enter');
+    await waitForTiles(page, range(125, 148));
+    await page.focus(byTestId('pager-prev'));
+    await page.keyboard.press(' ');
+    await waitForTiles(page, range(101, 124));
     assert.deepEqual(
       gamesRequests(session).map((path) => new URLSearchParams(path.split('?')[1]).get('page')),
-      ['1', '2', '3', '2', '1'],
+      ['1', '2', '3', '2', '1', '2', '1'],
     );
     await session.screenshot(page, 'lobby-back-on-page-1');
   });

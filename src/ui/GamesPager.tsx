@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, VirtualizedList, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '@/base/AppColors';
 import { tr } from '@/base/i18n';
 import { ScreenSize } from '@/base/ScreenSize';
+import { TapArea } from '@/ui/TapArea';
 
 export interface GamesPagerProps {
   /** The current page, from 1. */
@@ -50,10 +51,9 @@ export function GamesPager({ page, pages, onNext, onPrev, onPage, testID = 'game
   );
 
   const renderNumber: ListRenderItem<number> = ({ item }) => (
-    <Pressable
+    <TapArea
       testID={`pager-page-${item}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: item === page }}
+      selected={item === page}
       style={styles.number}
       onPress={() => {
         onPage(item);
@@ -61,16 +61,15 @@ export function GamesPager({ page, pages, onNext, onPrev, onPage, testID = 'game
       }}
     >
       <Text style={[styles.numberText, { color: item === page ? AppColors.gold : AppColors.white }]}>{item}</Text>
-    </Pressable>
+    </TapArea>
   );
 
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.side}>
         {page !== 1 && (
-          <Pressable
+          <TapArea
             testID="pager-prev"
-            accessibilityRole="button"
             style={styles.button}
             onPress={() => {
               if (page - 2 >= 0) jumpTo(page - 2);
@@ -78,7 +77,7 @@ export function GamesPager({ page, pages, onNext, onPrev, onPage, testID = 'game
             }}
           >
             <Text style={styles.buttonText}>{tr('Prev')}</Text>
-          </Pressable>
+          </TapArea>
         )}
       </View>
       <View style={styles.middle}>
@@ -101,9 +100,8 @@ export function GamesPager({ page, pages, onNext, onPrev, onPage, testID = 'game
       </View>
       <View style={styles.side}>
         {page !== pages && (
-          <Pressable
+          <TapArea
             testID="pager-next"
-            accessibilityRole="button"
             style={styles.button}
             onPress={() => {
               const before = page;
@@ -112,7 +110,7 @@ export function GamesPager({ page, pages, onNext, onPrev, onPage, testID = 'game
             }}
           >
             <Text style={styles.buttonText}>{tr('Next')}</Text>
-          </Pressable>
+          </TapArea>
         )}
       </View>
     </View>
