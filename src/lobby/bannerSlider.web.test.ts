@@ -37,6 +37,16 @@ beforeEach(() => {
   jest.spyOn(window, 'getComputedStyle').mockImplementation(() => ({ transform: onScreen }) as CSSStyleDeclaration);
 });
 
+/** A slider on the track, its offset at `from`, sliding to `to`. */
+function sliding(from: number, to: number, durationMs: number) {
+  const value = new Animated.Value(from);
+  const slider = createBannerSlider(value);
+  slider.attach(track);
+  const done = jest.fn();
+  slider.slide(to, durationMs, done);
+  return { value, slider, done };
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -44,11 +54,7 @@ afterEach(() => {
 
 describe('the banner track on the web', () => {
   it('slides as a Web Animation from where it is to the target, its value at the target from the start', () => {
-    const value = new Animated.Value(-360);
-    const slider = createBannerSlider(value);
-    slider.attach(track);
-    const done = jest.fn();
-    slider.slide(-720, 800, done);
+    const { value, slider, done } = sliding(-360, -720, 800);
 
     expect(track.animate).toHaveBeenCalledWith([{ transform: 'translateX(-360px)' }, { transform: 'translateX(-720px)' }], {
       duration: 800,
@@ -74,11 +80,7 @@ describe('the banner track on the web', () => {
   });
 
   it('stopped half-way, keeps the track where it is on screen, reports that offset and slides on from there', () => {
-    const value = new Animated.Value(-360);
-    const slider = createBannerSlider(value);
-    slider.attach(track);
-    const done = jest.fn();
-    slider.slide(-720, 800, done);
+    const { value, slider, done } = sliding(-360, -720, 800);
     onScreen = 'matrix(1, 0, 0, 1, -500.5, 0)';
     const stoppedAt = jest.fn();
     slider.stop(stoppedAt);
